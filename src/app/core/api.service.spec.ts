@@ -1,0 +1,148 @@
+import { provideHttpClient } from '@angular/common/http';
+import { HttpTestingController, TestRequest, provideHttpClientTesting } from '@angular/common/http/testing';
+import { TestBed } from '@angular/core/testing';
+import { environment } from '../../environments/environment';
+import { ApiService, REQUEST_IDLE_TIMEOUT_MS, withId } from './api.service';
+import { GlobalFunctionsService } from './global-functions.service';
+import { ApiReply, HttpFailure } from './models';
+
+const base = environment.urlServidor + 'api/v1/';
+
+describe('ApiService', () => {
+  let http: HttpTestingController;
+  let api: ApiService;
+  let stored: Record<string, unknown>;
+  let glb: { getStorage: ReturnType<typeof vi.fn>; getLanguage: ReturnType<typeof vi.fn>; dismissLoading: ReturnType<typeof vi.fn>; irPage: ReturnType<typeof vi.fn> };
+
+  beforeEach(() => {
+    stored = {};
+    glb = {
+      getStorage: vi.fn(async (key: string) => stored[key] ?? null),
+      getLanguage: vi.fn(async () => (stored['language'] === 'es' ? 'es' : 'en')),
+      dismissLoading: vi.fn(),
+      irPage: vi.fn(async () => true),
+    };
+    TestBed.configureTestingModule({
+      providers: [provideHttpClient(), provideHttpClientTesting(), { provide: GlobalFunctionsService, useValue: glb }],
+    });
+    http = TestBed.inject(HttpTestingController);
+    api = TestBed.inject(ApiService);
+  });
+
+  afterEach(() => http.verify());
+
+  /** Waits for the request that post() sends after its storage reads. */
+  async function expectRequest(endpoint: string): Promise<TestRequest> {
+    let found: TestRequest[] = [];
+    await vi.waitFor(() => {
+      if (!found.length) found = http.match(base + endpoint);
+      expect(found).toHaveLength(1);
+    });
+    return found[0];
+  }
+
+  it('sends "Bearer null" before sign-in and the stored token afterwards', async () => {
+    void api.post('login-app', { email: 'a@b.c' });
+    const first = await expectRequest('login-app');
+    expect(first.request.method).toBe('POST');
+    expect(first.request.headers.get('Authorization')).toBe('Bearer null');
+    first.flush({ status: 'success', data: {} });
+
+    stored['token'] = 'tok-123';
+    void api.post('my-record');
+    const second = await expectRequest('my-record');
+    expect(second.request.headers.get('Authorization')).toBe('Bearer tok-123');
+    second.flush({ status: 'success', data: {} });
+  });
+
+  it('overwrites a JSON body language field in place with the current language', async () => {
+    stored['language'] = 'es';
+    const body: Record<string, unknown> = { name: 'x', language: 'en' };
+    void api.post('get-projects', body);
+    const req = await expectRequest('get-projects');
+    expect(req.request.body).toEqual({ name: 'x', language: 'es' });
+    expect(body['language']).toBe('es');
+    req.flush({ status: 'success', data: [] });
+  });
+
+  it('appends the language part last to a multipart body', async () => {
+    const form = new FormData();
+    form.append('name', 'Tower');
+    form.append('documents[]', new Blob(['x']), 'a.pdf');
+    void api.post('add-project', form);
+    const req = await expectRequest('add-project');
+    const parts = [...(req.request.body as FormData).entries()].map(([name]) => name);
+    expect(parts).toEqual(['name', 'documents[]', 'language']);
+    expect((req.request.body as FormData).get('language')).toBe('en');
+    req.flush({ status: 'success', data: {} });
+  });
+
+  it('resolves any reply of the server unchanged, whatever its status', async () => {
+    const reply = api.post('login-app');
+    (await expectRequest('login-app')).flush({ status: 'error', msg: 'Wrong password', data: null });
+    expect(await reply).toEqual({ status: 'error', msg: 'Wrong password', data: null });
+  });
+
+  it('wraps a 422 with its body under data.error', async () => {
+    const reply = api.post('login-app');
+    (await expectRequest('login-app')).flush(
+      { message: 'Invalid', errors: { email: 'The email is invalid' } },
+      { status: 422, statusText: 'Unprocessable Entity' },
+    );
+    const result = await reply;
+    expect(result.status).toBe('error');
+    const failure = result.data as HttpFailure;
+    expect(failure.status).toBe(422);
+    expect(failure.error).toEqual({ message: 'Invalid', errors: { email: 'The email is invalid' } });
+  });
+
+  it('hands a 503 body over as the reply itself', async () => {
+    const reply = api.post('my-record');
+    (await expectRequest('my-record')).flush(
+      { status: 'maintenance', msg: 'Back soon' },
+      { status: 503, statusText: 'Service Unavailable' },
+    );
+    expect(await reply).toEqual({ status: 'maintenance', msg: 'Back soon' });
+  });
+
+  it('on 401 closes the overlays, replaces the route with login and never answers', async () => {
+    let settled = false;
+    void api.post('get-projects').then(() => (settled = true));
+    (await expectRequest('get-projects')).flush({ message: 'Unauthenticated' }, { status: 401, statusText: 'Unauthorized' });
+    await vi.waitFor(() => expect(glb.irPage).toHaveBeenCalledWith('login', false));
+    expect(glb.dismissLoading).toHaveBeenCalled();
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(settled).toBe(false);
+  });
+
+  it('resolves a client-made reply with status 0 when no answer comes', async () => {
+    const reply = api.post('my-record');
+    (await expectRequest('my-record')).error(new ProgressEvent('error'), { status: 0, statusText: 'Unknown Error' });
+    const result = (await reply) as ApiReply<HttpFailure>;
+    expect(result.status).toBe('error');
+    expect(result.data.status).toBe(0);
+  });
+
+  it('counts a request silent for too long as unanswered', async () => {
+    vi.useFakeTimers();
+    try {
+      const reply = api.post('my-record');
+      const req = await expectRequest('my-record');
+      vi.advanceTimersByTime(REQUEST_IDLE_TIMEOUT_MS + 1);
+      const result = (await reply) as ApiReply<HttpFailure>;
+      expect(result.status).toBe('error');
+      expect(result.data.status).toBe(0);
+      expect(req.cancelled).toBe(true);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
+  it.each([
+    ['get-project/', 12, 'get-project/12'],
+    ['get-project/', '12/../../delete-project/3', 'get-project/12%2F..%2F..%2Fdelete-project%2F3'],
+    ['get-project/', '7?x=1#y', 'get-project/7%3Fx%3D1%23y'],
+  ])('withId(%s, %s) keeps the id inside one path segment', (endpoint, id, expected) => {
+    expect(withId(endpoint, id)).toBe(expected);
+  });
+});

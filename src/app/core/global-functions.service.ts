@@ -1,0 +1,244 @@
+import { Injectable, Type, inject } from '@angular/core';
+import { AlertController } from '@ionic/angular/alert-controller';
+import { LoadingController } from '@ionic/angular/loading-controller';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { NavController } from '@ionic/angular/nav-controller';
+import { ToastController } from '@ionic/angular/toast-controller';
+import { AppEvent } from './app-event';
+import { KeyValueStore } from './key-value-store';
+import { LanguageCode, LanguageDictionary, LanguageTexts } from './language';
+import { ApiReply, HttpFailure } from './models';
+import { MODAL_LOADERS } from './modal-loaders';
+import { POPUP_CLOSE_ROLE, SUCCESS_POPUPS, SuccessOccasion, SuccessPopup } from './success-popup';
+
+type ModalProps = Record<string, unknown>;
+
+/** Operations every screen needs: overlay, toasts, storage, navigation, errors, modals, dates. */
+@Injectable({ providedIn: 'root' })
+export class GlobalFunctionsService {
+  private readonly loadingCtrl = inject(LoadingController);
+  private readonly toastCtrl = inject(ToastController);
+  private readonly modalCtrl = inject(ModalController);
+  private readonly navCtrl = inject(NavController);
+  private readonly store = inject(KeyValueStore);
+  private readonly modalLoaders = inject(MODAL_LOADERS);
+  private readonly alertCtrl = inject(AlertController);
+
+  /** Emitted after the stored language changed. */
+  readonly changeLanguage = new AppEvent<boolean>();
+  /** Emitted by `back()`; the list tabs reload on it. */
+  readonly backCustomEvent = new AppEvent<boolean>();
+
+  /** Overlays created and not yet asked to close; a reply can arrive before its overlay is on screen. */
+  private readonly openLoadings = new Set<HTMLIonLoadingElement>();
+
+  async presentLoading(message = ''): Promise<boolean> {
+    const loading = await this.loadingCtrl.create({
+      mode: 'ios',
+      message: message || undefined,
+      cssClass: message ? undefined : 'alertvacio',
+    });
+    this.openLoadings.add(loading);
+    loading
+      .present()
+      .then(() => {
+        if (!this.openLoadings.has(loading)) void loading.dismiss();
+      })
+      .catch((error) => console.log('error', error));
+    return true;
+  }
+
+  /** Closes every loading overlay that is open or still opening. */
+  dismissLoading(): void {
+    for (const loading of this.openLoadings) {
+      this.openLoadings.delete(loading);
+      loading.dismiss().catch(() => undefined);
+    }
+    void this.dismissRemaining();
+  }
+
+  private async dismissRemaining(): Promise<void> {
+    try {
+      while (await this.loadingCtrl.getTop()) {
+        if (!(await this.loadingCtrl.dismiss())) break;
+      }
+    } catch (error) {
+      console.log('error', error);
+    }
+  }
+
+  async presentToast(color: string, message: string, duration = 2000, position = 1): Promise<void> {
+    const toast = await this.toastCtrl.create({
+      mode: 'ios',
+      animated: true,
+      color,
+      message,
+      duration,
+      position: position === 1 ? 'top' : position === 2 ? 'bottom' : 'middle',
+    });
+    await toast.present();
+  }
+
+  setStorage(key: string, value: unknown): Promise<void> {
+    return this.store.set(key, value);
+  }
+
+  getStorage<T = unknown>(key: string): Promise<T | null> {
+    return this.store.get<T>(key);
+  }
+
+  removeStorage(key: string): Promise<void> {
+    return this.store.remove(key);
+  }
+
+  async getLanguage(): Promise<LanguageCode> {
+    const stored = await this.store.get<string>('language');
+    if (stored === 'es') return 'es';
+    await this.store.set('language', 'en');
+    return 'en';
+  }
+
+  /** The dictionary half of the current language. */
+  async getTexts(): Promise<LanguageTexts> {
+    return LanguageDictionary[await this.getLanguage()];
+  }
+
+  irPage(url: string, push = true): Promise<boolean> {
+    return this.navCtrl.navigateForward(url, { replaceUrl: !push });
+  }
+
+  back(): void {
+    this.navCtrl.back();
+    this.backCustomEvent.emit(true);
+  }
+
+  showError(reply: ApiReply | null | undefined): void {
+    const message = errorMessage(reply);
+    if (message) {
+      void this.presentToast('danger', message, 3000, 2);
+    } else if (isUnanswered(reply)) {
+      void this.getTexts().then((texts) => this.presentToast('danger', texts.serverUnreachable, 3000, 2));
+    }
+  }
+
+  async showPopupModal(props: ModalProps = {}, cssClass?: string): Promise<void> {
+    await this.openPopup(props, cssClass);
+  }
+
+  /** The success popup of a save; after a creation every way of closing it leads to the list. */
+  async showSuccessPopup(occasion: SuccessOccasion): Promise<void> {
+    const popup: SuccessPopup = SUCCESS_POPUPS[occasion];
+    const texts = await this.getTexts();
+    const modal = await this.openPopup(
+      {
+        img: 'assets/img/mano-ok.png',
+        textPrinc: texts[popup.textPrinc],
+        textSec: texts.successfully,
+        desc: '',
+        textBtn: texts[popup.textBtn],
+        ruta: popup.ruta,
+      },
+      popup.cssClass,
+    );
+    if (popup.textBtn === 'goBack') {
+      void modal.onDidDismiss().then(({ role }) => {
+        if (role !== POPUP_CLOSE_ROLE) void this.irPage(popup.ruta, false);
+      });
+    }
+  }
+
+  private async openPopup(props: ModalProps, cssClass?: string): Promise<HTMLIonModalElement> {
+    const modal = await this.modalCtrl.create({
+      component: await this.modalLoaders.popup(),
+      componentProps: props,
+      mode: 'ios',
+      id: 'popup-modal',
+      backdropDismiss: true,
+      cssClass,
+    });
+    await modal.present();
+    return modal;
+  }
+
+  showActivityModal<T = unknown>(props: ModalProps = {}): Promise<T | undefined> {
+    return this.openModal<T>(this.modalLoaders.activity, 'activity-modal', props);
+  }
+
+  showSearchEmployeeModal<T = unknown>(props: ModalProps = {}): Promise<T | undefined> {
+    return this.openModal<T>(this.modalLoaders.searchEmployee, 'search-employee-modal', props);
+  }
+
+  private async openModal<T>(load: () => Promise<Type<unknown>>, id: string, props: ModalProps): Promise<T | undefined> {
+    const modal = await this.modalCtrl.create({ component: await load(), componentProps: props, mode: 'ios', id });
+    await modal.present();
+    const { data } = await modal.onDidDismiss<T>();
+    return data;
+  }
+
+  /** A yes/no dialog whose title is shown as plain text; resolves true on "yes". */
+  async confirm(title: string): Promise<boolean> {
+    const texts = await this.getTexts();
+    const alert = await this.alertCtrl.create({
+      mode: 'ios',
+      header: title,
+      buttons: [
+        { text: texts.no, role: 'cancel' },
+        { text: texts.yes, role: 'confirm' },
+      ],
+    });
+    await alert.present();
+    const { role } = await alert.onDidDismiss();
+    return role === 'confirm';
+  }
+
+  /** Key filter for number fields: digits only, and no more than `maxLength` of them. */
+  numberOnlyValidation(keyEvent: KeyboardEvent, maxLength?: number): boolean {
+    const char = String.fromCharCode(keyEvent.which || keyEvent.keyCode || keyEvent.charCode);
+    const field = keyEvent.target as HTMLInputElement | null;
+    const blocked = !/^[0-9]$/.test(char) || (maxLength !== undefined && (field?.value ?? '').length === maxLength);
+    if (blocked) keyEvent.preventDefault();
+    return !blocked;
+  }
+
+  dateFormatFromDate(date: Date, format: string): string {
+    if (format !== '2') return '';
+    const month = String(date.getMonth() + 1).padStart(2, '0');
+    const day = String(date.getDate()).padStart(2, '0');
+    return `${date.getFullYear()}-${month}-${day}`;
+  }
+
+  /** "YYYY-MM-DD HH:MM[:SS]" (or with a "T") as "MM/DD/YYYY hh:MM AM|PM"; other text is returned unchanged. */
+  correctFormatDateTime(text: string): string {
+    const match = /^(\d{4})-(\d{2})-(\d{2})[ T](\d{2}):(\d{2})/.exec(text ?? '');
+    if (!match) return text ?? '';
+    const [, year, month, day, hours, minutes] = match;
+    let hour = parseInt(hours, 10);
+    const suffix = hour >= 12 ? 'PM' : 'AM';
+    if (hour > 12) hour -= 12;
+    return `${month}/${day}/${year} ${String(hour).padStart(2, '0')}:${minutes} ${suffix}`;
+  }
+}
+
+/** The message of a failed reply: first field error, else the error's message, else `msg`. */
+export function errorMessage(reply: ApiReply | null | undefined): string {
+  const failure = reply?.data as HttpFailure | undefined;
+  const body = failure && typeof failure === 'object' ? failure.error : undefined;
+  if (body && typeof body === 'object') {
+    const errors = body.errors;
+    const first = errors && typeof errors === 'object' ? Object.keys(errors)[0] : undefined;
+    if (first !== undefined) {
+      const value = errors![first];
+      return Array.isArray(value) ? String(value[0] ?? '') : String(value ?? '');
+    }
+    if (typeof body.message === 'string' && body.message) return body.message;
+  }
+  return typeof reply?.msg === 'string' ? reply.msg : '';
+}
+
+/** A reply the client made because no answer, or no JSON answer, came back. */
+function isUnanswered(reply: ApiReply | null | undefined): boolean {
+  if (reply?.status !== 'error') return false;
+  const failure = reply.data as HttpFailure | undefined;
+  if (!failure || typeof failure !== 'object' || typeof failure.status !== 'number') return false;
+  return failure.status === 0 || failure.error === null || typeof failure.error !== 'object';
+}

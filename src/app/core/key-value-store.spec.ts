@@ -1,0 +1,51 @@
+import { TestBed } from '@angular/core/testing';
+import { Storage } from '@ionic/storage-angular';
+import { KeyValueStore } from './key-value-store';
+import { SecureStore, SecureStoreLayer } from './platform/secure-store';
+import { MemoryStorage } from './testing';
+
+class FakeSecureStore implements SecureStore {
+  readonly data = new Map<string, string>();
+  async get(key: string) {
+    return this.data.get(key) ?? null;
+  }
+  async set(key: string, value: string) {
+    this.data.set(key, value);
+  }
+  async remove(key: string) {
+    this.data.delete(key);
+  }
+}
+
+describe('KeyValueStore', () => {
+  function create(secure: SecureStore | null) {
+    const storage = new MemoryStorage();
+    TestBed.configureTestingModule({
+      providers: [
+        { provide: Storage, useValue: storage },
+        { provide: SecureStoreLayer, useValue: { store: () => secure } },
+      ],
+    });
+    return { store: TestBed.inject(KeyValueStore), storage };
+  }
+
+  it('keeps the token in secure storage on a phone, and nothing else there', async () => {
+    const secure = new FakeSecureStore();
+    const { store, storage } = create(secure);
+    await store.set('token', 'abc');
+    await store.set('user', { id: 1, fullname: 'Ana' });
+    expect(storage.data.has('token')).toBe(false);
+    expect(secure.data.get('token')).toBe('"abc"');
+    expect(await store.get('token')).toBe('abc');
+    expect(await store.get('user')).toEqual({ id: 1, fullname: 'Ana' });
+    await store.remove('token');
+    expect(await store.get('token')).toBeNull();
+  });
+
+  it('keeps every key in the ordinary store in a browser', async () => {
+    const { store, storage } = create(null);
+    await store.set('token', 'abc');
+    expect(storage.data.get('token')).toBe('abc');
+    expect(await store.get('missing')).toBeNull();
+  });
+});

@@ -1,0 +1,42 @@
+import { Injectable, inject } from '@angular/core';
+import { Storage } from '@ionic/storage-angular';
+import { SecureStoreLayer } from './platform/secure-store';
+
+/** Keys whose values must not sit in the clear on a phone. */
+const SECRET_KEYS = new Set(['token']);
+
+/**
+ * The device's key-value store. Secrets go to the platform's secure storage where there is one;
+ * everything else, and every key in a browser, goes to the ordinary store.
+ */
+@Injectable({ providedIn: 'root' })
+export class KeyValueStore {
+  private readonly storage = inject(Storage);
+  private readonly secure = inject(SecureStoreLayer).store();
+  private readonly ready: Promise<Storage> = this.storage.create();
+
+  async get<T = unknown>(key: string): Promise<T | null> {
+    if (this.secure && SECRET_KEYS.has(key)) {
+      const raw = await this.secure.get(key);
+      return raw === null ? null : (JSON.parse(raw) as T);
+    }
+    const value = await (await this.ready).get(key);
+    return (value ?? null) as T | null;
+  }
+
+  async set(key: string, value: unknown): Promise<void> {
+    if (this.secure && SECRET_KEYS.has(key)) {
+      await this.secure.set(key, JSON.stringify(value));
+      return;
+    }
+    await (await this.ready).set(key, value);
+  }
+
+  async remove(key: string): Promise<void> {
+    if (this.secure && SECRET_KEYS.has(key)) {
+      await this.secure.remove(key);
+      return;
+    }
+    await (await this.ready).remove(key);
+  }
+}

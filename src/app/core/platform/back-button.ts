@@ -1,0 +1,21 @@
+import { Injectable } from '@angular/core';
+import { Capacitor } from '@capacitor/core';
+
+/**
+ * Android's back button: the UI kit walks back through the app's own page stack; at the root the app is
+ * sent to the background instead of being closed.
+ */
+@Injectable({ providedIn: 'root' })
+export class BackButtonLayer {
+  async keepAppOpen(): Promise<void> {
+    if (Capacitor.getPlatform() !== 'android') return;
+    try {
+      const { App } = await import('@capacitor/app');
+      await App.addListener('backButton', ({ canGoBack }) => {
+        if (!canGoBack) void App.minimizeApp();
+      });
+    } catch (error) {
+      console.log('BackButton - not available:', error);
+    }
+  }
+}

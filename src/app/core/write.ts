@@ -1,0 +1,43 @@
+import { ApiBody, ApiService } from './api.service';
+import { GlobalFunctionsService } from './global-functions.service';
+import { ApiReply } from './models';
+
+export interface WriteOptions<T> {
+  /** Dialog title; when given the write runs only after "yes". */
+  confirm?: string;
+  /** Text of the success toast (3000 ms, bottom). */
+  successToast?: string;
+  /** The screen's follow-up on "success", run before the overlay is dismissed. */
+  onSuccess?: (data: T, reply: ApiReply<T>) => void | Promise<void>;
+  /** False once the screen that asked was left: its follow-up is then dropped. */
+  stillWanted?: () => boolean;
+}
+
+/**
+ * The write pattern shared by every save, delete, mark and upload: optional confirmation, the overlay,
+ * one request, then the success toast and follow-up or the error toast, and the overlay dismissed.
+ * Resolves with the reply, or null when the user answered no.
+ */
+export async function writeWithOverlay<T>(
+  glbFunc: GlobalFunctionsService,
+  api: ApiService,
+  endpoint: string,
+  body: ApiBody,
+  options: WriteOptions<T> = {},
+): Promise<ApiReply<T> | null> {
+  if (options.confirm !== undefined && !(await glbFunc.confirm(options.confirm))) return null;
+  await glbFunc.presentLoading('');
+  const reply = await api.post<T>(endpoint, body);
+  try {
+    if (options.stillWanted && !options.stillWanted()) return reply;
+    if (reply.status === 'success') {
+      if (options.successToast) void glbFunc.presentToast('success', options.successToast, 3000, 2);
+      await options.onSuccess?.(reply.data, reply);
+    } else {
+      glbFunc.showError(reply);
+    }
+  } finally {
+    glbFunc.dismissLoading();
+  }
+  return reply;
+}

@@ -1,0 +1,76 @@
+import { Component, inject, viewChild } from '@angular/core';
+import { IonPopover } from '@ionic/angular/ion-popover';
+import { Platform } from '@ionic/angular/platform';
+import { addIcons } from 'ionicons';
+import { caretDown } from 'ionicons/icons';
+import { environment } from '../../../environments/environment';
+import { ApiService } from '../../core/api.service';
+import { GlobalFunctionsService } from '../../core/global-functions.service';
+import { LanguageCode, LanguageDictionary, LanguageTexts } from '../../core/language';
+import { AuthReply } from '../../core/models';
+import { IdentitySignInLayer } from '../../core/platform/identity-sign-in';
+import { PushLayer } from '../../core/platform/push';
+
+@Component({
+  selector: 'app-login',
+  templateUrl: 'login.page.html',
+  styleUrls: ['login.page.scss'],
+  standalone: false,
+})
+export class LoginPage {
+  private readonly api = inject(ApiService);
+  protected readonly glbFunc = inject(GlobalFunctionsService);
+  private readonly push = inject(PushLayer);
+  private readonly identitySignIn = inject(IdentitySignInLayer);
+  private readonly languagePopover = viewChild(IonPopover);
+
+  email = '';
+  password = '';
+  userId = '';
+  languageSelect: LanguageCode = 'en';
+  languageAux?: LanguageTexts;
+
+  constructor() {
+    addIcons({ caretDown });
+    void inject(Platform)
+      .ready()
+      .then(() => this.init());
+  }
+
+  async init(): Promise<void> {
+    this.userId = await this.push.getPushUserId();
+  }
+
+  async ionViewWillEnter(): Promise<void> {
+    this.languageSelect = await this.glbFunc.getLanguage();
+    this.languageAux = LanguageDictionary[this.languageSelect];
+    this.email = '';
+    this.password = '';
+    await this.identitySignIn.initialize(environment.googleClientId);
+  }
+
+  async setLanguage(code: LanguageCode): Promise<void> {
+    await this.glbFunc.setStorage('language', code);
+    this.languageSelect = code;
+    this.languageAux = LanguageDictionary[await this.glbFunc.getLanguage()];
+    this.glbFunc.changeLanguage.emit(true);
+    await this.languagePopover()?.dismiss();
+  }
+
+  async login(): Promise<void> {
+    await this.glbFunc.presentLoading('');
+    const reply = await this.api.post<AuthReply>('login-app', {
+      password: this.password,
+      email: this.email,
+      player_id: this.userId,
+    });
+    if (reply.status === 'success') {
+      await this.glbFunc.setStorage('token', reply.data.token);
+      await this.glbFunc.setStorage('user', reply.data.user);
+      await this.glbFunc.irPage(reply.data.user.accept_terms_conditions ? 'tabs/home' : 'accept-terms-conditions', false);
+    } else {
+      this.glbFunc.showError(reply);
+    }
+    this.glbFunc.dismissLoading();
+  }
+}
