@@ -1,0 +1,67 @@
+import { APIRequestContext, Page, expect } from '@playwright/test';
+
+export const DEMO = { email: 'demo@fieldworks.test', password: 'demo1234' };
+export const NEW_USER = { email: 'newuser@fieldworks.test', password: 'demo1234' };
+
+export interface Fault {
+  status?: number;
+  body?: unknown;
+  delayMs?: number;
+  times?: number;
+}
+
+export interface RecordedPart {
+  name: string;
+  value?: string;
+  filename?: string;
+  size?: number;
+}
+
+export interface RecordedRequest {
+  path: string;
+  authorization?: string;
+  body?: Record<string, unknown>;
+  parts?: RecordedPart[];
+}
+
+/** Puts the stand-in back-office back to its seed and clears faults and recorded requests. */
+export async function resetServer(request: APIRequestContext): Promise<void> {
+  expect((await request.post('/__test/reset')).ok()).toBe(true);
+  await request.post('/__test/requests/clear');
+}
+
+/** Makes the next calls of one endpoint answer as given. */
+export async function injectFault(request: APIRequestContext, endpoint: string, fault: Fault): Promise<void> {
+  expect((await request.post('/__test/fault', { data: { endpoint, ...fault } })).ok()).toBe(true);
+}
+
+export async function recordedRequests(request: APIRequestContext, endpoint: string): Promise<RecordedRequest[]> {
+  const reply = await request.get(`/__test/requests?endpoint=${encodeURIComponent(endpoint)}`);
+  expect(reply.ok()).toBe(true);
+  return (await reply.json()) as RecordedRequest[];
+}
+
+/** Opens the app and waits for the login page after the splash. */
+export async function openLogin(page: Page): Promise<void> {
+  await page.goto('/');
+  await expect(page.locator('app-login ion-button.login-button')).toBeVisible({ timeout: 15_000 });
+}
+
+/** Types into an Ionic input. */
+export async function fill(page: Page, selector: string, value: string): Promise<void> {
+  await page.locator(`${selector} input`).fill(value);
+}
+
+/** Signs in through the login page and waits for the page that follows. */
+export async function signIn(page: Page, email = DEMO.email, password = DEMO.password): Promise<void> {
+  await openLogin(page);
+  await fill(page, '#login-email', email);
+  await fill(page, '#login-password', password);
+  await page.locator('app-login ion-button.login-button').click();
+  await expect(page).not.toHaveURL(/\/login$/, { timeout: 15_000 });
+}
+
+/** The text of the toast on screen. */
+export function toast(page: Page) {
+  return page.locator('ion-toast');
+}
