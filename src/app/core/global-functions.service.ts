@@ -1,9 +1,6 @@
-import { Injectable, Type, inject } from '@angular/core';
-import { AlertController } from '@ionic/angular/alert-controller';
-import { LoadingController } from '@ionic/angular/loading-controller';
+import { Injectable, Injector, ProviderToken, Type, inject } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
-import { ToastController } from '@ionic/angular/toast-controller';
 import { AppEvent } from './app-event';
 import { KeyValueStore } from './key-value-store';
 import { LanguageCode, LanguageDictionary, LanguageTexts } from './language';
@@ -16,24 +13,34 @@ type ModalProps = Record<string, unknown>;
 /** Operations every screen needs: overlay, toasts, storage, navigation, errors, modals, dates. */
 @Injectable({ providedIn: 'root' })
 export class GlobalFunctionsService {
-  private readonly loadingCtrl = inject(LoadingController);
-  private readonly toastCtrl = inject(ToastController);
+  private readonly injector = inject(Injector);
   private readonly modalCtrl = inject(ModalController);
   private readonly navCtrl = inject(NavController);
   private readonly store = inject(KeyValueStore);
   private readonly modalLoaders = inject(MODAL_LOADERS);
-  private readonly alertCtrl = inject(AlertController);
 
   /** Emitted after the stored language changed. */
   readonly changeLanguage = new AppEvent<boolean>();
   /** Emitted by `back()`; the list tabs reload on it. */
   readonly backCustomEvent = new AppEvent<boolean>();
 
+  // The overlay controllers load with their first use, which keeps them out of the start bundle.
+  private readonly loadingCtrl = this.lazy(() =>
+    import('@ionic/angular/loading-controller').then((m) => m.LoadingController),
+  );
+  private readonly toastCtrl = this.lazy(() => import('@ionic/angular/toast-controller').then((m) => m.ToastController));
+  private readonly alertCtrl = this.lazy(() => import('@ionic/angular/alert-controller').then((m) => m.AlertController));
+
+  private lazy<T>(load: () => Promise<ProviderToken<T>>): () => Promise<T> {
+    let controller: Promise<T> | undefined;
+    return () => (controller ??= load().then((token) => this.injector.get(token)));
+  }
+
   /** Overlays created and not yet asked to close; a reply can arrive before its overlay is on screen. */
   private readonly openLoadings = new Set<HTMLIonLoadingElement>();
 
   async presentLoading(message = ''): Promise<boolean> {
-    const loading = await this.loadingCtrl.create({
+    const loading = await (await this.loadingCtrl()).create({
       mode: 'ios',
       message: message || undefined,
       cssClass: message ? undefined : 'alertvacio',
@@ -59,8 +66,9 @@ export class GlobalFunctionsService {
 
   private async dismissRemaining(): Promise<void> {
     try {
-      while (await this.loadingCtrl.getTop()) {
-        if (!(await this.loadingCtrl.dismiss())) break;
+      const loadingCtrl = await this.loadingCtrl();
+      while (await loadingCtrl.getTop()) {
+        if (!(await loadingCtrl.dismiss())) break;
       }
     } catch (error) {
       console.log('error', error);
@@ -68,7 +76,7 @@ export class GlobalFunctionsService {
   }
 
   async presentToast(color: string, message: string, duration = 2000, position = 1): Promise<void> {
-    const toast = await this.toastCtrl.create({
+    const toast = await (await this.toastCtrl()).create({
       mode: 'ios',
       animated: true,
       color,
@@ -178,7 +186,7 @@ export class GlobalFunctionsService {
   /** A yes/no dialog whose title is shown as plain text; resolves true on "yes". */
   async confirm(title: string): Promise<boolean> {
     const texts = await this.getTexts();
-    const alert = await this.alertCtrl.create({
+    const alert = await (await this.alertCtrl()).create({
       mode: 'ios',
       header: title,
       buttons: [

@@ -1,6 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { Storage } from '@ionic/storage-angular';
-import { KeyValueStore } from './key-value-store';
+import { KeyValueStore, STORAGE_ENGINE } from './key-value-store';
 import { SecureStore, SecureStoreLayer } from './platform/secure-store';
 import { MemoryStorage } from './testing';
 
@@ -22,7 +21,7 @@ describe('KeyValueStore', () => {
     const storage = new MemoryStorage();
     TestBed.configureTestingModule({
       providers: [
-        { provide: Storage, useValue: storage },
+        { provide: STORAGE_ENGINE, useValue: async () => storage },
         { provide: SecureStoreLayer, useValue: { store: () => secure } },
       ],
     });

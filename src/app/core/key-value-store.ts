@@ -1,6 +1,21 @@
-import { Injectable, inject } from '@angular/core';
-import { Storage } from '@ionic/storage-angular';
+import { Injectable, InjectionToken, inject } from '@angular/core';
 import { SecureStoreLayer } from './platform/secure-store';
+
+/** The part of the key-value engine the app uses. */
+export interface StorageEngine {
+  get(key: string): Promise<unknown>;
+  set(key: string, value: unknown): Promise<unknown>;
+  remove(key: string): Promise<unknown>;
+}
+
+/** Opens the key-value engine; loaded apart from the start bundle. */
+export const STORAGE_ENGINE = new InjectionToken<() => Promise<StorageEngine>>('STORAGE_ENGINE', {
+  providedIn: 'root',
+  factory: () => async () => {
+    const { Storage } = await import('@ionic/storage-angular');
+    return new Storage().create();
+  },
+});
 
 /** Keys whose values must not sit in the clear on a phone. */
 const SECRET_KEYS = new Set(['token']);
@@ -11,9 +26,8 @@ const SECRET_KEYS = new Set(['token']);
  */
 @Injectable({ providedIn: 'root' })
 export class KeyValueStore {
-  private readonly storage = inject(Storage);
   private readonly secure = inject(SecureStoreLayer).store();
-  private readonly ready: Promise<Storage> = this.storage.create();
+  private readonly ready: Promise<StorageEngine> = inject(STORAGE_ENGINE)();
 
   async get<T = unknown>(key: string): Promise<T | null> {
     if (this.secure && SECRET_KEYS.has(key)) {

@@ -1,13 +1,10 @@
 import { Provider } from '@angular/core';
-import { Storage } from '@ionic/storage-angular';
+import { STORAGE_ENGINE } from './key-value-store';
 import { SecureStoreLayer } from './platform/secure-store';
 
 /** An in-memory stand-in for the device's key-value store. */
 export class MemoryStorage {
   readonly data = new Map<string, unknown>();
-  async create(): Promise<this> {
-    return this;
-  }
   async get(key: string): Promise<unknown> {
     return this.data.get(key) ?? null;
   }
@@ -22,7 +19,7 @@ export class MemoryStorage {
 /** Providers for a test that touches storage: a fresh in-memory store and no secure storage. */
 export function provideMemoryStorage(storage = new MemoryStorage()): Provider[] {
   return [
-    { provide: Storage, useValue: storage },
+    { provide: STORAGE_ENGINE, useValue: async () => storage },
     { provide: SecureStoreLayer, useValue: { store: () => null } },
   ];
 }
