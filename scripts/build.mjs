@@ -8,4 +8,9 @@ execFileSync(process.execPath, ['node_modules/@angular/cli/bin/ng.js', 'build', 
 });
 const index = new URL('../dist/app/browser/index.html', import.meta.url);
 const html = readFileSync(index, 'utf8');
-writeFileSync(index, html.replace('key=&amp;', `key=${encodeURIComponent(settings.googleMapsKey)}&amp;`).replace('key=&', `key=${encodeURIComponent(settings.googleMapsKey)}&`));
+writeFileSync(
+  index,
+  html
+    .replace('key=&amp;', `key=${encodeURIComponent(settings.googleMapsKey)}&amp;`)
+    .replace('key=&', `key=${encodeURIComponent(settings.googleMapsKey)}&`),
+);

@@ -14,5 +14,8 @@ function withSlash(url) {
 }
 
 const file = new URL('../src/environments/environment.generated.ts', import.meta.url);
-writeFileSync(file, `// Written by scripts/write-env.mjs; do not edit.\nexport const environment = ${JSON.stringify(settings, null, 2)};\n`);
+writeFileSync(
+  file,
+  `// Written by scripts/write-env.mjs; do not edit.\nexport const environment = ${JSON.stringify(settings, null, 2)};\n`,
+);
 export default settings;

@@ -12,7 +12,12 @@ describe('ApiService', () => {
   let http: HttpTestingController;
   let api: ApiService;
   let stored: Record<string, unknown>;
-  let glb: { getStorage: ReturnType<typeof vi.fn>; getLanguage: ReturnType<typeof vi.fn>; dismissLoading: ReturnType<typeof vi.fn>; irPage: ReturnType<typeof vi.fn> };
+  let glb: {
+    getStorage: ReturnType<typeof vi.fn>;
+    getLanguage: ReturnType<typeof vi.fn>;
+    dismissLoading: ReturnType<typeof vi.fn>;
+    irPage: ReturnType<typeof vi.fn>;
+  };
 
   beforeEach(() => {
     stored = {};
@@ -108,7 +113,10 @@ describe('ApiService', () => {
   it('on 401 closes the overlays, replaces the route with login and never answers', async () => {
     let settled = false;
     void api.post('get-projects').then(() => (settled = true));
-    (await expectRequest('get-projects')).flush({ message: 'Unauthenticated' }, { status: 401, statusText: 'Unauthorized' });
+    (await expectRequest('get-projects')).flush(
+      { message: 'Unauthenticated' },
+      { status: 401, statusText: 'Unauthorized' },
+    );
     await vi.waitFor(() => expect(glb.irPage).toHaveBeenCalledWith('login', false));
     expect(glb.dismissLoading).toHaveBeenCalled();
     await new Promise((resolve) => setTimeout(resolve, 20));

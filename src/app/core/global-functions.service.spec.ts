@@ -41,7 +41,9 @@ describe('GlobalFunctionsService', () => {
         ...provideMemoryStorage(storage),
         {
           provide: ToastController,
-          useValue: { create: vi.fn(async (options: Record<string, unknown>) => (toasts.push(options), fakeOverlay())) },
+          useValue: {
+            create: vi.fn(async (options: Record<string, unknown>) => (toasts.push(options), fakeOverlay())),
+          },
         },
         {
           provide: LoadingController,
@@ -68,9 +70,17 @@ describe('GlobalFunctionsService', () => {
       ({ status: 'error', data: { status, error }, msg }) as ApiReply;
 
     it.each<[string, ApiReply, string]>([
-      ['first field error', failure(422, { errors: { email: 'Bad email', password: 'Short' }, message: 'm' }), 'Bad email'],
+      [
+        'first field error',
+        failure(422, { errors: { email: 'Bad email', password: 'Short' }, message: 'm' }),
+        'Bad email',
+      ],
       ['first field error given as a list', failure(422, { errors: { email: ['Taken', 'x'] } }), 'Taken'],
-      ['message when errors is empty', failure(422, { errors: {}, message: 'Invalid data' }, 'ignored'), 'Invalid data'],
+      [
+        'message when errors is empty',
+        failure(422, { errors: {}, message: 'Invalid data' }, 'ignored'),
+        'Invalid data',
+      ],
       ['msg when the body has neither', failure(500, { errors: {} }, 'Try later'), 'Try later'],
       ['msg of a 200 refusal', { status: 'error', data: null, msg: 'Wrong password' }, 'Wrong password'],
       ['msg of a 503 body', { status: 'maintenance', msg: 'Back soon' } as ApiReply, 'Back soon'],

@@ -28,8 +28,12 @@ export class GlobalFunctionsService {
   private readonly loadingCtrl = this.lazy(() =>
     import('@ionic/angular/loading-controller').then((m) => m.LoadingController),
   );
-  private readonly toastCtrl = this.lazy(() => import('@ionic/angular/toast-controller').then((m) => m.ToastController));
-  private readonly alertCtrl = this.lazy(() => import('@ionic/angular/alert-controller').then((m) => m.AlertController));
+  private readonly toastCtrl = this.lazy(() =>
+    import('@ionic/angular/toast-controller').then((m) => m.ToastController),
+  );
+  private readonly alertCtrl = this.lazy(() =>
+    import('@ionic/angular/alert-controller').then((m) => m.AlertController),
+  );
 
   private lazy<T>(load: () => Promise<ProviderToken<T>>): () => Promise<T> {
     let controller: Promise<T> | undefined;
@@ -40,7 +44,9 @@ export class GlobalFunctionsService {
   private readonly openLoadings = new Set<HTMLIonLoadingElement>();
 
   async presentLoading(message = ''): Promise<boolean> {
-    const loading = await (await this.loadingCtrl()).create({
+    const loading = await (
+      await this.loadingCtrl()
+    ).create({
       mode: 'ios',
       message: message || undefined,
       cssClass: message ? undefined : 'alertvacio',
@@ -76,7 +82,9 @@ export class GlobalFunctionsService {
   }
 
   async presentToast(color: string, message: string, duration = 2000, position = 1): Promise<void> {
-    const toast = await (await this.toastCtrl()).create({
+    const toast = await (
+      await this.toastCtrl()
+    ).create({
       mode: 'ios',
       animated: true,
       color,
@@ -176,7 +184,11 @@ export class GlobalFunctionsService {
     return this.openModal<T>(this.modalLoaders.searchEmployee, 'search-employee-modal', props);
   }
 
-  private async openModal<T>(load: () => Promise<Type<unknown>>, id: string, props: ModalProps): Promise<T | undefined> {
+  private async openModal<T>(
+    load: () => Promise<Type<unknown>>,
+    id: string,
+    props: ModalProps,
+  ): Promise<T | undefined> {
     const modal = await this.modalCtrl.create({ component: await load(), componentProps: props, mode: 'ios', id });
     await modal.present();
     const { data } = await modal.onDidDismiss<T>();
@@ -186,7 +198,9 @@ export class GlobalFunctionsService {
   /** A yes/no dialog whose title is shown as plain text; resolves true on "yes". */
   async confirm(title: string): Promise<boolean> {
     const texts = await this.getTexts();
-    const alert = await (await this.alertCtrl()).create({
+    const alert = await (
+      await this.alertCtrl()
+    ).create({
       mode: 'ios',
       header: title,
       buttons: [

@@ -23,10 +23,22 @@ describe('PlatformService', () => {
   afterEach(() => document.body.classList.remove('android-modern'));
 
   it.each<[string, DeviceInfoLike, { ios: boolean; android: boolean; modern: boolean; margin: boolean }]>([
-    ['Android 12', { platform: 'android', osVersion: '12' }, { ios: false, android: true, modern: false, margin: false }],
-    ['Android 12.1', { platform: 'android', osVersion: '12.1' }, { ios: false, android: true, modern: false, margin: false }],
+    [
+      'Android 12',
+      { platform: 'android', osVersion: '12' },
+      { ios: false, android: true, modern: false, margin: false },
+    ],
+    [
+      'Android 12.1',
+      { platform: 'android', osVersion: '12.1' },
+      { ios: false, android: true, modern: false, margin: false },
+    ],
     ['Android 13', { platform: 'android', osVersion: '13' }, { ios: false, android: true, modern: true, margin: true }],
-    ['Android 14.0.1', { platform: 'android', osVersion: '14.0.1' }, { ios: false, android: true, modern: true, margin: true }],
+    [
+      'Android 14.0.1',
+      { platform: 'android', osVersion: '14.0.1' },
+      { ios: false, android: true, modern: true, margin: true },
+    ],
     ['iOS', { platform: 'ios', osVersion: '17.2' }, { ios: true, android: false, modern: false, margin: true }],
     ['the web', { platform: 'web', osVersion: '10.0' }, { ios: false, android: false, modern: false, margin: false }],
   ])('on %s', async (_name, info, expected) => {

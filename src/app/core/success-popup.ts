@@ -19,7 +19,12 @@ export const SUCCESS_POPUPS = {
   employeeUpdated: { textPrinc: 'updatedEmployee', textBtn: 'accept', ruta: '' },
   profileUpdated: { textPrinc: 'profileUpdated', textBtn: 'accept', ruta: '' },
   employeeDeleted: { textPrinc: 'deletedEmployee', textBtn: 'goBack', ruta: 'tabs/employees', cssClass: 'add-delete' },
-  userAddedAsEmployee: { textPrinc: 'employeeAdded', textBtn: 'goBack', ruta: 'tabs/employees', cssClass: 'add-delete' },
+  userAddedAsEmployee: {
+    textPrinc: 'employeeAdded',
+    textBtn: 'goBack',
+    ruta: 'tabs/employees',
+    cssClass: 'add-delete',
+  },
   jobOfferCreated: { textPrinc: 'jobOfferAdded', textBtn: 'goBack', ruta: 'jobs-offers' },
   jobOfferUpdated: { textPrinc: 'jobOfferUpdated', textBtn: 'accept', ruta: '' },
   newsCreated: { textPrinc: 'newAdded', textBtn: 'goBack', ruta: 'news' },

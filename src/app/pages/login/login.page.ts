@@ -67,7 +67,10 @@ export class LoginPage {
     if (reply.status === 'success') {
       await this.glbFunc.setStorage('token', reply.data.token);
       await this.glbFunc.setStorage('user', reply.data.user);
-      await this.glbFunc.irPage(reply.data.user.accept_terms_conditions ? 'tabs/home' : 'accept-terms-conditions', false);
+      await this.glbFunc.irPage(
+        reply.data.user.accept_terms_conditions ? 'tabs/home' : 'accept-terms-conditions',
+        false,
+      );
     } else {
       this.glbFunc.showError(reply);
     }

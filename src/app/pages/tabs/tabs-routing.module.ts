@@ -8,8 +8,14 @@ const routes: Routes = [
     component: TabsPage,
     children: [
       { path: 'home', loadChildren: () => import('../home/home.module').then((m) => m.HomePageModule) },
-      { path: 'proyectos', loadChildren: () => import('../proyectos/proyectos.module').then((m) => m.ProyectosPageModule) },
-      { path: 'employees', loadChildren: () => import('../employees/employees.module').then((m) => m.EmployeesPageModule) },
+      {
+        path: 'proyectos',
+        loadChildren: () => import('../proyectos/proyectos.module').then((m) => m.ProyectosPageModule),
+      },
+      {
+        path: 'employees',
+        loadChildren: () => import('../employees/employees.module').then((m) => m.EmployeesPageModule),
+      },
       { path: 'settings', loadChildren: () => import('../settings/settings.module').then((m) => m.SettingsPageModule) },
       { path: '', redirectTo: 'home', pathMatch: 'full' },
     ],
