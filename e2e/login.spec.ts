@@ -31,7 +31,7 @@ test('a wrong password shows the server message and keeps what was typed', async
   await expect(page.locator('#login-password input')).toHaveValue('wrong-password');
   await expect(page.locator('ion-loading')).toHaveCount(0);
   const [sent] = await recordedRequests(request, 'login-app');
-  expect(sent.authorization).toBe('Bearer null');
+  expect(sent.headers.authorization).toBe('Bearer null');
   expect(Object.keys(sent.body ?? {})).toEqual(['password', 'email', 'player_id', 'language']);
   expect(sent.body).toMatchObject({ email: DEMO.email, player_id: '', language: 'en' });
 });
@@ -66,7 +66,7 @@ test('switching to ES changes the login texts at once and later requests carry l
   await expect.poll(async () => (await recordedRequests(request, 'my-record')).length).toBeGreaterThan(0);
   const [record] = await recordedRequests(request, 'my-record');
   expect(record.body?.['language']).toBe('es');
-  expect(record.authorization).toMatch(/^Bearer .+/);
+  expect(record.headers.authorization).toMatch(/^Bearer .+/);
 });
 
 test('a token the server no longer knows leads to login without a toast', async ({ page, request }) => {

@@ -45,7 +45,7 @@ if (unit) {
   totals.failed += 1;
 }
 
-const server = spawnSync('node', ['--import', 'tsx', '--test', '--test-reporter=tap', 'server/'], {
+const server = spawnSync('node', ['--import', 'tsx', '--test', '--test-reporter=tap', 'server/server.test.ts'], {
   encoding: 'utf8',
   env: process.env,
 });

@@ -18,8 +18,9 @@ export interface RecordedPart {
 }
 
 export interface RecordedRequest {
+  endpoint: string;
   path: string;
-  authorization?: string;
+  headers: { authorization: string | null };
   body?: Record<string, unknown>;
   parts?: RecordedPart[];
 }

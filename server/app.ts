@@ -1,0 +1,116 @@
+// Builds the stand-in back-office: /api/v1 endpoints, stored files, the built app and, on request, test control.
+import { existsSync } from 'node:fs';
+import { mkdir } from 'node:fs/promises';
+import { resolve } from 'node:path';
+import multipart from '@fastify/multipart';
+import fastifyStatic from '@fastify/static';
+import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
+import { Api, readForm } from './http.ts';
+import { t } from './messages.ts';
+import { activityRoutes } from './routes/activities.ts';
+import { authRoutes } from './routes/auth.ts';
+import { employeeRoutes } from './routes/employees.ts';
+import { fileRoutes } from './routes/files.ts';
+import { homeRoutes } from './routes/home.ts';
+import { hoursWorkedRoutes } from './routes/hours-worked.ts';
+import { projectRoutes } from './routes/projects.ts';
+import { createSeed, writeSeedFiles } from './seed.ts';
+import { Store } from './store.ts';
+import { TestControl } from './test-control.ts';
+
+export interface ServerOptions {
+  /** Where uploads and the generated seed files live. */
+  storageDir: string;
+  /** The built app, served at "/" when the folder exists. */
+  staticDir?: string | null;
+  testControl?: boolean;
+  demoEmail?: string;
+  demoPassword?: string;
+  logger?: boolean;
+}
+
+export const DEFAULT_DEMO = { email: 'demo@fieldworks.test', password: 'demo1234' };
+
+const LOCAL_ORIGIN = /^(https?|capacitor|ionic):\/\/(localhost|127\.0\.0\.1|\[::1\])(:\d+)?$/;
+const MB = 1024 * 1024;
+
+function cors(req: FastifyRequest, reply: FastifyReply, done: () => void): void {
+  const origin = req.headers.origin;
+  if (origin && LOCAL_ORIGIN.test(origin)) {
+    reply.header('Access-Control-Allow-Origin', origin);
+    reply.header('Vary', 'Origin');
+    reply.header('Access-Control-Allow-Headers', 'Authorization, Content-Type');
+    reply.header('Access-Control-Allow-Methods', 'GET, POST, OPTIONS');
+    reply.header('Access-Control-Max-Age', '600');
+  }
+  done();
+}
+
+export async function buildServer(options: ServerOptions): Promise<FastifyInstance> {
+  const storageDir = resolve(options.storageDir);
+  const demo = {
+    email: options.demoEmail || DEFAULT_DEMO.email,
+    password: options.demoPassword || DEFAULT_DEMO.password,
+  };
+  await mkdir(storageDir, { recursive: true });
+  await writeSeedFiles(storageDir);
+
+  const store = new Store(() => createSeed(new Date(), demo));
+  const control = options.testControl ? new TestControl(store, demo.email) : null;
+  const app = Fastify({ logger: options.logger ?? false, bodyLimit: 10 * MB });
+
+  app.addHook('onRequest', cors);
+  app.options('/*', (_req, reply) => reply.code(204).send());
+
+  // An empty JSON body counts as {}.
+  app.addContentTypeParser('application/json', { parseAs: 'string' }, (_req, body, done) => {
+    const text = String(body).trim();
+    try {
+      done(null, text ? JSON.parse(text) : {});
+    } catch {
+      done(Object.assign(new Error('Invalid JSON body'), { statusCode: 400 }), undefined);
+    }
+  });
+  await app.register(multipart, { limits: { fileSize: 25 * MB, files: 100, fields: 500, parts: 600 } });
+  await app.register(fastifyStatic, { root: storageDir, prefix: '/storage/' });
+  app.decorateRequest('form', null);
+
+  await app.register(
+    async (scope) => {
+      scope.addHook('preHandler', async (req) => {
+        if (req.isMultipart()) req.form = await readForm(req, storageDir);
+      });
+      if (control) scope.addHook('preHandler', control.hook);
+      const api = new Api(scope, store, storageDir);
+      authRoutes(api);
+      homeRoutes(api);
+      projectRoutes(api);
+      activityRoutes(api);
+      employeeRoutes(api);
+      hoursWorkedRoutes(api);
+      fileRoutes(scope, storageDir);
+      scope.setNotFoundHandler((req, reply) => {
+        const body = req.body && typeof req.body === 'object' ? (req.body as { language?: unknown }) : {};
+        reply
+          .code(404)
+          .send({ status: 'error', data: null, msg: t(body.language === 'es' ? 'es' : 'en', 'unknownEndpoint') });
+      });
+    },
+    { prefix: '/api/v1' },
+  );
+
+  if (control) await app.register(control.routes, { prefix: '/__test' });
+
+  const staticDir = options.staticDir ? resolve(options.staticDir) : null;
+  const withApp = staticDir !== null && existsSync(resolve(staticDir, 'index.html'));
+  if (withApp) {
+    await app.register(fastifyStatic, { root: staticDir, prefix: '/', decorateReply: false, wildcard: true });
+  }
+  app.setNotFoundHandler((req, reply) => {
+    const path = req.url.split('?')[0];
+    const spaPath = req.method === 'GET' && !/^\/(api|storage|__test)\//.test(path);
+    if (withApp && spaPath) return reply.header('Cache-Control', 'no-cache').sendFile('index.html', staticDir);
+    return reply.code(404).send({ message: 'Not found', errors: { path: 'Not found' } });
+  });
+  return app;
+}

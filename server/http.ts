@@ -1,0 +1,267 @@
+// The REST frame: request bodies, the reply envelope, 422 answers and the route wrapper with its sign-in check.
+import { randomBytes } from 'node:crypto';
+import { mkdir, writeFile } from 'node:fs/promises';
+import { extname, join } from 'node:path';
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import { isDate, isTime, parseDateTime } from './dates.ts';
+import { t, type MessageKey } from './messages.ts';
+import type { Lang, Store, UserRow } from './store.ts';
+
+export interface StoredFile {
+  field: string;
+  filename: string;
+  mimetype: string;
+  size: number;
+  /** Relative to the base URL, e.g. "storage/uploads/ab12.pdf". */
+  path: string;
+}
+
+export type RecordedPart = { name: string; value: string } | { name: string; filename: string; size: number };
+
+export interface FormBody {
+  fields: Map<string, string>;
+  files: Map<string, StoredFile[]>;
+  parts: RecordedPart[];
+}
+
+declare module 'fastify' {
+  interface FastifyRequest {
+    form: FormBody | null;
+  }
+}
+
+export const UPLOADS = 'uploads';
+
+/** Reads every part in order; files go to disk at once. */
+export async function readForm(req: FastifyRequest, storageDir: string): Promise<FormBody> {
+  const form: FormBody = { fields: new Map(), files: new Map(), parts: [] };
+  await mkdir(join(storageDir, UPLOADS), { recursive: true });
+  for await (const part of req.parts()) {
+    if (part.type === 'field') {
+      const value = typeof part.value === 'string' ? part.value : String(part.value ?? '');
+      form.fields.set(part.fieldname, value);
+      form.parts.push({ name: part.fieldname, value });
+      continue;
+    }
+    const content = await part.toBuffer();
+    const ext = extname(part.filename ?? '')
+      .toLowerCase()
+      .replace(/[^.a-z0-9]/g, '')
+      .slice(0, 8);
+    const name = randomBytes(12).toString('hex') + ext;
+    await writeFile(join(storageDir, UPLOADS, name), content);
+    const file: StoredFile = {
+      field: part.fieldname,
+      filename: part.filename || name,
+      mimetype: part.mimetype,
+      size: content.length,
+      path: `storage/${UPLOADS}/${name}`,
+    };
+    form.files.set(part.fieldname, [...(form.files.get(part.fieldname) ?? []), file]);
+    form.parts.push({ name: part.fieldname, filename: file.filename, size: file.size });
+  }
+  return form;
+}
+
+const NULL_TEXTS = new Set(['', 'null', 'undefined']);
+
+/** One view over a JSON body or a multipart form, whose values are all texts. */
+export class Input {
+  constructor(
+    private readonly json: Record<string, unknown>,
+    private readonly form: FormBody | null,
+  ) {}
+
+  raw(name: string): unknown {
+    return this.form ? this.form.fields.get(name) : this.json[name];
+  }
+
+  has(name: string): boolean {
+    return this.raw(name) !== undefined;
+  }
+
+  /** The value as text; "" for a missing or null value. */
+  text(name: string): string {
+    const value = this.raw(name);
+    if (value === undefined || value === null) return '';
+    if (this.form && value === 'null') return '';
+    return typeof value === 'object' ? JSON.stringify(value) : String(value);
+  }
+
+  /** A number, null when absent or null, undefined when it is not a number. */
+  num(name: string): number | null | undefined {
+    const value = this.raw(name);
+    if (value === undefined || value === null) return null;
+    if (typeof value === 'number') return Number.isFinite(value) ? value : undefined;
+    const text = String(value).trim();
+    if (NULL_TEXTS.has(text)) return null;
+    const n = Number(text);
+    return Number.isFinite(n) ? n : undefined;
+  }
+
+  bool(name: string, fallback: boolean): boolean {
+    const value = this.raw(name);
+    if (value === undefined || value === null || value === '' || value === 'null') return fallback;
+    return value === true || value === 1 || value === 'true' || value === '1';
+  }
+
+  /** A list or record: taken as is from JSON, parsed from a form's text; undefined when unreadable. */
+  structured(name: string): unknown {
+    const value = this.raw(name);
+    if (typeof value !== 'string') return value ?? null;
+    if (NULL_TEXTS.has(value.trim())) return null;
+    try {
+      return JSON.parse(value) as unknown;
+    } catch {
+      return undefined;
+    }
+  }
+
+  files(name: string): StoredFile[] {
+    return this.form?.files.get(name) ?? [];
+  }
+
+  get lang(): Lang {
+    return this.raw('language') === 'es' ? 'es' : 'en';
+  }
+}
+
+export interface Ctx {
+  req: FastifyRequest;
+  reply: FastifyReply;
+  store: Store;
+  input: Input;
+  lang: Lang;
+  user: UserRow;
+  companyId: number;
+  /** The id appended to the endpoint path, when the route takes one. */
+  id: number;
+}
+
+export type PublicCtx = Omit<Ctx, 'user' | 'companyId'> & { user: UserRow | null };
+
+export function ok(ctx: { reply: FastifyReply }, data: unknown, msg?: string): FastifyReply {
+  return ctx.reply.send(msg === undefined ? { status: 'success', data } : { status: 'success', data, msg });
+}
+
+/** The failure body the app reads: the first message under `errors`, else `message`. */
+export function invalid(ctx: { reply: FastifyReply }, errors: Record<string, string>, status = 422): FastifyReply {
+  return ctx.reply.code(status).send({ message: Object.values(errors)[0] ?? '', errors });
+}
+
+export function notFound(ctx: { reply: FastifyReply; lang: Lang }, field = 'id'): FastifyReply {
+  return invalid(ctx, { [field]: t(ctx.lang, 'notFound') }, 404);
+}
+
+/** Collects field errors in the order checked, then answers them in one 422. */
+export class Checks {
+  readonly errors: Record<string, string> = {};
+
+  constructor(private readonly ctx: { input: Input; lang: Lang; reply: FastifyReply }) {}
+
+  get failed(): boolean {
+    return Object.keys(this.errors).length > 0;
+  }
+
+  send(): FastifyReply {
+    return invalid(this.ctx, this.errors);
+  }
+
+  add(field: string, key: MessageKey): this {
+    this.errors[field] ??= t(this.ctx.lang, key, { field });
+    return this;
+  }
+
+  required(...fields: string[]): this {
+    for (const f of fields) if (!this.ctx.input.text(f).trim()) this.add(f, 'required');
+    return this;
+  }
+
+  email(field: string): this {
+    const value = this.ctx.input.text(field).trim();
+    if (value && !/^[^\s@]+@[^\s@]+\.[^\s@]+$/.test(value)) this.add(field, 'email');
+    return this;
+  }
+
+  number(...fields: string[]): this {
+    for (const f of fields) if (this.ctx.input.num(f) === undefined) this.add(f, 'number');
+    return this;
+  }
+
+  time(...fields: string[]): this {
+    for (const f of fields) {
+      const value = this.ctx.input.text(f);
+      if (value && !isTime(value)) this.add(f, 'time');
+    }
+    return this;
+  }
+
+  date(field: string): this {
+    const value = this.ctx.input.text(field);
+    if (value && !isDate(value)) this.add(field, 'date');
+    return this;
+  }
+
+  dateTime(field: string): this {
+    const value = this.ctx.input.text(field);
+    if (value && !parseDateTime(value)) this.add(field, 'dateTime');
+    return this;
+  }
+
+  json(field: string, shape: 'list' | 'record'): this {
+    const value = this.ctx.input.structured(field);
+    const fits = value === null || (shape === 'list' ? Array.isArray(value) : typeof value === 'object');
+    if (value === undefined || !fits) this.add(field, 'json');
+    return this;
+  }
+}
+
+const PUBLIC = new Set(['login-app', 'reset-password', 'sign-up', 'get-custom-data']);
+
+export function endpointOf(url: string): string {
+  const path = url.split('?')[0];
+  const rest = path.startsWith('/api/v1/') ? path.slice('/api/v1/'.length) : path.replace(/^\/+/, '');
+  return decodeURIComponent(rest.split('/')[0] ?? '');
+}
+
+export function bearer(req: FastifyRequest): string {
+  const header = req.headers.authorization ?? '';
+  return header.startsWith('Bearer ') ? header.slice('Bearer '.length).trim() : '';
+}
+
+/** Registers the POST endpoints of one area on the /api/v1 scope. */
+export class Api {
+  constructor(
+    readonly app: FastifyInstance,
+    readonly store: Store,
+    readonly storageDir: string,
+  ) {}
+
+  /** `name` may end in "/:id" for the endpoints that take an id in the path. */
+  post(name: string, handler: (ctx: Ctx) => unknown): void {
+    this.app.post(`/${name}`, async (req, reply) => {
+      const base = this.base(req, reply);
+      const user = this.store.userByToken(bearer(req));
+      if (!user) return reply.code(401).send({ message: t(base.lang, 'unauthenticated') });
+      if (Number.isNaN(base.id)) return notFound(base);
+      return handler({ ...base, user, companyId: this.store.companyIdOf(user) });
+    });
+  }
+
+  /** Endpoints that answer before sign-in, with "Bearer null" or a stale token. */
+  publicPost(name: string, handler: (ctx: PublicCtx) => unknown): void {
+    if (!PUBLIC.has(name)) throw new Error(`${name} is not a public endpoint`);
+    this.app.post(`/${name}`, async (req, reply) => {
+      const base = this.base(req, reply);
+      return handler({ ...base, user: this.store.userByToken(bearer(req)) ?? null });
+    });
+  }
+
+  private base(req: FastifyRequest, reply: FastifyReply) {
+    const body = req.body && typeof req.body === 'object' ? (req.body as Record<string, unknown>) : {};
+    const input = new Input(body, req.form);
+    const param = (req.params as { id?: string }).id;
+    const id = param === undefined ? 0 : /^\d+$/.test(param) ? Number(param) : NaN;
+    return { req, reply, store: this.store, input, lang: input.lang, id };
+  }
+}

@@ -1,0 +1,28 @@
+// Stored files as attachments; the plain GET of /storage/... is served by the static plugin.
+import { stat } from 'node:fs/promises';
+import { basename, relative, resolve, sep } from 'node:path';
+import type { FastifyInstance } from 'fastify';
+
+/** The file under the storage directory that a server path such as "storage/uploads/a.pdf" names, if any. */
+export function storedFile(storageDir: string, serverPath: string): string | null {
+  const rel = serverPath.replace(/^\/+/, '').replace(/^storage\//, '');
+  const full = resolve(storageDir, rel);
+  return rel && full.startsWith(resolve(storageDir) + sep) ? full : null;
+}
+
+export function fileRoutes(app: FastifyInstance, storageDir: string): void {
+  app.get('/download-file', async (req, reply) => {
+    const { file } = req.query as { file?: string };
+    const full = typeof file === 'string' ? storedFile(storageDir, file) : null;
+    if (!full) return reply.code(400).send({ message: 'Invalid file path.', errors: { file: 'Invalid file path.' } });
+    const info = await stat(full).catch(() => null);
+    if (!info?.isFile())
+      return reply.code(404).send({ message: 'File not found.', errors: { file: 'File not found.' } });
+    const name = basename(full);
+    reply.header(
+      'Content-Disposition',
+      `attachment; filename="${name.replace(/[^\w.-]/g, '_')}"; filename*=UTF-8''${encodeURIComponent(name)}`,
+    );
+    return reply.sendFile(relative(resolve(storageDir), full), resolve(storageDir));
+  });
+}
