@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test';
-import { DEMO, NEW_USER, fill, openLogin, recordedRequests, resetServer, signIn, toast } from './support/app';
+import { DEMO, NEW_USER, field, fill, openLogin, recordedRequests, resetServer, signIn, toast } from './support/app';
 
 test.beforeEach(async ({ request }) => {
   await resetServer(request);
@@ -25,10 +25,10 @@ test('a wrong password shows the server message and keeps what was typed', async
   await page.locator('app-login ion-button.login-button').click();
   await expect(toast(page)).toBeVisible();
   await expect(toast(page)).toHaveAttribute('color', 'danger');
-  await expect(toast(page)).toHaveAttribute('message', /.+/);
+  await expect(toast(page)).toContainText('These credentials do not match our records.');
   await expect(page).toHaveURL(/\/login$/);
-  await expect(page.locator('#login-email input')).toHaveValue(DEMO.email);
-  await expect(page.locator('#login-password input')).toHaveValue('wrong-password');
+  await expect(field(page, '#login-email')).toHaveValue(DEMO.email);
+  await expect(field(page, '#login-password')).toHaveValue('wrong-password');
   await expect(page.locator('ion-loading')).toHaveCount(0);
   const [sent] = await recordedRequests(request, 'login-app');
   expect(sent.headers.authorization).toBe('Bearer null');

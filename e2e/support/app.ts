@@ -39,7 +39,7 @@ export async function injectFault(request: APIRequestContext, endpoint: string, 
 export async function recordedRequests(request: APIRequestContext, endpoint: string): Promise<RecordedRequest[]> {
   const reply = await request.get(`/__test/requests?endpoint=${encodeURIComponent(endpoint)}`);
   expect(reply.ok()).toBe(true);
-  return (await reply.json()) as RecordedRequest[];
+  return ((await reply.json()) as { data: RecordedRequest[] }).data;
 }
 
 /** Opens the app and waits for the login page after the splash. */
@@ -48,9 +48,14 @@ export async function openLogin(page: Page): Promise<void> {
   await expect(page.locator('app-login ion-button.login-button')).toBeVisible({ timeout: 15_000 });
 }
 
+/** The native field inside an Ionic input (Ionic adds a disabled clone while the field has focus). */
+export function field(page: Page, selector: string) {
+  return page.locator(`${selector} input:not(.cloned-input), ${selector} textarea:not(.cloned-input)`);
+}
+
 /** Types into an Ionic input. */
 export async function fill(page: Page, selector: string, value: string): Promise<void> {
-  await page.locator(`${selector} input`).fill(value);
+  await field(page, selector).fill(value);
 }
 
 /** Signs in through the login page and waits for the page that follows. */
