@@ -11,7 +11,7 @@ export const MODAL_LOADERS = new InjectionToken<ModalLoaders>('MODAL_LOADERS', {
   providedIn: 'root',
   factory: () => ({
     popup: () => import('../components/popup/popup.component').then((m) => m.PopupComponent),
-    activity: () => import('../components/not-built/not-built.component').then((m) => m.NotBuiltComponent),
-    searchEmployee: () => import('../components/not-built/not-built.component').then((m) => m.NotBuiltComponent),
+    activity: () => import('../components/shared-components.module').then((m) => m.ActivityModalComponent),
+    searchEmployee: () => import('../components/shared-components.module').then((m) => m.SearchEmployeeModalComponent),
   }),
 });

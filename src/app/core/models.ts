@@ -50,18 +50,21 @@ export interface AuthReply {
   user: User;
 }
 
+/** One person's hours on one day; each hour is "HH:MM", "" or null. */
 export interface DaySchedule {
   opening_hour: string | null;
   closing_hour: string | null;
 }
 
+/** A user as listed in cards: search results, an activity's team, a reward's employees. */
 export interface EmployeeCard {
   id: number;
   fullname: string;
   photo: string | null;
   role_id: RoleId | number;
   main_focus: string | null;
-  distance: number | null;
+  /** Miles; absent or 0 when unknown. */
+  distance?: number | null;
   todays_schedule: DaySchedule | null;
   tomorrows_schedule: DaySchedule | null;
   [field: string]: unknown;
@@ -70,9 +73,11 @@ export interface EmployeeCard {
 /** How the server lists an activity's or a reward's employees; flattened to `EmployeeCard` on load. */
 export interface EmployeeLink {
   id?: number;
-  employee: EmployeeCard;
+  employee?: EmployeeCard | null;
+  [field: string]: unknown;
 }
 
+/** An attached file of a project, an activity or an employee. */
 export interface Document {
   id: number | null;
   name: string;
@@ -82,6 +87,7 @@ export interface Document {
   src?: string;
 }
 
+/** The parent kind in "delete-<type>-document/<id>". */
 export type DocumentOwnerType = 'project' | 'activity' | 'employee';
 
 export interface Photo {
@@ -90,9 +96,18 @@ export interface Photo {
   file?: File;
 }
 
+/** A tip for the workers of an activity; `id` null while only on the device. */
 export interface Suggestion {
   id: number | null;
   name: string;
+}
+
+/** One of the company's activity codes; `default_suggestions` is JSON text of a list of texts. */
+export interface ActivityCode {
+  code: string | number;
+  name: string;
+  default_suggestions: string | null;
+  [field: string]: unknown;
 }
 
 export interface Evidence {
@@ -100,25 +115,89 @@ export interface Evidence {
   [field: string]: unknown;
 }
 
-export interface ActivitySchedule {
-  [field: string]: unknown;
-}
+export type DayKey = 'monday' | 'tuesday' | 'wednesday' | 'thursday' | 'friday' | 'saturday' | 'sunday';
+export type OpeningKey = `opening_hours_${DayKey}`;
+export type ClosingKey = `closing_hours_${DayKey}`;
+export type QuickTickKey = `main_${DayKey}`;
 
+/**
+ * An activity's week: per day its tick, its opening and closing time ("HH:MM", "" or null) and,
+ * once used, its quick-fill tick; `not` is set on load (true when some day has both times).
+ * A record from the server may lack any of them.
+ */
+export type ActivitySchedule = Partial<Record<DayKey | QuickTickKey, boolean>> &
+  Partial<Record<OpeningKey | ClosingKey, string | null>> & { not?: boolean };
+
+/** A planned piece of work inside a project. */
 export interface Activity {
   id: number | null;
   name: string;
-  [field: string]: unknown;
+  activity_code: string | number | null;
+  suggestions: Suggestion[];
+  documents: Document[];
+  description: string;
+  main_focus: string;
+  hours_activity: number | null;
+  /** Hours spent so far; only in records from the server. */
+  hours_activity_total?: number;
+  employees: EmployeeCard[];
+  status: boolean;
+  schedules: ActivitySchedule;
+  /** Summary of the project, in records of other screens that nest an activity. */
+  project?: Project;
 }
 
+/** Decimal degrees; the server may send them as text. */
+export type Coordinate = number | string | null;
+
+/** One job of the company at one site. */
 export interface Project {
   id: number | null;
+  /** The owning company's user id; never sent by the project form. */
+  company_id: number | null;
   name: string;
-  [field: string]: unknown;
+  /** The name of the company the work is for. */
+  company: string;
+  location: string;
+  latitude: Coordinate;
+  longitude: Coordinate;
+  description: string;
+  /** "assets/img/no-image.jpg" in a new record, else the server's path with the base URL in front. */
+  photo: string;
+  status: number;
+  /** Times of day, HH:MM (HH:MM:SS from the server). */
+  clockIn?: string | null;
+  clockOut?: string | null;
+  startBreakTimeAt?: string | null;
+  endBreakTimeAt?: string | null;
+  archived?: boolean;
+  /** The clock-in radius in miles, set by the server. */
+  limit_miles_check?: number | string | null;
+  documents: Document[];
+  activities: Activity[];
 }
 
+/** A project as other records nest it: only some of its fields are there. */
+export type ProjectSummary = Pick<Project, 'id' | 'name'> & Partial<Project>;
+
+/** One clock-in record. Date-times are "YYYY-MM-DD HH:MM[:SS]". */
 export interface HoursWorkedEntry {
   id: number;
-  [field: string]: unknown;
+  employee: { fullname: string } | null;
+  date: string;
+  activity: { name: string } | null;
+  project: ProjectSummary | null;
+  /** Empty while the entry is open. */
+  totalHours: number | string | null;
+  start: string;
+  end: string | null;
+  /** Where the employee clocked in. */
+  latitude: Coordinate | '';
+  longitude: Coordinate | '';
+  /** The last position the employee's device reported. */
+  last_latitude: Coordinate | '';
+  last_longitude: Coordinate | '';
+  last_connection_time: string | null;
 }
 
 /** A text kept on the server in both languages (legal text, mission, vision). */

@@ -1,0 +1,64 @@
+import { Activity, ActivityCode, Document, EmployeeCard, EmployeeLink, Suggestion } from '../../core/models';
+
+/** A plain value as a multipart text: numbers in decimal, booleans as "true"/"false", null as "null". */
+export function partText(value: unknown): string {
+  if (value === null || value === undefined) return 'null';
+  return String(value);
+}
+
+/** Documents as their JSON part carries them: without the picked file and its preview. */
+export function documentsWithoutFiles(documents: Document[]): Omit<Document, 'file' | 'src'>[] {
+  return documents.map(({ file: _file, src: _src, ...rest }) => rest);
+}
+
+/**
+ * The save body of an activity. A new one ("add-activity") names its project and carries its
+ * documents, suggestions and team; a saved one ("update-activity/") names itself and carries only
+ * its own fields, since its children went to the server one by one.
+ */
+export function activityFormData(activity: Activity, projectId: number | null): FormData {
+  const form = new FormData();
+  const isNew = !activity.id;
+  if (isNew) form.append('project_id', partText(projectId));
+  else form.append('id', partText(activity.id));
+  form.append('name', partText(activity.name));
+  form.append('activity_code', partText(activity.activity_code));
+  form.append('description', partText(activity.description));
+  form.append('main_focus', partText(activity.main_focus));
+  form.append('hours_activity', partText(activity.hours_activity));
+  form.append('status', partText(activity.status));
+  form.append('schedules', JSON.stringify(activity.schedules));
+  if (isNew) {
+    for (const document of activity.documents) {
+      if (document.file instanceof Blob) form.append('files_documents[]', document.file);
+    }
+    form.append('documents', JSON.stringify(documentsWithoutFiles(activity.documents)));
+    form.append('suggestions', JSON.stringify(activity.suggestions));
+    form.append('employees', JSON.stringify(activity.employees));
+  }
+  return form;
+}
+
+/** A code's default suggestions as local suggestions; anything but a JSON list of texts gives none. */
+export function defaultSuggestions(code: ActivityCode): Suggestion[] {
+  if (!code.default_suggestions) return [];
+  let parsed: unknown;
+  try {
+    parsed = JSON.parse(code.default_suggestions);
+  } catch {
+    return [];
+  }
+  if (!Array.isArray(parsed)) return [];
+  return parsed.filter((name): name is string => typeof name === 'string').map((name) => ({ id: null, name }));
+}
+
+/** The team of a loaded activity: the `employee` of each row, rows without one dropped. */
+export function flattenEmployees(rows: unknown): EmployeeCard[] {
+  if (!Array.isArray(rows)) return [];
+  return (rows as EmployeeLink[]).map((row) => row?.employee).filter((card): card is EmployeeCard => !!card);
+}
+
+/** A deep copy through JSON, so that a picked file does not survive in it. */
+export function jsonCopy<T>(value: T): T {
+  return JSON.parse(JSON.stringify(value)) as T;
+}

@@ -1,0 +1,320 @@
+import { Component, Input, OnInit, inject } from '@angular/core';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { addIcons } from 'ionicons';
+import { add, addCircle } from 'ionicons/icons';
+import { withId } from '../../core/api.service';
+import { Activity, ActivityCode, DayKey, Document, EmployeeCard, Project, Suggestion } from '../../core/models';
+import { ScreenBase } from '../../core/screen';
+import {
+  DAYS,
+  canSaveActivity,
+  clearUntickedDays,
+  closingKey,
+  convertToDate,
+  firstIncompleteDay,
+  hasTime,
+  loadedSchedule,
+  newActivity,
+  openingKey,
+  validateDay,
+} from '../schedule/schedule';
+import { activityFormData, defaultSuggestions, flattenEmployees, jsonCopy } from './activity-body';
+
+const MODAL_ID = 'activity-modal';
+
+/**
+ * One activity of a project: read in view mode, created or edited in edit mode, saved and deleted.
+ * An activity without id is the opener's own record, edited in place; a saved one is reloaded.
+ */
+@Component({
+  selector: 'app-acivity-modal',
+  templateUrl: 'activity-modal.component.html',
+  styleUrls: ['activity-modal.component.scss'],
+  standalone: false,
+})
+export class ActivityModalComponent extends ScreenBase implements OnInit {
+  private readonly modalCtrl = inject(ModalController);
+
+  @Input() project: Project | null = null;
+  @Input() activity: Activity = newActivity();
+  @Input() numAct = 0;
+  @Input() edit = false;
+
+  /** What Cancel returns to. */
+  defaultActivity: Activity = newActivity();
+  activityCodes: ActivityCode[] = [];
+  /** The new-suggestion input. */
+  suggestion = '';
+  readonly daysArray = DAYS;
+
+  mainStartTime = '';
+  mainEndTime = '';
+  mondayTakeTwoDays = false;
+  tuesdayTakeTwoDays = false;
+  wednesdayTakeTwoDays = false;
+  thursdayTakeTwoDays = false;
+  fridayTakeTwoDays = false;
+  saturdayTakeTwoDays = false;
+  sundayTakeTwoDays = false;
+
+  override totalServices = 2;
+
+  constructor() {
+    super();
+    addIcons({ add, addCircle });
+  }
+
+  get isEditing(): boolean {
+    return !this.activity.id || this.edit;
+  }
+
+  get canSave(): boolean {
+    return canSaveActivity(this.activity);
+  }
+
+  get activityCodeText(): string {
+    return this.activity.activity_code === null ? '' : String(this.activity.activity_code);
+  }
+
+  async ngOnInit(): Promise<void> {
+    this.completeRecord();
+    this.defaultActivity = jsonCopy(this.activity);
+    this.languageAux = await this.glbFunc.getTexts();
+    this.isLoading = true;
+    this.countServices = 0;
+    this.activityCodes = [];
+    this.getServices();
+  }
+
+  getServices(): void {
+    const id = this.activity.id;
+    if (id) void this.load<Activity>(withId('get-activity/', id), {}, (data) => this.takeLoaded(data));
+    else this.checkServices();
+    void this.load<ActivityCode[]>('get-activity-codes', {}, (data) => {
+      this.activityCodes = Array.isArray(data) ? data : [];
+    });
+  }
+
+  /** An activity handed in stays the opener's object; it only gains what a record lacks. */
+  private completeRecord(): void {
+    if (!this.activity) this.activity = newActivity();
+    const record = this.activity;
+    if (!record.schedules || typeof record.schedules !== 'object') record.schedules = newActivity().schedules;
+    if (!Array.isArray(record.suggestions)) record.suggestions = [];
+    if (!Array.isArray(record.documents)) record.documents = [];
+    if (!Array.isArray(record.employees)) record.employees = [];
+  }
+
+  private takeLoaded(data: Activity): void {
+    const record: Activity = { ...newActivity(), ...data };
+    record.employees = flattenEmployees(data.employees);
+    record.suggestions = Array.isArray(record.suggestions) ? record.suggestions : [];
+    record.documents = Array.isArray(record.documents) ? record.documents : [];
+    record.schedules = loadedSchedule(data.schedules);
+    this.activity = record;
+    this.validateSchedule(DAYS);
+    this.defaultActivity = record;
+    this.activity = jsonCopy(record);
+  }
+
+  // Schedule
+
+  validateSchedule(days: DayKey | readonly DayKey[]): void {
+    for (const day of typeof days === 'string' ? [days] : days) {
+      const pastMidnight = validateDay(this.activity.schedules, day, this.mainStartTime, this.mainEndTime);
+      // A day without both times cannot run past midnight, so its warning goes too.
+      this.setTakeTwoDays(day, pastMidnight ?? false);
+    }
+  }
+
+  setTakeTwoDays(day: string, value: boolean): void {
+    if ((DAYS as readonly string[]).includes(day)) this[`${day as DayKey}TakeTwoDays`] = value;
+  }
+
+  convertToDate(time: string): Date {
+    return convertToDate(time);
+  }
+
+  // Header
+
+  customBackFun(): void {
+    void this.close();
+  }
+
+  editClick(): void {
+    this.edit = true;
+  }
+
+  // Cancel, save, delete
+
+  resetForm(): void {
+    this.edit = false;
+    this.activity = jsonCopy(this.defaultActivity);
+  }
+
+  async save(): Promise<void> {
+    const texts = this.languageAux ?? (await this.glbFunc.getTexts());
+    if (firstIncompleteDay(this.activity.schedules)) {
+      void this.glbFunc.presentToast('danger', texts.scheduleFieldsRequired, 3000, 2);
+      return;
+    }
+    clearUntickedDays(this.activity.schedules);
+    const projectId = this.project?.id ?? null;
+    if (!projectId) {
+      await this.close(this.activity);
+      return;
+    }
+    const id = this.activity.id;
+    const body = activityFormData(this.activity, projectId);
+    if (id) {
+      await this.write<Partial<Activity>>(withId('update-activity/', id), body, {
+        successToast: texts.publishedActivity,
+        onSuccess: (data) => this.afterUpdate(data),
+      });
+    } else {
+      await this.write<{ id: number }>('add-activity', body, {
+        successToast: texts.publishedActivity,
+        onSuccess: (data) => {
+          this.activity.id = data.id;
+          void this.close(this.activity);
+        },
+      });
+    }
+  }
+
+  private afterUpdate(data: Partial<Activity> | null): void {
+    const saved = data ?? {};
+    const record = this.activity;
+    if (saved.name !== undefined) record.name = saved.name;
+    if (saved.activity_code !== undefined) record.activity_code = saved.activity_code;
+    if (saved.description !== undefined) record.description = saved.description;
+    if (saved.main_focus !== undefined) record.main_focus = saved.main_focus;
+    if (saved.hours_activity !== undefined) record.hours_activity = saved.hours_activity;
+    if (saved.status !== undefined) record.status = saved.status;
+    const schedule = record.schedules;
+    schedule.not = DAYS.some((day) => hasTime(schedule[openingKey(day)]) && hasTime(schedule[closingKey(day)]));
+    this.defaultActivity = jsonCopy(record);
+    this.resetForm();
+  }
+
+  async deleteActivity(): Promise<void> {
+    const texts = this.languageAux ?? (await this.glbFunc.getTexts());
+    await this.write(
+      withId('delete-activity/', this.activity.id),
+      {},
+      {
+        confirm: texts.sureRemoveActivity,
+        successToast: texts.activityDeletedSuccessfully,
+        onSuccess: () => void this.close('delete'),
+      },
+    );
+  }
+
+  // Code, suggestions, documents, employees
+
+  setActivityCode(code: string | number | null): void {
+    this.activity.activity_code = code;
+    this.getSuggestion();
+  }
+
+  getSuggestion(): void {
+    for (const code of this.activityCodes) {
+      // Codes come as numbers or as their digits in text; both name the same code.
+      if (code.code != this.activity.activity_code) continue;
+      this.activity.suggestions = defaultSuggestions(code);
+    }
+  }
+
+  async addSuggestion(): Promise<void> {
+    const name = this.suggestion;
+    if (!name) return;
+    const activityId = this.activity.id;
+    if (!activityId) {
+      this.activity.suggestions.push({ id: null, name });
+      this.retakeSnapshot();
+      this.suggestion = '';
+      return;
+    }
+    const texts = this.languageAux ?? (await this.glbFunc.getTexts());
+    const form = new FormData();
+    form.append('name', name);
+    form.append('activity_id', String(activityId));
+    await this.write<Suggestion>('add-activity-suggestion', form, {
+      successToast: texts.suggestionAdded,
+      onSuccess: (data) => {
+        this.activity.suggestions.push(data);
+        this.retakeSnapshot();
+        this.suggestion = '';
+      },
+    });
+  }
+
+  async docSelect(document: Document): Promise<void> {
+    const activityId = this.activity.id;
+    if (!activityId) {
+      this.activity.documents.push(document);
+      this.retakeSnapshot();
+      return;
+    }
+    const texts = this.languageAux ?? (await this.glbFunc.getTexts());
+    const form = new FormData();
+    form.append('name', document.name);
+    form.append('file', document.file);
+    form.append('project_id', String(this.project?.id ?? 'null'));
+    form.append('activity_id', String(activityId));
+    await this.write<Document>('add-activity-document', form, {
+      successToast: texts.documentAdded,
+      onSuccess: (data) => {
+        this.activity.documents.push(data);
+        this.retakeSnapshot();
+      },
+    });
+  }
+
+  async selectEmpl(): Promise<void> {
+    const notIds = this.activity.employees.map((employee) => employee.id);
+    const card = await this.glbFunc.showSearchEmployeeModal<EmployeeCard>({ showBtnDetail: false, notIds });
+    if (!card || !this.alive) return;
+    const activityId = this.activity.id;
+    if (!activityId) {
+      this.activity.employees.push(card);
+      this.retakeSnapshot();
+      return;
+    }
+    const texts = this.languageAux ?? (await this.glbFunc.getTexts());
+    await this.write(
+      'add-activity-employee',
+      { employee_id: card.id, activity_id: activityId },
+      {
+        successToast: texts.assignedEmployee,
+        onSuccess: () => {
+          this.activity.employees.push(card);
+          this.retakeSnapshot();
+        },
+      },
+    );
+  }
+
+  actualizarSug(list: Suggestion[]): void {
+    this.activity.suggestions = list;
+    this.retakeSnapshot();
+  }
+
+  actualizarDocu(list: Document[]): void {
+    this.activity.documents = list;
+    this.retakeSnapshot();
+  }
+
+  actualizarEmpl(list: EmployeeCard[]): void {
+    this.activity.employees = list;
+    this.retakeSnapshot();
+  }
+
+  private retakeSnapshot(): void {
+    this.defaultActivity = jsonCopy(this.activity);
+  }
+
+  private close(result?: Activity | 'delete'): Promise<boolean> {
+    return this.modalCtrl.dismiss(result, undefined, MODAL_ID);
+  }
+}

@@ -1,0 +1,72 @@
+import { Component, EventEmitter, Input, OnInit, Output, inject } from '@angular/core';
+import { addIcons } from 'ionicons';
+import { close, document as documentIcon } from 'ionicons/icons';
+import { environment } from '../../../environments/environment';
+import { ApiService, withId } from '../../core/api.service';
+import { GlobalFunctionsService } from '../../core/global-functions.service';
+import { LanguageTexts, withMarker } from '../../core/language';
+import { Document, DocumentOwnerType } from '../../core/models';
+import { writeWithOverlay } from '../../core/write';
+
+/** A record's documents: removable rows, or tiles that open the file. */
+@Component({
+  selector: 'app-documents',
+  templateUrl: 'documents.component.html',
+  styleUrls: ['documents.component.scss'],
+  standalone: false,
+})
+export class DocumentsComponent implements OnInit {
+  private readonly glbFunc = inject(GlobalFunctionsService);
+  private readonly api = inject(ApiService);
+
+  /** The page's own list; removals happen in it. */
+  @Input() listDocuments: Document[] | null | undefined = [];
+  @Input() vertically = true;
+  @Input() type: DocumentOwnerType = 'project';
+
+  @Output() actualizarDocu = new EventEmitter<Document[]>();
+
+  readonly url = environment.urlServidor;
+  languageAux?: LanguageTexts;
+
+  constructor() {
+    addIcons({ close, document: documentIcon });
+  }
+
+  async ngOnInit(): Promise<void> {
+    this.languageAux = await this.glbFunc.getTexts();
+  }
+
+  openDoc(document: Document): void {
+    if (typeof document.file !== 'string') return;
+    window.open(this.url + document.file, '_blank');
+  }
+
+  async removeDoc(index: number): Promise<void> {
+    const list = this.listDocuments;
+    const document = list?.[index];
+    if (!list || !document) return;
+    if (document.id === null || document.id === undefined) {
+      this.drop(list, document);
+      return;
+    }
+    const texts = this.languageAux ?? (await this.glbFunc.getTexts());
+    await writeWithOverlay(
+      this.glbFunc,
+      this.api,
+      withId(`delete-${this.type}-document/`, document.id),
+      {},
+      {
+        confirm: withMarker(texts.sureDeleteDocument, '#file', document.name),
+        successToast: texts.deletedDocument,
+        onSuccess: () => this.drop(list, document),
+      },
+    );
+  }
+
+  private drop(list: Document[], document: Document): void {
+    const at = list.indexOf(document);
+    if (at >= 0) list.splice(at, 1);
+    this.actualizarDocu.emit(list);
+  }
+}

@@ -1,0 +1,152 @@
+import { Component, EventEmitter, Input, OnDestroy, OnInit, Output, inject } from '@angular/core';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { addIcons } from 'ionicons';
+import { chevronForwardOutline, close, pencil } from 'ionicons/icons';
+import { environment } from '../../../environments/environment';
+import { ApiService, withId } from '../../core/api.service';
+import { AppEventSubscription } from '../../core/app-event';
+import { GlobalFunctionsService } from '../../core/global-functions.service';
+import { LanguageKey, LanguageTexts, withMarker } from '../../core/language';
+import { DaySchedule, EmployeeCard } from '../../core/models';
+import { writeWithOverlay } from '../../core/write';
+import { EditScheduleComponent } from '../edit-schedule/edit-schedule.component';
+
+const milesFormat = new Intl.NumberFormat('en-US', { maximumFractionDigits: 3 });
+
+/** Distance in the en-US style whatever the language, e.g. "1,234.5 miles" with a non-breaking space. */
+export function formatMiles(distance: number, milesText: string): string {
+  return milesFormat.format(distance) + '\u00a0' + milesText;
+}
+
+/** "HH:MM - HH:MM", or null when either hour is missing. */
+export function hoursText(day: DaySchedule | null | undefined): string | null {
+  const opening = day?.opening_hour;
+  const closing = day?.closing_hour;
+  return opening && closing ? `${opening} - ${closing}` : null;
+}
+
+/** A list of people as cards; removes them from an activity or a reward and edits tomorrow's hours. */
+@Component({
+  selector: 'app-employee',
+  templateUrl: 'employee.component.html',
+  styleUrls: ['employee.component.scss'],
+  standalone: false,
+})
+export class EmployeeComponent implements OnInit, OnDestroy {
+  private readonly glbFunc = inject(GlobalFunctionsService);
+  private readonly api = inject(ApiService);
+  private readonly modalCtrl = inject(ModalController);
+
+  /** The caller's own list; a removal happens in it. */
+  @Input() listEmployees: EmployeeCard[] = [];
+  @Input() isLoad = true;
+  @Input() showBtnDetail = true;
+  @Input() showBtnRemove = false;
+  @Input() schedule = false;
+  @Input() showBtnEditSchedule = false;
+  @Input() activity_id: number | string | null = 0;
+  @Input() reward_id: number | string | null = 0;
+  @Input() noItems = '';
+  @Input() noItemsColor = '#000';
+  @Input() mt = 'mt-55';
+  @Input() color = 'light';
+
+  @Output() employeeSelected = new EventEmitter<EmployeeCard>();
+  @Output() actualizarEmpl = new EventEmitter<EmployeeCard[]>();
+
+  readonly url = environment.urlServidor;
+  languageAux?: LanguageTexts;
+  private noItemsKey: LanguageKey | null = null;
+  private languageSubscription?: AppEventSubscription;
+
+  constructor() {
+    addIcons({ chevronForwardOutline, close, pencil });
+    this.languageSubscription = this.glbFunc.changeLanguage.subscribe(() => void this.loadTexts());
+  }
+
+  async ngOnInit(): Promise<void> {
+    if (!this.noItems) this.noItemsKey = 'noRegisteredEmployees';
+    await this.loadTexts();
+  }
+
+  ngOnDestroy(): void {
+    this.languageSubscription?.unsubscribe();
+  }
+
+  private async loadTexts(): Promise<void> {
+    this.languageAux = await this.glbFunc.getTexts();
+    if (this.noItemsKey) this.noItems = this.languageAux[this.noItemsKey];
+  }
+
+  distanceText(card: EmployeeCard): string {
+    return card.distance ? formatMiles(card.distance, this.languageAux?.miles ?? '') : '';
+  }
+
+  dayText(day: DaySchedule | null | undefined): string {
+    return hoursText(day) ?? this.languageAux?.dayWithoutSchedule ?? '';
+  }
+
+  select(card: EmployeeCard): void {
+    this.employeeSelected.emit(card);
+  }
+
+  async removeEmpl(position: number): Promise<void> {
+    const list = this.listEmployees;
+    const card = list[position];
+    if (!card) return;
+    const texts = this.languageAux ?? (await this.glbFunc.getTexts());
+    if (this.activity_id) {
+      await writeWithOverlay(
+        this.glbFunc,
+        this.api,
+        withId('delete-activity-employee/', card.id),
+        { activity_id: this.activity_id },
+        {
+          confirm: withMarker(texts.sureDeleteEmployeeActivity, '#employee', card.fullname),
+          successToast: texts.deletedEmployee,
+          onSuccess: () => this.drop(list, card),
+        },
+      );
+    } else if (this.reward_id) {
+      await writeWithOverlay(
+        this.glbFunc,
+        this.api,
+        withId('delete-reward-employee/', card.id),
+        { reward_id: this.reward_id },
+        {
+          confirm: withMarker(texts.sureDeleteEmployeeReward, '#employee', card.fullname),
+          successToast: texts.deletedEmployee,
+          onSuccess: () => this.drop(list, card),
+        },
+      );
+    } else {
+      this.drop(list, card);
+    }
+  }
+
+  private drop(list: EmployeeCard[], card: EmployeeCard): void {
+    const at = list.indexOf(card);
+    if (at >= 0) list.splice(at, 1);
+    this.actualizarEmpl.emit(list);
+  }
+
+  async editSchedule(card: EmployeeCard): Promise<void> {
+    const modal = await this.modalCtrl.create({
+      component: EditScheduleComponent,
+      componentProps: { item: card, activity_id: this.activity_id },
+      mode: 'ios',
+      id: 'edit-schedule-modal',
+      backdropDismiss: true,
+      cssClass: 'edit-schedule-modal',
+    });
+    await modal.present();
+    const { data } = await modal.onDidDismiss<{ tomorrows_schedule?: DaySchedule | null }>();
+    const saved = data?.tomorrows_schedule;
+    if (!saved) return;
+    card.tomorrows_schedule = {
+      ...card.tomorrows_schedule,
+      opening_hour: saved.opening_hour,
+      closing_hour: saved.closing_hour,
+    };
+  }
+}

@@ -1,0 +1,59 @@
+import { TestBed } from '@angular/core/testing';
+import { Document } from '../../core/models';
+import {
+  FakeApi,
+  fakeGlbFunc,
+  fakeModalCtrl,
+  settle,
+  texts,
+  widgetProviders,
+} from '../activity-modal/activity-testing';
+import { SharedComponentsModule } from '../shared-components.module';
+import { FileInputComponent } from './file-input.component';
+
+describe('FileInputComponent', () => {
+  async function mount() {
+    TestBed.configureTestingModule({
+      imports: [SharedComponentsModule],
+      providers: widgetProviders(new FakeApi(), fakeGlbFunc(), fakeModalCtrl()),
+    });
+    const fixture = TestBed.createComponent(FileInputComponent);
+    const picked: Document[] = [];
+    fixture.componentInstance.docSelect.subscribe((document) => picked.push(document));
+    await settle(fixture);
+    const element = fixture.nativeElement as HTMLElement;
+    return { picked, element, chooser: element.querySelector('input[type=file]') as HTMLInputElement };
+  }
+
+  function pick(chooser: HTMLInputElement, file: File | null): void {
+    Object.defineProperty(chooser, 'files', { configurable: true, value: file ? [file] : [] });
+    chooser.dispatchEvent(new Event('change'));
+  }
+
+  it('opens the chooser for one file of the accepted types', async () => {
+    const { element, chooser } = await mount();
+    const click = vi.spyOn(chooser, 'click').mockImplementation(() => undefined);
+    (element.querySelector('.card') as HTMLElement).click();
+    expect(click).toHaveBeenCalled();
+    expect(chooser.accept).toBe('.xlsx,.xls,image/*,.doc, .docx,.ppt, .pptx,.txt,.pdf');
+    expect(chooser.multiple).toBe(false);
+    expect(element.textContent).toContain(texts.uploadDocumentos);
+  });
+
+  it('hands over a picked file as a local document, again for the same file', async () => {
+    const { picked, chooser } = await mount();
+    const file = new File(['%PDF'], 'plan.pdf', { type: 'application/pdf' });
+    pick(chooser, file);
+    await vi.waitFor(() => expect(picked).toHaveLength(1));
+    expect(picked[0]).toEqual({ id: null, name: 'plan.pdf', file, src: 'data:application/pdf;base64,JVBERg==' });
+    pick(chooser, file);
+    await vi.waitFor(() => expect(picked).toHaveLength(2));
+  });
+
+  it('does nothing when no file was chosen', async () => {
+    const { picked, chooser } = await mount();
+    pick(chooser, null);
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(picked).toEqual([]);
+  });
+});

@@ -1,0 +1,97 @@
+import { Component, EventEmitter, Input, OnInit, Output, inject } from '@angular/core';
+import { addIcons } from 'ionicons';
+import { constructOutline, warningOutline } from 'ionicons/icons';
+import { GlobalFunctionsService } from '../../core/global-functions.service';
+import { LanguageTexts } from '../../core/language';
+import { ActivitySchedule, ClosingKey, DayKey, OpeningKey, QuickTickKey } from '../../core/models';
+import { DAYS, closingKey, newSchedule, openingKey, quickTickKey, setDayTick } from './schedule';
+
+interface DayRow {
+  day: DayKey;
+  opening: OpeningKey;
+  closing: ClosingKey;
+  quick: QuickTickKey;
+}
+
+/** A time input's event, as far as the editor reads it. */
+interface TimeInputEvent {
+  detail: { value?: string | number | null };
+  target: EventTarget | null;
+}
+
+/**
+ * The weekly schedule form: the quick-fill tool and the per-day ticks and times. It edits the
+ * schedule it is given in place; every change that needs the week re-checked is reported through
+ * `validate`, which the host answers at once (quick fill, two-day warnings).
+ */
+@Component({
+  selector: 'app-schedule-editor',
+  templateUrl: 'schedule-editor.component.html',
+  styleUrls: ['schedule-editor.component.scss'],
+  standalone: false,
+})
+export class ScheduleEditorComponent implements OnInit {
+  private readonly glbFunc = inject(GlobalFunctionsService);
+
+  @Input() schedule: ActivitySchedule = newSchedule();
+  @Input() mainStartTime = '';
+  @Input() mainEndTime = '';
+  /** The two-day warning of each day, Monday first. */
+  @Input() takeTwoDays: readonly boolean[] = [];
+
+  @Output() mainStartTimeChange = new EventEmitter<string>();
+  @Output() mainEndTimeChange = new EventEmitter<string>();
+  @Output() validate = new EventEmitter<DayKey | readonly DayKey[]>();
+
+  readonly rows: readonly DayRow[] = DAYS.map((day) => ({
+    day,
+    opening: openingKey(day),
+    closing: closingKey(day),
+    quick: quickTickKey(day),
+  }));
+  /** Quick ticks two to a row. */
+  readonly quickRows: readonly (readonly DayRow[])[] = [0, 2, 4, 6].map((start) => this.rows.slice(start, start + 2));
+  languageAux?: LanguageTexts;
+
+  constructor() {
+    addIcons({ constructOutline, warningOutline });
+  }
+
+  async ngOnInit(): Promise<void> {
+    this.languageAux = await this.glbFunc.getTexts();
+  }
+
+  setMainStartTime(event: TimeInputEvent): void {
+    this.mainStartTime = timeOf(event);
+    this.mainStartTimeChange.emit(this.mainStartTime);
+    this.validate.emit(DAYS);
+  }
+
+  setMainEndTime(event: TimeInputEvent): void {
+    this.mainEndTime = timeOf(event);
+    this.mainEndTimeChange.emit(this.mainEndTime);
+    this.validate.emit(DAYS);
+  }
+
+  setQuickTick(row: DayRow, ticked: boolean): void {
+    this.schedule[row.quick] = ticked;
+    this.validate.emit(DAYS);
+  }
+
+  setDayTick(row: DayRow, ticked: boolean): void {
+    setDayTick(this.schedule, row.day, ticked);
+  }
+
+  setTime(row: DayRow, key: OpeningKey | ClosingKey, event: TimeInputEvent): void {
+    this.schedule[key] = timeOf(event);
+    this.validate.emit(row.day);
+    // A quick-filled day takes its fill back at once; the input must show it.
+    const input = event.target as HTMLInputElement | null;
+    if (input && input.value !== this.schedule[key]) input.value = this.schedule[key] ?? '';
+  }
+}
+
+function timeOf(event: TimeInputEvent): string {
+  const value = event.detail?.value;
+  return value === null || value === undefined ? '' : String(value);
+}

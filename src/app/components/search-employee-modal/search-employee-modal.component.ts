@@ -1,0 +1,76 @@
+import { Component, Input, OnInit, inject } from '@angular/core';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { EmployeeCard } from '../../core/models';
+import { ScreenBase } from '../../core/screen';
+
+const MODAL_ID = 'search-employee-modal';
+
+/** Stand-ins drawn as placeholder cards while a search runs. */
+const LOADING_CARDS: EmployeeCard[] = [1, 2].map((id) => ({
+  id: -id,
+  fullname: '',
+  photo: null,
+  role_id: 3,
+  main_focus: null,
+  todays_schedule: null,
+  tomorrows_schedule: null,
+}));
+
+/** Picks one employee (role 3) to assign, leaving out the ids already assigned. */
+@Component({
+  selector: 'app-search-employee-modal',
+  templateUrl: 'search-employee-modal.component.html',
+  styleUrls: ['search-employee-modal.component.scss'],
+  standalone: false,
+})
+export class SearchEmployeeModalComponent extends ScreenBase implements OnInit {
+  private readonly modalCtrl = inject(ModalController);
+
+  @Input() notIds: number[] = [];
+  @Input() showBtnDetail = true;
+
+  employees: EmployeeCard[] = [];
+  readonly loadingCards = LOADING_CARDS;
+  /** Only the answer of the latest search is shown; an earlier one that comes late is dropped. */
+  private searchSeq = 0;
+
+  async ngOnInit(): Promise<void> {
+    this.languageAux = await this.glbFunc.getTexts();
+    this.isLoading = true;
+    this.countServices = 0;
+    await this.getServices();
+  }
+
+  async getServices(search = ''): Promise<void> {
+    const seq = ++this.searchSeq;
+    this.isLoading = true;
+    this.employees = [];
+    const notIds = [...(this.notIds ?? [])];
+    const reply = await this.api.post<EmployeeCard[]>('get-employees', { search, notIds, role_id: [3] });
+    if (!this.alive || seq !== this.searchSeq) return;
+    if (reply.status === 'success') {
+      const list = Array.isArray(reply.data) ? reply.data : [];
+      this.employees = list.filter((card) => Number(card.role_id) === 3 && !notIds.includes(card.id));
+    } else {
+      this.glbFunc.showError(reply);
+    }
+    this.checkServices();
+  }
+
+  protected override onLoaded(): void {
+    this.glbFunc.dismissLoading();
+  }
+
+  serchFun(text: string): void {
+    void this.getServices(text ?? '');
+  }
+
+  employeeSelected(card: EmployeeCard): void {
+    if (this.isLoading) return;
+    void this.modalCtrl.dismiss(card, undefined, MODAL_ID);
+  }
+
+  customBackFun(): void {
+    void this.modalCtrl.dismiss(undefined, undefined, MODAL_ID);
+  }
+}

@@ -1,0 +1,64 @@
+import { Component, EventEmitter, Input, OnInit, Output, inject } from '@angular/core';
+import { addIcons } from 'ionicons';
+import { close } from 'ionicons/icons';
+import { ApiService, withId } from '../../core/api.service';
+import { GlobalFunctionsService } from '../../core/global-functions.service';
+import { LanguageTexts, withMarker } from '../../core/language';
+import { Suggestion } from '../../core/models';
+import { writeWithOverlay } from '../../core/write';
+
+/** An activity's suggestions, with a remove icon per row or a bullet when read-only. */
+@Component({
+  selector: 'app-suggestions',
+  templateUrl: 'suggestions.component.html',
+  styleUrls: ['suggestions.component.scss'],
+  standalone: false,
+})
+export class SuggestionsComponent implements OnInit {
+  private readonly glbFunc = inject(GlobalFunctionsService);
+  private readonly api = inject(ApiService);
+
+  /** The activity's own list; removals happen in it. */
+  @Input() listSuggestions: Suggestion[] | null | undefined = [];
+  @Input() remove = true;
+
+  @Output() actualizarSug = new EventEmitter<Suggestion[]>();
+
+  languageAux?: LanguageTexts;
+
+  constructor() {
+    addIcons({ close });
+  }
+
+  async ngOnInit(): Promise<void> {
+    this.languageAux = await this.glbFunc.getTexts();
+  }
+
+  async removeSug(index: number): Promise<void> {
+    const list = this.listSuggestions;
+    const suggestion = list?.[index];
+    if (!list || !suggestion) return;
+    if (suggestion.id === null || suggestion.id === undefined) {
+      this.drop(list, suggestion);
+      return;
+    }
+    const texts = this.languageAux ?? (await this.glbFunc.getTexts());
+    await writeWithOverlay(
+      this.glbFunc,
+      this.api,
+      withId('delete-activity-suggestion/', suggestion.id),
+      {},
+      {
+        confirm: withMarker(texts.sureDeleteSuggestion, '#suggestion', suggestion.name),
+        successToast: texts.deletedSuggestion,
+        onSuccess: () => this.drop(list, suggestion),
+      },
+    );
+  }
+
+  private drop(list: Suggestion[], suggestion: Suggestion): void {
+    const at = list.indexOf(suggestion);
+    if (at >= 0) list.splice(at, 1);
+    this.actualizarSug.emit(list);
+  }
+}
