@@ -111,14 +111,18 @@ export class TestControl {
     });
 
     app.post('/bulk', async (req) => {
-      const body = (req.body ?? {}) as { projects?: unknown; hoursWorked?: unknown };
+      const body = (req.body ?? {}) as { projects?: unknown; hoursWorked?: unknown; activityId?: unknown };
       const count = (v: unknown) => (typeof v === 'number' && v > 0 ? Math.min(Math.floor(v), 100_000) : 0);
-      return { status: 'success', data: this.bulk(count(body.projects), count(body.hoursWorked)) };
+      const activityId = typeof body.activityId === 'number' ? body.activityId : null;
+      return { status: 'success', data: this.bulk(count(body.projects), count(body.hoursWorked), activityId) };
     });
   };
 
-  /** Adds generated projects and clock-in entries to the demo company. */
-  private bulk(projects: number, hoursWorked: number) {
+  /**
+   * Adds generated projects and clock-in entries to the demo company. With `activityId` every entry goes
+   * to that activity and starts today, so that one day view holds them all.
+   */
+  private bulk(projects: number, hoursWorked: number, activityId: number | null = null) {
     const { store } = this;
     const demo = store.userByEmail(this.demoEmail);
     if (!demo) return { projects: 0, hoursWorked: 0 };
@@ -142,12 +146,14 @@ export class TestControl {
         limit_miles_check: 0.5,
       });
     }
-    const activities = store.companyActivities(companyId, false).filter((a) => store.assignmentsOf(a.id).length);
+    const activities = store
+      .companyActivities(companyId, false)
+      .filter((a) => store.assignmentsOf(a.id).length && (activityId === null || a.id === activityId));
     const today = new Date();
     for (let i = 0; i < hoursWorked && activities.length; i += 1) {
       const activity = activities[i % activities.length];
       const team = store.assignmentsOf(activity.id);
-      const start = at(today, -(i % 3), '06:00');
+      const start = at(today, activityId === null ? -(i % 3) : 0, '06:00');
       start.setMinutes(start.getMinutes() + (i % 120));
       store.insert('hoursWorked', {
         activity_id: activity.id,

@@ -80,7 +80,13 @@
       this._element = element;
       this._surface = document.createElement('div');
       this._surface.className = 'fake-map';
-      Object.assign(this._surface.style, { position: 'relative', width: '100%', height: '100%', overflow: 'hidden' });
+      Object.assign(this._surface.style, {
+        position: 'relative',
+        width: '100%',
+        height: '100%',
+        overflow: 'hidden',
+        background: '#eef2e6 repeating-linear-gradient(0deg, #dde3d2 0 1px, transparent 1px 40px)',
+      });
       element.replaceChildren(this._surface);
       this._overlays = [];
       this.setZoom(options.zoom ?? 8);
@@ -106,12 +112,11 @@
     getZoom() {
       return this._zoom;
     }
+    /** Offsets from the map's centre, in pixels; overlays are placed relative to 50% / 50%. */
     _point(position) {
-      const width = this._surface.clientWidth || 300;
-      const height = this._surface.clientHeight || 300;
       return {
-        x: width / 2 + (position.lng() - this._center.lng()) / DEGREES_PER_PIXEL,
-        y: height / 2 - (position.lat() - this._center.lat()) / DEGREES_PER_PIXEL,
+        x: (position.lng() - this._center.lng()) / DEGREES_PER_PIXEL,
+        y: -(position.lat() - this._center.lat()) / DEGREES_PER_PIXEL,
       };
     }
     _attach(overlay) {
@@ -184,8 +189,8 @@
       this._element.dataset.lng = String(this._position.lng());
       if (!this._map) return;
       const point = this._map._point(this._position);
-      this._element.style.left = `${point.x}px`;
-      this._element.style.top = `${point.y}px`;
+      this._element.style.left = `calc(50% + ${point.x}px)`;
+      this._element.style.top = `calc(50% + ${point.y}px)`;
     }
     _startDrag(event) {
       if (!this._draggable || !this._map) return;
@@ -248,8 +253,8 @@
     _draw() {
       if (!this._map) return;
       const point = this._map._point(this._center);
-      this._element.style.left = `${point.x}px`;
-      this._element.style.top = `${point.y}px`;
+      this._element.style.left = `calc(50% + ${point.x}px)`;
+      this._element.style.top = `calc(50% + ${point.y}px)`;
     }
   }
 

@@ -310,6 +310,20 @@ export class ActivityModalComponent extends ScreenBase implements OnInit {
     this.retakeSnapshot();
   }
 
+  /** The clock-in entries of this activity, day by day. */
+  async viewHoursWorked(): Promise<void> {
+    const component = await import('../../pages/view-hours-worked/view-hours-worked.module').then(
+      (m) => m.ViewHoursWorkedPage,
+    );
+    const modal = await this.modalCtrl.create({
+      component,
+      componentProps: { activity_id: this.activity.id },
+      mode: 'ios',
+      backdropDismiss: true,
+    });
+    await modal.present();
+  }
+
   private retakeSnapshot(): void {
     this.defaultActivity = jsonCopy(this.activity);
   }

@@ -1,9 +1,16 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { NotBuiltComponent } from '../../components/not-built/not-built.component';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { MapPage } from './map.page';
 
-// Not built yet: the route shows a page that says so.
+// Screens open the site map as a modal through this file, so that its template scope comes with it.
+export { MapPage } from './map.page';
+
 @NgModule({
-  imports: [NotBuiltComponent, RouterModule.forChild([{ path: '', component: NotBuiltComponent }])],
+  imports: [IonHeader, IonToolbar, IonContent, IonButton, RouterModule.forChild([{ path: '', component: MapPage }])],
+  declarations: [MapPage],
 })
 export class MapPageModule {}

@@ -1,9 +1,39 @@
 import { NgModule } from '@angular/core';
+import { FormsModule } from '@angular/forms';
 import { RouterModule } from '@angular/router';
-import { NotBuiltComponent } from '../../components/not-built/not-built.component';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonInput } from '@ionic/angular/ion-input';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonItemOption } from '@ionic/angular/ion-item-option';
+import { IonItemOptions } from '@ionic/angular/ion-item-options';
+import { IonItemSliding } from '@ionic/angular/ion-item-sliding';
+import { IonList } from '@ionic/angular/ion-list';
+import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
+import { IonText } from '@ionic/angular/ion-text';
+import { SharedComponentsModule } from '../../components/shared-components.module';
+import { EditHoursWorkedComponent } from './edit-hours-worked/edit-hours-worked.component';
+import { ViewHoursWorkedPage } from './view-hours-worked.page';
 
-// Not built yet: the route shows a page that says so.
+// Screens open the view as a modal through this file, so that its template scope comes with it.
+export { ViewHoursWorkedPage } from './view-hours-worked.page';
+
 @NgModule({
-  imports: [NotBuiltComponent, RouterModule.forChild([{ path: '', component: NotBuiltComponent }])],
+  imports: [
+    FormsModule,
+    SharedComponentsModule,
+    IonContent,
+    IonList,
+    IonItem,
+    IonItemSliding,
+    IonItemOptions,
+    IonItemOption,
+    IonText,
+    IonSkeletonText,
+    IonInput,
+    IonButton,
+    RouterModule.forChild([{ path: '', component: ViewHoursWorkedPage }]),
+  ],
+  declarations: [ViewHoursWorkedPage, EditHoursWorkedComponent],
 })
 export class ViewHoursWorkedPageModule {}

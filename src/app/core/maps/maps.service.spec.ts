@@ -1,0 +1,78 @@
+import { TestBed } from '@angular/core/testing';
+import { MAPS_LOAD_TIMEOUT_MS, MAPS_SCRIPT_ID, MAPS_SETTLE_MS, MapsService, toLatLng } from './maps.service';
+
+const service = () => TestBed.inject(MapsService);
+
+type WithGoogle = Window & { google?: unknown };
+
+describe('MapsService', () => {
+  afterEach(() => {
+    delete (window as WithGoogle).google;
+    document.getElementById(MAPS_SCRIPT_ID)?.remove();
+    vi.useRealTimers();
+  });
+
+  function addScript(): HTMLScriptElement {
+    const script = document.createElement('script');
+    script.id = MAPS_SCRIPT_ID;
+    document.body.appendChild(script);
+    return script;
+  }
+
+  it('answers "no maps" at once when the start page has no maps script', async () => {
+    expect(await service().load()).toBeNull();
+    expect(await service().predictions()).toBeNull();
+    expect(await service().createMap(document.createElement('div'), { lat: 1, lng: 2 }, 15)).toBeNull();
+  });
+
+  it('takes the platform that is already there', async () => {
+    const api = { Map: class {} };
+    (window as WithGoogle).google = { maps: api };
+    expect(await service().load()).toBe(api);
+  });
+
+  it.each([
+    ['fails to load', (script: HTMLScriptElement) => script.dispatchEvent(new Event('error'))],
+    [
+      'loads without defining the platform',
+      (script: HTMLScriptElement) => {
+        script.dispatchEvent(new Event('load'));
+        vi.advanceTimersByTime(MAPS_SETTLE_MS + 100);
+      },
+    ],
+    ['never answers', () => vi.advanceTimersByTime(MAPS_LOAD_TIMEOUT_MS)],
+  ])('answers "no maps" when the script %s', async (_case, settle) => {
+    vi.useFakeTimers();
+    const script = addScript();
+    const loading = service().load();
+    settle(script);
+    expect(await loading).toBeNull();
+  });
+
+  it('waits for the platform, which may be ready only some time after its script loaded', async () => {
+    vi.useFakeTimers();
+    const script = addScript();
+    const loading = service().load();
+    script.dispatchEvent(new Event('load'));
+    (window as WithGoogle).google = { maps: { importLibrary: () => undefined } };
+    vi.advanceTimersByTime(MAPS_SETTLE_MS * 4);
+    const api = { Map: class {} };
+    (window as WithGoogle).google = { maps: api };
+    vi.advanceTimersByTime(200);
+    expect(await loading).toBe(api);
+  });
+});
+
+describe('coordinates', () => {
+  it.each([
+    [42.44, -76.5, { lat: 42.44, lng: -76.5 }],
+    ['42.44', '-76.5', { lat: 42.44, lng: -76.5 }],
+    [0, 0, { lat: 0, lng: 0 }],
+    [null, -76.5, null],
+    ['', '', null],
+    [undefined, 3, null],
+    ['north', '3', null],
+  ])('%s, %s → %o', (lat, lng, expected) => {
+    expect(toLatLng(lat, lng)).toEqual(expected);
+  });
+});

@@ -1,0 +1,416 @@
+import { Component, DestroyRef, ElementRef, NgZone, ViewChild, inject } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { ActivatedRoute } from '@angular/router';
+import { IonContent } from '@ionic/angular/ion-content';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { Platform } from '@ionic/angular/platform';
+import { addIcons } from 'ionicons';
+import { add, addCircle, locationOutline } from 'ionicons/icons';
+import { ActivityClick } from '../../components/activity/activity.component';
+import { withId } from '../../core/api.service';
+import {
+  LatLng,
+  MapMarker,
+  MapView,
+  MapsService,
+  PlaceDetailsService,
+  PlacePrediction,
+  PlacePredictions,
+  toLatLng,
+} from '../../core/maps/maps.service';
+import { Activity, Document, EmployeeCard, EmployeeLink, Project } from '../../core/models';
+import { ScreenBase } from '../../core/screen';
+import {
+  NO_IMAGE,
+  buildProjectBody,
+  canAddActivity,
+  canPublish,
+  deepCopy,
+  newProject,
+  partText,
+  takesTwoDays,
+} from './project-rules';
+
+/** Where the map opens before the project has a position. */
+export const DEFAULT_CENTER: LatLng = { lat: 42.444508, lng: -76.499491 };
+export const MAP_ZOOM = 15;
+export const MAP_RETRY_MS = 1000;
+
+type ActivityAnswer = Activity | 'delete' | null | undefined;
+
+@Component({
+  selector: 'app-form-proyecto',
+  templateUrl: 'form-proyecto.page.html',
+  styleUrls: ['form-proyecto.page.scss'],
+  standalone: false,
+})
+export class FormProyectoPage extends ScreenBase {
+  private readonly route = inject(ActivatedRoute);
+  private readonly modalCtrl = inject(ModalController);
+  private readonly maps = inject(MapsService);
+  private readonly zone = inject(NgZone);
+
+  item: Project | null = null;
+  defaultItem: Project = newProject();
+  id: string | null = null;
+  edit = false;
+  file: File | null = null;
+  imgFile?: string;
+  takeTwoDays = false;
+
+  locationsItems: PlacePrediction[] = [];
+  mapElement: HTMLElement | null = null;
+  map: MapView | null = null;
+  placesServices: PlaceDetailsService | null = null;
+  GoogleAutocomplete: PlacePredictions | null = null;
+  currentMarker: MapMarker | null = null;
+  showPositionInMap = false;
+  /** Set once the maps platform is known to be missing: the form then goes on with a typed address. */
+  noMaps = false;
+
+  @ViewChild(IonContent) content?: IonContent;
+  @ViewChild('addressBlock') addressBlock?: ElementRef<HTMLElement>;
+  @ViewChild('mapArea') set mapArea(ref: ElementRef<HTMLElement> | undefined) {
+    this.mapElement = ref?.nativeElement ?? null;
+  }
+
+  private mapTimer?: ReturnType<typeof setInterval>;
+  private makingMap = false;
+  /** Bumped by every pick and by cancel, so a late file reading cannot bring a dropped picture back. */
+  private pickTicket = 0;
+
+  constructor() {
+    super();
+    addIcons({ add, addCircle, locationOutline });
+    inject(DestroyRef).onDestroy(() => this.stopMapTimer());
+    this.route.queryParamMap.pipe(takeUntilDestroyed()).subscribe((params) => void this.enter(params.get('id')));
+    void inject(Platform)
+      .ready()
+      .then(() => this.startPlaces());
+  }
+
+  private async enter(id: string | null): Promise<void> {
+    this.id = id || null;
+    if (this.id) {
+      this.edit = false;
+      this.showPositionInMap = true;
+    } else {
+      this.defaultItem = newProject();
+    }
+    await this.enterWithId(this.id, () => {
+      this.item = deepCopy(this.defaultItem);
+      this.edit = true;
+    });
+  }
+
+  getServices(): void {
+    this.item = null;
+    void this.load<Project>(withId('get-project/', this.id), {}, (data) => {
+      const project: Project = {
+        ...data,
+        photo: data.photo ? this.url + data.photo : NO_IMAGE,
+        documents: data.documents ?? [],
+        activities: (data.activities ?? []).map((activity) => ({
+          ...activity,
+          employees: flattenEmployees(activity.employees),
+        })),
+      };
+      this.defaultItem = project;
+      this.item = deepCopy(project);
+      this.validateSchedule();
+    });
+  }
+
+  canPublish(): boolean {
+    return !!this.item && canPublish(this.item);
+  }
+
+  canAddActivity(): boolean {
+    return !!this.item && canAddActivity(this.item);
+  }
+
+  validateSchedule(): void {
+    if (this.item) this.takeTwoDays = takesTwoDays(this.item.clockIn, this.item.clockOut, this.takeTwoDays);
+  }
+
+  editClick(): void {
+    this.edit = true;
+    // The edit form, and its map area, are drawn anew.
+    this.map = null;
+    this.currentMarker = null;
+    this.init();
+  }
+
+  cambioImg(event: Event): void {
+    const input = event.target as HTMLInputElement;
+    const picked = input.files?.[0];
+    input.value = '';
+    if (!picked) return;
+    if (picked.type !== 'image/jpeg' && picked.type !== 'image/png') {
+      void this.glbFunc.presentToast('danger', this.languageAux?.pleaseChoosePhotoImage ?? '', 3000, 3);
+      return;
+    }
+    const ticket = ++this.pickTicket;
+    this.file = picked;
+    const reader = new FileReader();
+    reader.onload = () => {
+      if (this.alive && ticket === this.pickTicket) this.imgFile = String(reader.result);
+    };
+    reader.readAsDataURL(picked);
+  }
+
+  async docSelect(document: Document): Promise<void> {
+    const item = this.item;
+    if (!item) return;
+    if (!item.id) {
+      item.documents.push(document);
+      return;
+    }
+    const body = new FormData();
+    body.append('name', document.name);
+    body.append('file', document.file);
+    body.append('project_id', partText(this.id));
+    await this.write<Document>('add-project-document', body, {
+      successToast: this.languageAux?.documentAdded,
+      onSuccess: (saved) => void item.documents.push(saved),
+    });
+  }
+
+  actualizarDocu(documents: Document[]): void {
+    if (!this.item) return;
+    this.item.documents = documents;
+    if (this.item.id) this.defaultItem = deepCopy(this.item);
+  }
+
+  /** The project as the activity modal sees it, with the picked picture. */
+  private projectCopy(): Project | null {
+    if (!this.item) return null;
+    const copy = deepCopy(this.item);
+    if (this.imgFile) copy.photo = this.imgFile;
+    return copy;
+  }
+
+  async addActivitie(): Promise<void> {
+    const project = this.projectCopy();
+    if (!project) return;
+    const answer = await this.glbFunc.showActivityModal<ActivityAnswer>({ project });
+    if (!this.alive || !this.item) return;
+    if (isActivity(answer)) this.item.activities.push(answer);
+  }
+
+  async clickActivity(event: ActivityClick): Promise<void> {
+    const project = this.projectCopy();
+    if (!project) return;
+    const opened = event.item;
+    const answer = await this.glbFunc.showActivityModal<ActivityAnswer>({
+      project,
+      activity: opened,
+      numAct: event.i + 1,
+      edit: this.edit,
+    });
+    const item = this.item;
+    if (!this.alive || !item) return;
+    if (answer === 'delete') {
+      item.activities = item.activities.filter((activity) => activity.id !== opened.id);
+    } else if (isActivity(answer)) {
+      const at = item.activities.indexOf(opened);
+      if (at >= 0) item.activities[at] = answer;
+      else if (!item.activities.includes(answer)) item.activities.splice(event.i, 0, answer);
+    }
+  }
+
+  resetForm(): void {
+    this.edit = false;
+    this.item = deepCopy(this.defaultItem);
+    this.file = null;
+    this.imgFile = undefined;
+    this.pickTicket++;
+    this.locationsItems = [];
+  }
+
+  async save(): Promise<void> {
+    const item = this.item;
+    if (!item) return;
+    const saved = !!item.id;
+    await this.write(saved ? 'update-project' : 'add-project', buildProjectBody(item, this.file), {
+      onSuccess: () => {
+        void this.glbFunc.showSuccessPopup(saved ? 'projectUpdated' : 'projectCreated');
+        if (saved) {
+          this.edit = false;
+          this.isLoading = true;
+          this.isLoadingHeader = true;
+          this.getServices();
+        }
+      },
+    });
+  }
+
+  // --- view mode ---
+
+  async openMap(): Promise<void> {
+    const item = this.item;
+    if (!item) return;
+    const component = await import('../map/map.module').then((m) => m.MapPage);
+    if (!this.alive) return;
+    const modal = await this.modalCtrl.create({
+      component,
+      componentProps: { lat: item.latitude, lng: item.longitude, limit: item.limit_miles_check ?? null },
+    });
+    await modal.present();
+  }
+
+  async viewHoursWorked(): Promise<void> {
+    const item = this.item;
+    if (!item) return;
+    const component = await import('../view-hours-worked/view-hours-worked.module').then((m) => m.ViewHoursWorkedPage);
+    if (!this.alive) return;
+    const modal = await this.modalCtrl.create({
+      component,
+      componentProps: { project_id: item.id },
+      mode: 'ios',
+      backdropDismiss: true,
+    });
+    await modal.present();
+  }
+
+  async deleteProject(): Promise<void> {
+    if (!this.item || !this.languageAux) return;
+    await this.write(
+      withId('delete-project/', this.item.id),
+      {},
+      {
+        confirm: this.languageAux.sureRemoveProject,
+        successToast: this.languageAux.projectDeletedSuccessfully,
+        onSuccess: () => this.glbFunc.back(),
+      },
+    );
+  }
+
+  async archiveProject(): Promise<void> {
+    const reply = await this.api.post<{ archived: boolean }>(withId('archive-project/', this.id), {});
+    if (!this.alive) return;
+    if (reply.status !== 'success') {
+      this.glbFunc.showError(reply);
+      return;
+    }
+    const archived = !!reply.data?.archived;
+    const texts = this.languageAux;
+    if (texts) {
+      const message = archived ? texts.projectArchivedSuccessfully : texts.projectUnArchivedSuccessfully;
+      void this.glbFunc.presentToast('success', message, 3000, 2);
+    }
+    if (this.item) this.item.archived = archived;
+    this.defaultItem.archived = archived;
+  }
+
+  // --- address search and map ---
+
+  private async startPlaces(): Promise<void> {
+    const predictions = await this.maps.predictions();
+    if (!this.alive) return;
+    this.GoogleAutocomplete = predictions;
+    this.noMaps = !(await this.maps.load());
+    if (this.alive) this.init();
+  }
+
+  init(): void {
+    this.stopMapTimer();
+    if (this.noMaps || !this.alive) return;
+    this.mapTimer = setInterval(() => void this.makeMap(), MAP_RETRY_MS);
+  }
+
+  private async makeMap(): Promise<void> {
+    if (this.map || this.makingMap || !this.mapElement) return;
+    this.makingMap = true;
+    try {
+      const view = await this.maps.createMap(this.mapElement, DEFAULT_CENTER, MAP_ZOOM);
+      if (!this.alive) return;
+      if (!view) {
+        this.noMaps = true;
+        this.stopMapTimer();
+        return;
+      }
+      this.map = view;
+      this.stopMapTimer();
+      this.placesServices = await this.maps.placeDetails(view);
+      const position = this.item && toLatLng(this.item.latitude, this.item.longitude);
+      if (this.showPositionInMap && position) {
+        view.setCenter(position);
+        this.addMarker(position);
+      }
+    } catch (error) {
+      console.log('error', error);
+    } finally {
+      this.makingMap = false;
+    }
+  }
+
+  private stopMapTimer(): void {
+    if (this.mapTimer !== undefined) clearInterval(this.mapTimer);
+    this.mapTimer = undefined;
+  }
+
+  async UpdateSearchResults(text?: string | null): Promise<void> {
+    const input = text ?? this.item?.location ?? '';
+    if (!input) {
+      this.locationsItems = [];
+      return;
+    }
+    if (!this.GoogleAutocomplete) return;
+    const predictions = await this.GoogleAutocomplete.predict(input);
+    // An answer for a text that was erased meanwhile is stale.
+    if (!this.alive || !this.item?.location) return;
+    this.zone.run(() => (this.locationsItems = predictions));
+  }
+
+  async SelectSearchResult(prediction: PlacePrediction): Promise<void> {
+    await this.glbFunc.presentLoading('');
+    try {
+      const details = this.placesServices ?? (await this.maps.placeDetails(null));
+      const place = details ? await details.details(prediction.place_id) : null;
+      const item = this.item;
+      if (!this.alive || !item || place?.status !== PlaceDetailsService.OK) return;
+      this.zone.run(() => {
+        item.location = place.address;
+        this.locationsItems = [];
+        if (place.position) {
+          item.latitude = place.position.lat;
+          item.longitude = place.position.lng;
+          this.map?.setCenter(place.position);
+          this.addMarker(place.position);
+        }
+      });
+    } finally {
+      this.glbFunc.dismissLoading();
+    }
+  }
+
+  addMarker(position: LatLng): void {
+    this.currentMarker?.remove();
+    this.currentMarker =
+      this.map?.addMarker(position, { draggable: true }, (moved) =>
+        this.zone.run(() => {
+          if (!this.alive || !this.item) return;
+          this.item.latitude = moved.lat;
+          this.item.longitude = moved.lng;
+        }),
+      ) ?? null;
+  }
+
+  onInputFocus(): void {
+    const block = this.addressBlock?.nativeElement;
+    if (block) void this.content?.scrollToPoint(0, block.offsetTop + 100, 500);
+  }
+}
+
+function isActivity(answer: ActivityAnswer): answer is Activity {
+  return !!answer && typeof answer === 'object';
+}
+
+/** The server lists an activity's team as link rows; the screens work on the employees themselves. */
+function flattenEmployees(rows: unknown): EmployeeCard[] {
+  if (!Array.isArray(rows)) return [];
+  return (rows as (EmployeeLink | EmployeeCard)[])
+    .map((row) => (row && typeof row === 'object' && 'employee' in row ? row.employee : null))
+    .filter((employee): employee is EmployeeCard => !!employee);
+}

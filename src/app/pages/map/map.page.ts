@@ -1,0 +1,76 @@
+import { AfterViewInit, Component, ElementRef, Input, ViewChild, inject } from '@angular/core';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { GlobalFunctionsService } from '../../core/global-functions.service';
+import { LanguageTexts } from '../../core/language';
+import { CircleStyle, LatLng, MapsService, toCoordinate, toLatLng } from '../../core/maps/maps.service';
+import { Coordinate } from '../../core/models';
+
+export const SITE_ZOOM = 15;
+export const SITE_MARKER_ICON = 'assets/icon/marker.png';
+export const METRES_PER_MILE = 1609.34;
+export const RADIUS_STYLE: CircleStyle = { color: '#005fb6', fillOpacity: 0.3, strokeOpacity: 0.8, strokeWeight: 2 };
+/** Where a map without a site position opens. */
+export const FALLBACK_CENTER: LatLng = { lat: 42.444508, lng: -76.499491 };
+
+/** The clock-in radius in metres, or null when the project has none. */
+export function radiusInMetres(limit: unknown): number | null {
+  const miles = toCoordinate(limit);
+  return miles === null || miles <= 0 ? null : miles * METRES_PER_MILE;
+}
+
+/** A project's site on a map: its marker, its clock-in radius and, when given, a second position. */
+@Component({
+  selector: 'app-map',
+  templateUrl: 'map.page.html',
+  styleUrls: ['map.page.scss'],
+  standalone: false,
+})
+export class MapPage implements AfterViewInit {
+  private readonly glbFunc = inject(GlobalFunctionsService);
+  private readonly modalCtrl = inject(ModalController);
+  private readonly maps = inject(MapsService);
+
+  @Input() lat: Coordinate | undefined = null;
+  @Input() lng: Coordinate | undefined = null;
+  @Input() limit: Coordinate | undefined = null;
+  @Input() lastLat: Coordinate | undefined = null;
+  @Input() lastLng: Coordinate | undefined = null;
+
+  @ViewChild('siteMap') mapRef?: ElementRef<HTMLElement>;
+
+  languageAux?: LanguageTexts;
+
+  constructor() {
+    void this.glbFunc.getTexts().then((texts) => (this.languageAux = texts));
+  }
+
+  ngAfterViewInit(): void {
+    void this.createMap(this.lat, this.lng, this.lastLat, this.lastLng);
+  }
+
+  async createMap(lat: unknown, lng: unknown, lastLat: unknown, lastLng: unknown): Promise<void> {
+    console.log('init map');
+    const site = toLatLng(lat, lng);
+    const element = this.mapRef?.nativeElement;
+    if (!element) {
+      console.log('mapRef', element);
+      return;
+    }
+    try {
+      const view = await this.maps.createMap(element, site ?? FALLBACK_CENTER, SITE_ZOOM);
+      if (!view) return;
+      // Without a site position there is nothing to mark, and a circle would have no centre.
+      if (site) view.addMarker(site, { iconUrl: SITE_MARKER_ICON, iconSize: 30 });
+      const last = toLatLng(lastLat, lastLng);
+      if (last) view.addMarker(last);
+      const radius = radiusInMetres(this.limit);
+      if (site && radius !== null) view.addCircle(site, radius, RADIUS_STYLE);
+    } catch (error) {
+      console.log('error catch', error);
+    }
+  }
+
+  back(): void {
+    void this.modalCtrl.dismiss().catch(() => this.glbFunc.back());
+  }
+}

@@ -1,0 +1,143 @@
+import { Component, DestroyRef, ElementRef, inject } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { NavigationEnd, Router } from '@angular/router';
+import { addIcons } from 'ionicons';
+import { addCircle } from 'ionicons/icons';
+import { AppEventSubscription } from '../../core/app-event';
+import { Project } from '../../core/models';
+import { PLACEHOLDERS, ScreenBase } from '../../core/screen';
+import { StepwiseList } from './stepwise-list';
+
+/** The web view's own storage key of the archived switch. */
+export const ARCHIVED_KEY = 'archivedProjects';
+export const TAB_URL = '/tabs/proyectos';
+
+type Kind = 'current' | 'archived';
+
+/** The company's projects, current or archived. */
+@Component({
+  selector: 'app-proyectos-page',
+  templateUrl: 'proyectos.page.html',
+  styleUrls: ['proyectos.page.scss'],
+  standalone: false,
+})
+export class ProyectosPage extends ScreenBase {
+  listaProyectos: Project[] = [];
+  archivedProjects = false;
+  backupProjects: Project[] = [];
+  backupArchivedProjects: Project[] = [];
+  readonly placeholderCards: number[] = [...PLACEHOLDERS];
+  /** The cards drawn so far of `listaProyectos`. */
+  readonly cards = new StepwiseList<Project>();
+
+  private backSubscription?: AppEventSubscription;
+  private readonly host: HTMLElement = inject(ElementRef).nativeElement;
+
+  constructor() {
+    super();
+    addIcons({ addCircle });
+    inject(DestroyRef).onDestroy(() => {
+      this.backSubscription?.unsubscribe();
+      this.cards.clear();
+    });
+    this.enterOnReturn();
+  }
+
+  /**
+   * A route that leads back to the tab from a page over the tab bar (the creation popup replaces its page
+   * with the tab) shows this page again without a page-enter hook: the tab's own outlet did not change.
+   */
+  private enterOnReturn(): void {
+    let lastUrl: string | null = null;
+    inject(Router)
+      .events.pipe(takeUntilDestroyed())
+      .subscribe((event) => {
+        if (!(event instanceof NavigationEnd)) return;
+        const url = event.urlAfterRedirects.split('?')[0];
+        const returned = lastUrl !== null && lastUrl !== url && url === TAB_URL;
+        lastUrl = url;
+        // A hidden tab page is about to be shown by its outlet, which runs the page-enter hook itself.
+        if (returned && !this.host.classList.contains('ion-page-hidden')) void this.entry();
+      });
+  }
+
+  ionViewWillEnter(): void {
+    void this.entry();
+  }
+
+  private async entry(): Promise<void> {
+    if (!this.alive) return;
+    this.languageAux = await this.glbFunc.getTexts();
+    this.archivedProjects = readArchived();
+    const back = this.glbFunc.backCustomEvent;
+    if (back.subscriberCount > 0) back.removeOldest();
+    this.backSubscription = back.subscribe(() => void this.entry());
+    this.isLoading = true;
+    this.countServices = 0;
+    this.request(this.kind());
+  }
+
+  getServices(): void {
+    this.request('current');
+  }
+
+  getArchivedProjectsRequest(): void {
+    this.request('archived');
+  }
+
+  getArhivedProjects(): void {
+    this.archivedProjects = !this.archivedProjects;
+    writeArchived(this.archivedProjects);
+    this.showList([]);
+    const cached = this.archivedProjects ? this.backupArchivedProjects : this.backupProjects;
+    if (cached.length) this.showList(cached);
+    else this.request(this.kind());
+  }
+
+  projectSelected(project: Project): void {
+    void this.glbFunc.irPage('form-proyecto?id=' + encodeURIComponent(String(project.id)));
+  }
+
+  addProject(): void {
+    void this.glbFunc.irPage('form-proyecto');
+  }
+
+  private kind(): Kind {
+    return this.archivedProjects ? 'archived' : 'current';
+  }
+
+  private showList(list: Project[]): void {
+    this.listaProyectos = list;
+    this.cards.show(list);
+  }
+
+  private request(kind: Kind): void {
+    this.showList([]);
+    void this.load<Project[]>(kind === 'archived' ? 'get-archived-projects' : 'get-projects', {}, (data) => {
+      const list = (Array.isArray(data) ? data : []).map((project) => ({
+        ...project,
+        photo: this.url + (project.photo ?? ''),
+      }));
+      if (kind === 'archived') this.backupArchivedProjects = list;
+      else this.backupProjects = list;
+      // A switch made while the answer travelled chose the other list.
+      if (kind === this.kind()) this.showList(list);
+    });
+  }
+}
+
+function readArchived(): boolean {
+  try {
+    return localStorage.getItem(ARCHIVED_KEY) === '1';
+  } catch {
+    return false;
+  }
+}
+
+function writeArchived(archived: boolean): void {
+  try {
+    localStorage.setItem(ARCHIVED_KEY, archived ? '1' : '0');
+  } catch (error) {
+    console.log('error', error);
+  }
+}

@@ -1,0 +1,40 @@
+/** Rows drawn at once: more than a tall phone shows. */
+export const FIRST_STEP = 24;
+/** Rows added on each following frame. */
+export const NEXT_STEP = 40;
+
+/**
+ * Shows a long list in steps: a screenful at once, the rest over the following frames, so that the first
+ * rows are painted without waiting for hundreds of rows below the fold. `shown` always holds the list's
+ * own records, in order.
+ */
+export class StepwiseList<T> {
+  shown: T[] = [];
+  private run = 0;
+
+  constructor(private readonly schedule: (step: () => void) => void = nextFrame) {}
+
+  show(list: readonly T[]): void {
+    const run = ++this.run;
+    let end = Math.min(FIRST_STEP, list.length);
+    this.shown = list.slice(0, end);
+    const next = () => {
+      if (run !== this.run) return;
+      end = Math.min(end + NEXT_STEP, list.length);
+      this.shown = list.slice(0, end);
+      if (end < list.length) this.schedule(next);
+    };
+    if (end < list.length) this.schedule(next);
+  }
+
+  /** Drops the list, and any steps still to come. */
+  clear(): void {
+    this.run++;
+    this.shown = [];
+  }
+}
+
+function nextFrame(step: () => void): void {
+  if (typeof requestAnimationFrame === 'function') requestAnimationFrame(step);
+  else setTimeout(step, 16);
+}

@@ -1,0 +1,73 @@
+import { Component, Input, OnInit, inject } from '@angular/core';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { ApiService } from '../../../core/api.service';
+import { GlobalFunctionsService } from '../../../core/global-functions.service';
+import { LanguageTexts } from '../../../core/language';
+import { HoursWorkedEntry } from '../../../core/models';
+import { WriteOptions, writeWithOverlay } from '../../../core/write';
+import { checkEdit, toInputDateTime } from '../hours-worked';
+
+/** What a saved correction answers: the entry's new times. */
+export type HoursWorkedEdit = Pick<HoursWorkedEntry, 'start' | 'end' | 'totalHours'>;
+
+/** Corrects the start and end of one clock-in entry. Works on copies: the row changes only with a saved answer. */
+@Component({
+  selector: 'app-edit-hours-worked',
+  templateUrl: 'edit-hours-worked.component.html',
+  styleUrls: ['edit-hours-worked.component.scss'],
+  standalone: false,
+})
+export class EditHoursWorkedComponent implements OnInit {
+  private readonly glbFunc = inject(GlobalFunctionsService);
+  private readonly api = inject(ApiService);
+  private readonly modalCtrl = inject(ModalController);
+
+  @Input() item: HoursWorkedEntry | null = null;
+  @Input() activity_id: number | string | null = null;
+  @Input() project_id: number | string | null = null;
+
+  start = '';
+  end = '';
+  languageAux?: LanguageTexts;
+  private open = true;
+
+  async ngOnInit(): Promise<void> {
+    this.start = toInputDateTime(this.item?.start);
+    this.end = toInputDateTime(this.item?.end);
+    this.languageAux = await this.glbFunc.getTexts();
+  }
+
+  async save(): Promise<void> {
+    const start = (this.start ?? '').replace(' ', 'T');
+    const end = (this.end ?? '').replace(' ', 'T');
+    const check = checkEdit(start, end);
+    if (check !== 'ok') {
+      void this.glbFunc.presentToast('danger', this.languageAux?.[check] ?? '', 3000, 2);
+      return;
+    }
+    const byActivity = this.activity_id !== null && this.activity_id !== undefined && this.activity_id !== '';
+    const options: WriteOptions<HoursWorkedEdit> = {
+      successToast: this.languageAux?.hoursWorkedEditedSuccessfully,
+      stillWanted: () => this.open,
+      onSuccess: (data) => this.close(data),
+    };
+    await writeWithOverlay(
+      this.glbFunc,
+      this.api,
+      byActivity ? 'edit-hours-worked' : 'edit-hours-worked-project',
+      { id: this.item?.id, start, end },
+      options,
+    );
+  }
+
+  /** Closes the editor; with data only after a saved correction. */
+  close(data?: HoursWorkedEdit): void {
+    this.open = false;
+    void this.modalCtrl.dismiss(data, undefined, 'edit-schedule-modal').catch(() => undefined);
+  }
+
+  /** A tap beside the card counts as a tap on the backdrop. */
+  layerClick(event: MouseEvent): void {
+    if (event.target === event.currentTarget) this.close();
+  }
+}
