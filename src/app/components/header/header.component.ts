@@ -1,13 +1,32 @@
-import { Component, EventEmitter, Input, Output } from '@angular/core';
+import { Component, DestroyRef, EventEmitter, Input, OnInit, Output, inject, viewChild } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { IonPopover } from '@ionic/angular/ion-popover';
+import { addIcons } from 'ionicons';
+import { add, caretDown, chevronBack, pencil } from 'ionicons/icons';
+import { Subject, debounceTime } from 'rxjs';
+import { environment } from '../../../environments/environment';
+import { GlobalFunctionsService } from '../../core/global-functions.service';
+import { LanguageCode, LanguageDictionary, LanguageTexts } from '../../core/language';
 import { Project, User } from '../../core/models';
+import { PlatformService } from '../../core/platform.service';
 
-/** The top bar of nearly every page and modal. (Layout being built; inputs and outputs are final.) */
+export const SEARCH_DEBOUNCE_MS = 1000;
+
+let nextHeaderId = 0;
+
+/** The top bar of nearly every page and modal: a welcome or a title row, a project card and a search box. */
 @Component({
   selector: 'app-header',
   templateUrl: 'header.component.html',
+  styleUrls: ['header.component.scss'],
   standalone: false,
 })
-export class HeaderComponent {
+export class HeaderComponent implements OnInit {
+  private readonly glbFunc = inject(GlobalFunctionsService);
+  private readonly platformService = inject(PlatformService);
+  private readonly languagePopover = viewChild(IonPopover);
+  private readonly searchText = new Subject<string>();
+
   @Input() isLoad = true;
   @Input() welcome = true;
   @Input() user: User | null = null;
@@ -35,4 +54,88 @@ export class HeaderComponent {
   @Output() addClick = new EventEmitter<void>();
   @Output() dateChange = new EventEmitter<string>();
   @Output() languageChange = new EventEmitter<boolean>();
+
+  languageAux?: LanguageTexts;
+  languageSelect: LanguageCode = 'en';
+  readonly today = this.glbFunc.dateFormatFromDate(new Date(), '2');
+  readonly url = environment.urlServidor;
+  /** Anchors this header's language popover; several headers can be on screen at once. */
+  readonly languageButtonId = `header-language-${nextHeaderId++}`;
+
+  constructor() {
+    addIcons({ add, caretDown, chevronBack, pencil });
+    const subscription = this.glbFunc.changeLanguage.subscribe(() => void this.loadLanguage());
+    inject(DestroyRef).onDestroy(() => subscription.unsubscribe());
+    this.searchText
+      .pipe(debounceTime(SEARCH_DEBOUNCE_MS), takeUntilDestroyed())
+      .subscribe((text) => this.serchFun.emit(text));
+  }
+
+  ngOnInit(): void {
+    void this.loadLanguage();
+  }
+
+  /** The transparent header leaves room for a status bar drawn over the web view. */
+  get needsProjectMargin(): boolean {
+    return this.transparent && this.platformService.needsStatusBarMargin && !this.extraMargin;
+  }
+
+  get shouldApplyExtraMargin(): boolean {
+    return this.extraMargin || (this.platformService.isModernAndroid && !this.transparent);
+  }
+
+  get userName(): string {
+    if (!this.user) return '';
+    return (this.user.role_id === 2 ? this.user.company_name : this.user.fullname) ?? '';
+  }
+
+  get avatar(): string {
+    return this.user?.photo ? this.url + this.user.photo : 'assets/img/no-image.jpg';
+  }
+
+  get dateText(): string {
+    return this.valDate === this.today ? (this.languageAux?.today ?? '') : this.valDate;
+  }
+
+  /** The title row keeps side cells only when it has an icon, so a lone title stays centred. */
+  get hasSideCells(): boolean {
+    return this.back || this.edit || this.add;
+  }
+
+  onBack(): void {
+    if (this.customBack) this.customBackFun.emit('back');
+    else this.glbFunc.back();
+  }
+
+  openDatePicker(input: HTMLInputElement): void {
+    try {
+      input.showPicker();
+    } catch {
+      // older web views open their picker on the tap itself
+    }
+  }
+
+  onDatePicked(value: string): void {
+    if (!value) return;
+    this.valDate = value;
+    this.dateChange.emit(value);
+  }
+
+  onSearchInput(event: Event): void {
+    const value = (event as CustomEvent<{ value?: string | null }>).detail?.value;
+    this.searchText.next(value ?? '');
+  }
+
+  async setLanguage(code: LanguageCode): Promise<void> {
+    await this.glbFunc.setStorage('language', code);
+    this.languageSelect = code;
+    this.languageAux = LanguageDictionary[await this.glbFunc.getLanguage()];
+    await this.languagePopover()?.dismiss();
+    this.languageChange.emit(true);
+  }
+
+  private async loadLanguage(): Promise<void> {
+    this.languageSelect = await this.glbFunc.getLanguage();
+    this.languageAux = LanguageDictionary[this.languageSelect];
+  }
 }

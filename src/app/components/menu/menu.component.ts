@@ -1,13 +1,44 @@
-import { Component, Input } from '@angular/core';
+import { formatNumber } from '@angular/common';
+import { Component, Input, OnInit, inject } from '@angular/core';
+import { addIcons } from 'ionicons';
+import { addCircleOutline } from 'ionicons/icons';
+import { GlobalFunctionsService } from '../../core/global-functions.service';
+import { LanguageTexts } from '../../core/language';
 import { MenuEntry } from '../../core/models';
 
-/** A grid of dashboard cards. (Layout being built; inputs are final.) */
+/** A card's figure: numbers in the "en-US" style whatever the app's language, anything else unchanged. */
+export function formatTotal(total: MenuEntry['total']): string {
+  if (typeof total === 'number') return formatNumber(total, 'en-US', '1.0');
+  return total ?? '';
+}
+
+/** A grid of dashboard cards: figures with a picture, or invitations to create something. */
 @Component({
   selector: 'app-menu',
-  template: '',
+  templateUrl: 'menu.component.html',
+  styleUrls: ['menu.component.scss'],
   standalone: false,
 })
-export class MenuComponent {
+export class MenuComponent implements OnInit {
+  private readonly glbFunc = inject(GlobalFunctionsService);
+
   @Input() listaMenu: MenuEntry[] = [];
   @Input() isLoad = true;
+
+  languageAux?: LanguageTexts;
+  readonly formatTotal = formatTotal;
+
+  constructor() {
+    addIcons({ addCircleOutline });
+  }
+
+  async ngOnInit(): Promise<void> {
+    this.languageAux = await this.glbFunc.getTexts();
+  }
+
+  open(entry: MenuEntry): void {
+    if (this.isLoad) return;
+    if (entry.irPage) void this.glbFunc.irPage(entry.irPage);
+    else if (entry.type === 'banner') entry.callback?.();
+  }
 }

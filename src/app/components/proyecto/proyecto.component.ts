@@ -1,13 +1,20 @@
-import { Component, EventEmitter, Input, Output } from '@angular/core';
+import { Component, EventEmitter, Input, OnInit, Output, inject } from '@angular/core';
+import { addIcons } from 'ionicons';
+import { chevronForward } from 'ionicons/icons';
+import { GlobalFunctionsService } from '../../core/global-functions.service';
+import { LanguageTexts } from '../../core/language';
 import { Project } from '../../core/models';
 
-/** A vertical list of project cards. (Layout being built; inputs and outputs are final.) */
+/** A vertical list of project cards; while loading, its entries are only counted. */
 @Component({
   selector: 'app-proyecto',
-  template: '',
+  templateUrl: 'proyecto.component.html',
+  styleUrls: ['proyecto.component.scss'],
   standalone: false,
 })
-export class ProyectoComponent {
+export class ProyectoComponent implements OnInit {
+  private readonly glbFunc = inject(GlobalFunctionsService);
+
   @Input() listaProyecto: (Project | number)[] = [];
   @Input() isLoad = true;
   @Input() showBtnDetail = true;
@@ -18,4 +25,19 @@ export class ProyectoComponent {
   @Input() titleFS = '25px';
 
   @Output() projectSelected = new EventEmitter<Project>();
+
+  languageAux?: LanguageTexts;
+
+  constructor() {
+    addIcons({ chevronForward });
+  }
+
+  async ngOnInit(): Promise<void> {
+    this.languageAux = await this.glbFunc.getTexts();
+  }
+
+  /** The entry as a project, or null when it is only a placeholder. */
+  asProject(entry: Project | number): Project | null {
+    return !this.isLoad && typeof entry === 'object' && entry !== null ? entry : null;
+  }
 }

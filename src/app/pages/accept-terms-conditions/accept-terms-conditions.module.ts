@@ -1,9 +1,25 @@
 import { NgModule } from '@angular/core';
+import { FormsModule } from '@angular/forms';
 import { RouterModule } from '@angular/router';
-import { NotBuiltComponent } from '../../components/not-built/not-built.component';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonCheckbox } from '@ionic/angular/ion-checkbox';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonFooter } from '@ionic/angular/ion-footer';
+import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
+import { SharedComponentsModule } from '../../components/shared-components.module';
+import { AcceptTermsConditionsPage } from './accept-terms-conditions.page';
 
-// Not built yet: the route shows a page that says so.
 @NgModule({
-  imports: [NotBuiltComponent, RouterModule.forChild([{ path: '', component: NotBuiltComponent }])],
+  imports: [
+    FormsModule,
+    SharedComponentsModule,
+    IonContent,
+    IonFooter,
+    IonCheckbox,
+    IonButton,
+    IonSkeletonText,
+    RouterModule.forChild([{ path: '', component: AcceptTermsConditionsPage }]),
+  ],
+  declarations: [AcceptTermsConditionsPage],
 })
 export class AcceptTermsConditionsPageModule {}

@@ -1,9 +1,25 @@
 import { NgModule } from '@angular/core';
+import { FormsModule } from '@angular/forms';
 import { RouterModule } from '@angular/router';
-import { NotBuiltComponent } from '../../components/not-built/not-built.component';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonInput } from '@ionic/angular/ion-input';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { ResetPasswordPage } from './reset-password.page';
 
-// Not built yet: the route shows a page that says so.
 @NgModule({
-  imports: [NotBuiltComponent, RouterModule.forChild([{ path: '', component: NotBuiltComponent }])],
+  imports: [
+    FormsModule,
+    IonContent,
+    IonToolbar,
+    IonButtons,
+    IonButton,
+    IonIcon,
+    IonInput,
+    RouterModule.forChild([{ path: '', component: ResetPasswordPage }]),
+  ],
+  declarations: [ResetPasswordPage],
 })
 export class ResetPasswordPageModule {}

@@ -1,9 +1,17 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { NotBuiltComponent } from '../../components/not-built/not-built.component';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonText } from '@ionic/angular/ion-text';
+import { SharedComponentsModule } from '../../components/shared-components.module';
+import { TodayReportsPage } from './today-reports.page';
 
-// Not built yet: the route shows a page that says so.
 @NgModule({
-  imports: [NotBuiltComponent, RouterModule.forChild([{ path: '', component: NotBuiltComponent }])],
+  imports: [
+    SharedComponentsModule,
+    IonContent,
+    IonText,
+    RouterModule.forChild([{ path: '', component: TodayReportsPage }]),
+  ],
+  declarations: [TodayReportsPage],
 })
 export class TodayReportsPageModule {}

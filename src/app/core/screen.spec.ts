@@ -1,0 +1,203 @@
+import { Component } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import { Platform } from '@ionic/angular/platform';
+import {
+  FakeGlbFunc,
+  PendingApi,
+  failure,
+  fakeGlbFunc,
+  fakePlatform,
+  success,
+} from '../components/header/shell-testing';
+import { ApiService } from './api.service';
+import { GlobalFunctionsService } from './global-functions.service';
+import { LanguageDictionary } from './language';
+import { ScreenBase } from './screen';
+import { WriteOptions } from './write';
+
+@Component({ selector: 'app-two-requests', template: '' })
+class TwoRequestPage extends ScreenBase {
+  override totalServices = 2;
+  first?: string;
+  second?: string;
+  loaded = 0;
+
+  getServices(): void {
+    void this.load<string>('first', {}, (data) => (this.first = data));
+    void this.load<string>('second', {}, (data) => (this.second = data));
+  }
+
+  protected override onLoaded(): void {
+    this.loaded++;
+  }
+
+  enter(): Promise<void> {
+    return this.enterEveryTime();
+  }
+
+  enterForm(id: string | null, startNew: () => void): Promise<void> {
+    return this.enterWithId(id, startNew);
+  }
+
+  save(options: WriteOptions<unknown>) {
+    return this.write('save-thing', { name: 'x' }, options);
+  }
+}
+
+describe('ScreenBase', () => {
+  let api: PendingApi;
+  let glbFunc: FakeGlbFunc;
+
+  function create(platform = 'web') {
+    TestBed.configureTestingModule({
+      providers: [
+        { provide: ApiService, useValue: api },
+        { provide: GlobalFunctionsService, useValue: glbFunc },
+        { provide: Platform, useValue: fakePlatform(platform) },
+      ],
+    });
+    return TestBed.createComponent(TwoRequestPage);
+  }
+
+  beforeEach(() => {
+    api = new PendingApi();
+    glbFunc = fakeGlbFunc({ language: 'es', user: { id: 1, fullname: 'Ana' } });
+  });
+
+  it('starts loading, with the server address, the placeholder rows and no iOS until the platform says so', async () => {
+    const screen = create('ios').componentInstance;
+    expect(screen).toMatchObject({ isLoading: true, isLoadingHeader: true, countServices: 0, height: '0' });
+    expect(screen.placeholders).toEqual([1, 2]);
+    expect(screen.url).toMatch(/\/$/);
+    await vi.waitFor(() => expect(screen.isIos).toBe(true));
+  });
+
+  it('takes the texts and the stored user on entry before asking the server', async () => {
+    const screen = create().componentInstance;
+    await screen.enter();
+    expect(screen.languageAux).toBe(LanguageDictionary.es);
+    expect(screen.user).toEqual({ id: 1, fullname: 'Ana' });
+    expect(api.sent.map((request) => request.endpoint)).toEqual(['first', 'second']);
+  });
+
+  it.each([
+    ['first', 'second'],
+    ['second', 'first'],
+  ])('ends the loading only when both requests have answered (%s, then %s)', async (earlier, later) => {
+    const screen = create().componentInstance;
+    await screen.enter();
+    api.request(earlier).answer(success(`${earlier} data`));
+    await vi.waitFor(() => expect(screen.countServices).toBe(1));
+    expect(screen.isLoading).toBe(true);
+    expect(screen.isLoadingHeader).toBe(true);
+
+    api.request(later).answer(success(`${later} data`));
+    await vi.waitFor(() => expect(screen.isLoading).toBe(false));
+    expect(screen).toMatchObject({ isLoadingHeader: false, first: 'first data', second: 'second data', loaded: 1 });
+  });
+
+  it('counts a failed request as answered, shows its error and keeps what it had', async () => {
+    const screen = create().componentInstance;
+    screen.first = 'before';
+    await screen.enter();
+    const refused = failure();
+    api.request('first').answer(refused);
+    api.request('second').answer(success('fresh'));
+    await vi.waitFor(() => expect(screen.isLoading).toBe(false));
+    expect(glbFunc.showError).toHaveBeenCalledExactlyOnceWith(refused);
+    expect(screen.first).toBe('before');
+    expect(screen.second).toBe('fresh');
+  });
+
+  it('shows the placeholders again on re-entry while the header keeps its content', async () => {
+    const screen = create().componentInstance;
+    await screen.enter();
+    api.sent.forEach((request) => request.answer(success('x')));
+    await vi.waitFor(() => expect(screen.isLoading).toBe(false));
+
+    await screen.enter();
+    expect(screen).toMatchObject({ isLoading: true, isLoadingHeader: false, countServices: 0 });
+  });
+
+  it('drops a reply that arrives after the screen was destroyed', async () => {
+    const fixture = create();
+    const screen = fixture.componentInstance;
+    await screen.enter();
+    fixture.destroy();
+    api.request('first').answer(success('late'));
+    api.request('second').answer(failure());
+    await new Promise((resolve) => setTimeout(resolve));
+    expect(screen.first).toBeUndefined();
+    expect(screen.countServices).toBe(0);
+    expect(glbFunc.showError).not.toHaveBeenCalled();
+  });
+
+  describe('a form entered with or without an id', () => {
+    it('starts a fresh record at once, without a request, when there is no id', async () => {
+      const screen = create().componentInstance;
+      screen.totalServices = 1;
+      const startNew = vi.fn();
+      await screen.enterForm(null, startNew);
+      expect(startNew).toHaveBeenCalledOnce();
+      expect(api.sent).toEqual([]);
+      expect(screen.isLoading).toBe(false);
+      expect(screen.languageAux).toBe(LanguageDictionary.es);
+    });
+
+    it('loads the record when there is one', async () => {
+      const screen = create().componentInstance;
+      const startNew = vi.fn();
+      await screen.enterForm('12', startNew);
+      expect(startNew).not.toHaveBeenCalled();
+      expect(api.sent).toHaveLength(2);
+      expect(screen).toMatchObject({ isLoading: true, isLoadingHeader: true });
+    });
+  });
+
+  describe('the write pattern', () => {
+    it('does nothing when the user answers no', async () => {
+      const screen = create().componentInstance;
+      glbFunc.confirm.mockResolvedValue(false);
+      const onSuccess = vi.fn();
+      expect(await screen.save({ confirm: 'Sure?', onSuccess })).toBeNull();
+      expect(glbFunc.confirm).toHaveBeenCalledWith('Sure?');
+      expect(glbFunc.presentLoading).not.toHaveBeenCalled();
+      expect(api.sent).toEqual([]);
+      expect(onSuccess).not.toHaveBeenCalled();
+    });
+
+    it('on yes: overlay, one request, toast and follow-up, then the overlay closed', async () => {
+      const screen = create().componentInstance;
+      const steps: string[] = [];
+      glbFunc.presentLoading.mockImplementation(async () => (steps.push('overlay'), true));
+      glbFunc.presentToast.mockImplementation(async (...args: unknown[]) => void steps.push(`toast ${args.join(' ')}`));
+      glbFunc.dismissLoading.mockImplementation(() => steps.push('dismiss'));
+      const saving = screen.save({
+        confirm: 'Sure?',
+        successToast: 'Saved',
+        onSuccess: (data) => void steps.push(`follow-up ${data}`),
+      });
+      await vi.waitFor(() => expect(api.sent).toHaveLength(1));
+      expect(api.sent[0]).toMatchObject({ endpoint: 'save-thing', body: { name: 'x' } });
+      expect(steps).toEqual(['overlay']);
+      api.sent[0].answer(success(7));
+      await saving;
+      expect(steps).toEqual(['overlay', 'toast success Saved 3000 2', 'follow-up 7', 'dismiss']);
+    });
+
+    it('shows the error and still closes the overlay when the write fails', async () => {
+      const screen = create().componentInstance;
+      const onSuccess = vi.fn();
+      const saving = screen.save({ successToast: 'Saved', onSuccess });
+      await vi.waitFor(() => expect(api.sent).toHaveLength(1));
+      const refused = failure();
+      api.sent[0].answer(refused);
+      await saving;
+      expect(glbFunc.confirm).not.toHaveBeenCalled();
+      expect(glbFunc.showError).toHaveBeenCalledWith(refused);
+      expect(glbFunc.presentToast).not.toHaveBeenCalled();
+      expect(onSuccess).not.toHaveBeenCalled();
+      expect(glbFunc.dismissLoading).toHaveBeenCalledOnce();
+    });
+  });
+});
