@@ -33,8 +33,9 @@ run('unit tests', npx, [
   'ng',
   'test',
   '--watch=false',
+  '--reporters=json',
   '--reporters=default',
-  `--reporters=${JSON.stringify(['json', { outputFile: `${reports}/unit.json` }])}`,
+  `--output-file=${reports}/unit.json`,
 ]);
 const unit = readJson(`${reports}/unit.json`);
 if (unit) {
