@@ -1,5 +1,5 @@
 import { Injectable } from '@angular/core';
-import { Capacitor } from '@capacitor/core';
+import { nativePlatform } from './native';
 
 /**
  * Android's back button: the UI kit walks back through the app's own page stack; at the root the app is
@@ -8,7 +8,7 @@ import { Capacitor } from '@capacitor/core';
 @Injectable({ providedIn: 'root' })
 export class BackButtonLayer {
   async keepAppOpen(): Promise<void> {
-    if (Capacitor.getPlatform() !== 'android') return;
+    if (nativePlatform() !== 'android') return;
     try {
       const { App } = await import('@capacitor/app');
       await App.addListener('backButton', ({ canGoBack }) => {
