@@ -1,8 +1,14 @@
 import { Locator, Page, expect, test } from '@playwright/test';
 import { RecordedPart, recordedRequests, resetServer, signIn } from './support/app';
 import {
+  PROJECT_FIELD_PARTS,
   activityModal,
+  closeMap,
+  expectSuccessPopup,
   failMaps,
+  firstSearchedEmployee,
+  openOptions,
+  signInToProject,
   form,
   openProject,
   openProjectsTab,
@@ -125,9 +131,7 @@ test('a company creates a project with its picture, address, position, documents
   await type(page, 'activity-main-focus', 'Level surface');
   await type(page, 'activity-hours', '12');
   await modal.locator('.assign').click();
-  const search = page.locator('ion-modal#search-employee-modal');
-  const firstEmployee = search.locator('app-employee .card:not(.placeholder)').first();
-  const employeeName = (await firstEmployee.locator('.fullname').textContent())!.trim();
+  const { card: firstEmployee, name: employeeName } = await firstSearchedEmployee(page);
   await firstEmployee.click();
   await expect(modal.locator('app-employee .fullname')).toHaveText([employeeName]);
   await modal.locator('ion-button.save').click();
@@ -135,21 +139,11 @@ test('a company creates a project with its picture, address, position, documents
   await expect(view.locator('app-activity .name')).toHaveText(['Slab pour']);
 
   await publish.click();
-  const popup = page.locator('ion-modal#popup-modal');
-  await expect(popup.locator('.text-princ')).toHaveText('Project published');
+  const popup = await expectSuccessPopup(page, 'Project published');
   const [sent] = await recordedRequests(request, 'add-project');
   expect(partNames(sent.parts)).toEqual([
     'photo',
-    'name',
-    'company',
-    'location',
-    'latitude',
-    'longitude',
-    'description',
-    'clockIn',
-    'clockOut',
-    'startBreakTimeAt',
-    'endBreakTimeAt',
+    ...PROJECT_FIELD_PARTS,
     'files_documents[]',
     'files_documents[]',
     'documents',
@@ -202,7 +196,7 @@ test('without the maps script the form still saves a typed address', async ({ pa
   await expect(view.locator('#map')).toBeHidden();
   await expect(view.locator('.predictions')).toHaveCount(0);
   await view.locator('#publish-project').click();
-  await expect(page.locator('ion-modal#popup-modal .text-princ')).toHaveText('Project published');
+  await expectSuccessPopup(page, 'Project published');
   const [sent] = await recordedRequests(request, 'add-project');
   expect(part(sent.parts, 'location')?.value).toBe('5 Dryden Rd, Ithaca');
   expect(part(sent.parts, 'latitude')?.value).toBe('null');
@@ -214,9 +208,7 @@ test('a saved project is edited: cancel brings the saved picture back, a save re
   page,
   request,
 }) => {
-  await signIn(page);
-  await openProjectsTab(page);
-  await openProject(page, 'Ithaca Commons Storefront Fit-out');
+  await signInToProject(page, 'Ithaca Commons Storefront Fit-out');
   const view = form(page);
   const savedPhoto = await view.locator('app-header app-proyecto img.photo').getAttribute('src');
   expect(savedPhoto).toMatch(/storage\/seed\/project-4\.svg$/);
@@ -243,8 +235,7 @@ test('a saved project is edited: cancel brings the saved picture back, a save re
   await type(page, 'project-clock-out', '06:00');
   await expect(view.locator('.two-days-warning')).toBeVisible();
   await view.locator('#publish-project').click();
-  const popup = page.locator('ion-modal#popup-modal');
-  await expect(popup.locator('.text-princ')).toHaveText('Project updated');
+  const popup = await expectSuccessPopup(page, 'Project updated');
   await popup.locator('ion-button').click();
   await expect(popup).toHaveCount(0);
   await expect(page).toHaveURL(/form-proyecto\?id=4$/);
@@ -252,20 +243,7 @@ test('a saved project is edited: cancel brings the saved picture back, a save re
   await expect(view.locator('app-header app-proyecto .name')).toHaveText('Commons Coffee Fit-out');
 
   const [update] = await recordedRequests(request, 'update-project');
-  expect(partNames(update.parts)).toEqual([
-    'id',
-    'name',
-    'company',
-    'location',
-    'latitude',
-    'longitude',
-    'description',
-    'clockIn',
-    'clockOut',
-    'startBreakTimeAt',
-    'endBreakTimeAt',
-    'language',
-  ]);
+  expect(partNames(update.parts)).toEqual(['id', ...PROJECT_FIELD_PARTS, 'language']);
   expect(part(update.parts, 'id')?.value).toBe('4');
   expect(part(update.parts, 'clockIn')?.value).toBe('22:00');
   expect(await recordedRequests(request, 'get-project')).toHaveLength(2);
@@ -275,9 +253,7 @@ test("a saved activity: hours spent, its schedule saved with its id, its team an
   page,
   request,
 }) => {
-  await signIn(page);
-  await openProjectsTab(page);
-  await openProject(page, 'Ithaca Commons Storefront Fit-out');
+  await signInToProject(page, 'Ithaca Commons Storefront Fit-out');
   await form(page).locator('app-activity .open').first().click();
   const modal = activityModal(page);
   await expect(modal.locator('.view-title')).toHaveText('Act 1. Storefront build-out');
@@ -323,9 +299,7 @@ test("a saved activity: hours spent, its schedule saved with its id, its team an
   const team = modal.locator('app-employee .card .fullname');
   const before = await team.allTextContents();
   await modal.locator('.assign').click();
-  const search = page.locator('ion-modal#search-employee-modal');
-  const newcomer = search.locator('app-employee .card:not(.placeholder)').first();
-  const newcomerName = (await newcomer.locator('.fullname').textContent())!.trim();
+  const { card: newcomer, name: newcomerName } = await firstSearchedEmployee(page);
   expect(before).not.toContain(newcomerName);
   await newcomer.click();
   await expect(team).toHaveCount(before.length + 1);
@@ -351,9 +325,7 @@ test("a saved activity: hours spent, its schedule saved with its id, its team an
 });
 
 test('an archived project is found under the archived switch, also after a restart', async ({ page, request }) => {
-  await signIn(page);
-  await openProjectsTab(page);
-  await openProject(page, 'Stewart Park Pavilion Restoration');
+  await signInToProject(page, 'Stewart Park Pavilion Restoration');
   const view = form(page);
   const archive = view.locator('#archive-project');
   await expect(archive).toHaveText('Archive project');
@@ -391,9 +363,7 @@ test('an archived project is found under the archived switch, also after a resta
 });
 
 test('a project is deleted only after yes, and leaves the list', async ({ page, request }) => {
-  await signIn(page);
-  await openProjectsTab(page);
-  await openProject(page, 'Cayuga Heights Residence Remodel');
+  await signInToProject(page, 'Cayuga Heights Residence Remodel');
   const view = form(page);
   await view.locator('#delete-project').click();
   const dialog = page.locator('ion-alert');
@@ -417,9 +387,7 @@ test('the site map shows the clock-in radius, and a project without a position o
 }) => {
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
-  await signIn(page);
-  await openProjectsTab(page);
-  await openProject(page, 'Ithaca Commons Storefront Fit-out');
+  await signInToProject(page, 'Ithaca Commons Storefront Fit-out');
   await form(page).locator('#view-on-maps').click();
   const map = page.locator('ion-modal app-map');
   const circle = map.locator('.fake-circle');
@@ -432,8 +400,7 @@ test('the site map shows the clock-in radius, and a project without a position o
   await expect(map.locator('.fake-marker')).toHaveAttribute('data-icon', 'assets/icon/marker.png');
   await expect(map.locator('.fake-marker')).toHaveAttribute('data-icon-size', '30x30');
   await expect(map.locator('.fake-map')).toHaveAttribute('data-zoom', '15');
-  await map.locator('#close-map').click();
-  await expect(map).toHaveCount(0);
+  await closeMap(map);
 
   await form(page).locator('app-header .icon.back').click();
   await openProject(page, 'Fall Creek Trail Bridge Survey');
@@ -442,8 +409,7 @@ test('the site map shows the clock-in radius, and a project without a position o
   await expect(map.locator('.fake-map')).toHaveCount(1);
   await expect(map.locator('.fake-marker')).toHaveCount(0);
   await expect(map.locator('.fake-circle')).toHaveCount(0);
-  await map.locator('#close-map').click();
-  await expect(map).toHaveCount(0);
+  await closeMap(map);
   expect(errors).toEqual([]);
 });
 
@@ -451,9 +417,7 @@ test('the hours worked of a project, day by day: a correction updates its row, t
   page,
   request,
 }) => {
-  await signIn(page);
-  await openProjectsTab(page);
-  await openProject(page, 'Ithaca Commons Storefront Fit-out');
+  await signInToProject(page, 'Ithaca Commons Storefront Fit-out');
   await form(page).locator('#view-hours-worked').click();
   const hours = page.locator('ion-modal app-view-hours-worked');
   await expect(hours.locator('.date-row')).toContainText('Today');
@@ -470,7 +434,7 @@ test('the hours worked of a project, day by day: a correction updates its row, t
   expect(asked.at(-1)?.body).toMatchObject({ project_id: 4, date: picked });
 
   const row = rows.first();
-  await row.evaluate((sliding: HTMLIonItemSlidingElement) => sliding.open('end'));
+  await openOptions(row);
   await row.locator('.edit-option').click();
   const editor = page.locator('ion-modal#edit-schedule-modal app-edit-hours-worked');
   const start = editor.locator('#edit-hours-start input');
@@ -482,7 +446,7 @@ test('the hours worked of a project, day by day: a correction updates its row, t
   await expect(editor).toHaveCount(0);
   await expect(row.locator('.times')).toHaveText(original!);
 
-  await row.evaluate((sliding: HTMLIonItemSlidingElement) => sliding.open('end'));
+  await openOptions(row);
   await row.locator('.edit-option').click();
   await editor.locator('#edit-hours-start input').fill(`${picked}T05:30`);
   await editor.locator('#edit-hours-end input').fill(`${picked}T14:00`);
@@ -498,13 +462,12 @@ test('the hours worked of a project, day by day: a correction updates its row, t
 
   // The clock-in point on the site map, beside the site and its radius.
   const located = hours.locator('ion-item-sliding', { has: page.locator('.check-in-option') }).first();
-  await located.evaluate((sliding: HTMLIonItemSlidingElement) => sliding.open('end'));
+  await openOptions(located);
   await located.locator('.check-in-option').click();
   const map = page.locator('ion-modal app-map');
   await expect(map.locator('.fake-marker')).toHaveCount(2);
   await expect(map.locator('.fake-marker').first()).toHaveAttribute('data-icon', 'assets/icon/marker.png');
   await expect(map.locator('.fake-circle')).toHaveAttribute('data-lat', '42.4396');
-  await map.locator('#close-map').click();
-  await expect(map).toHaveCount(0);
+  await closeMap(map);
   await expect(hours.locator('.heading')).toBeVisible();
 });

@@ -1,6 +1,7 @@
-import { Page, expect } from '@playwright/test';
+import { Locator, Page, expect } from '@playwright/test';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
+import { signIn } from './app';
 
 const mapsFake = readFileSync(join(__dirname, 'maps-fake.js'), 'utf8');
 
@@ -65,4 +66,49 @@ export async function expectToast(page: Page, message: string): Promise<void> {
   await expect
     .poll(() => page.$$eval('ion-toast', (toasts) => toasts.map((t) => (t as HTMLIonToastElement).message)))
     .toContain(message);
+}
+
+/** The form fields of a project, in the order the multipart body sends them. */
+export const PROJECT_FIELD_PARTS = [
+  'name',
+  'company',
+  'location',
+  'latitude',
+  'longitude',
+  'description',
+  'clockIn',
+  'clockOut',
+  'startBreakTimeAt',
+  'endBreakTimeAt',
+];
+
+/** Signs in as the demo company and opens one of its projects. */
+export async function signInToProject(page: Page, name: string): Promise<void> {
+  await signIn(page);
+  await openProjectsTab(page);
+  await openProject(page, name);
+}
+
+/** Waits for the success popup with this text and hands it back. */
+export async function expectSuccessPopup(page: Page, text: string): Promise<Locator> {
+  const popup = page.locator('ion-modal#popup-modal');
+  await expect(popup.locator('.text-princ')).toHaveText(text);
+  return popup;
+}
+
+/** The first employee the search modal offers, with the name it shows. */
+export async function firstSearchedEmployee(page: Page): Promise<{ card: Locator; name: string }> {
+  const search = page.locator('ion-modal#search-employee-modal');
+  const card = search.locator('app-employee .card:not(.placeholder)').first();
+  return { card, name: (await card.locator('.fullname').textContent())!.trim() };
+}
+
+/** Slides a row open to show its options. */
+export async function openOptions(row: Locator): Promise<void> {
+  await row.evaluate((sliding: HTMLIonItemSlidingElement) => sliding.open('end'));
+}
+
+export async function closeMap(map: Locator): Promise<void> {
+  await map.locator('#close-map').click();
+  await expect(map).toHaveCount(0);
 }

@@ -13,7 +13,6 @@ import { IonInput } from '@ionic/angular/ion-input';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
-import { IonPopover } from '@ionic/angular/ion-popover';
 import { IonRange } from '@ionic/angular/ion-range';
 import { IonRow } from '@ionic/angular/ion-row';
 import { IonSearchbar } from '@ionic/angular/ion-searchbar';
@@ -29,6 +28,7 @@ import { EditScheduleComponent } from './edit-schedule/edit-schedule.component';
 import { EmployeeComponent } from './employee/employee.component';
 import { FileInputComponent } from './file-input/file-input.component';
 import { HeaderComponent } from './header/header.component';
+import { LanguagePickerComponent } from './language-picker/language-picker.component';
 import { MenuComponent } from './menu/menu.component';
 import { ProyectoComponent } from './proyecto/proyecto.component';
 import { ScheduleDisplayComponent } from './schedule/schedule-display.component';
@@ -79,7 +79,7 @@ const WIDGETS = [
     IonItem,
     IonLabel,
     IonList,
-    IonPopover,
+    LanguagePickerComponent,
     IonSearchbar,
   ],
   declarations: [...WIDGETS],

@@ -1,14 +1,7 @@
 import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Platform } from '@ionic/angular/platform';
-import {
-  FakeGlbFunc,
-  PendingApi,
-  failure,
-  fakeGlbFunc,
-  fakePlatform,
-  success,
-} from '../components/header/shell-testing';
+import { FakeGlbFunc, PendingApi, failure, fakeGlbFunc, fakePlatform, success } from './testing';
 import { ApiService } from './api.service';
 import { GlobalFunctionsService } from './global-functions.service';
 import { LanguageDictionary } from './language';

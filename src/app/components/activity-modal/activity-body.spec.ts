@@ -1,6 +1,6 @@
 import { Activity } from '../../core/models';
 import { newActivity, newSchedule } from '../schedule/schedule';
-import { card, parts } from './activity-testing';
+import { card, parts } from '../../core/testing';
 import { activityFormData, defaultSuggestions, flattenEmployees } from './activity-body';
 
 function wiring(): Activity {

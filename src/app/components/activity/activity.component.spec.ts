@@ -11,7 +11,7 @@ import {
   settle,
   texts,
   widgetProviders,
-} from '../activity-modal/activity-testing';
+} from '../../core/testing';
 import { newActivity } from '../schedule/schedule';
 import { ActivityClick, ActivityComponent } from './activity.component';
 

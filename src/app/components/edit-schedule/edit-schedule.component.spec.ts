@@ -10,7 +10,7 @@ import {
   settle,
   texts,
   widgetProviders,
-} from '../activity-modal/activity-testing';
+} from '../../core/testing';
 import { SharedComponentsModule } from '../shared-components.module';
 import { EditScheduleComponent } from './edit-schedule.component';
 

@@ -8,8 +8,8 @@ import { ToastController } from '@ionic/angular/toast-controller';
 import { ApiService } from '../../core/api.service';
 import { GlobalFunctionsService } from '../../core/global-functions.service';
 import { EmployeeCard } from '../../core/models';
-import { provideMemoryStorage } from '../../core/testing';
 import {
+  provideMemoryStorage,
   FakeApi,
   FakeGlbFunc,
   FakeModalCtrl,
@@ -19,7 +19,7 @@ import {
   settle,
   texts,
   widgetProviders,
-} from '../activity-modal/activity-testing';
+} from '../../core/testing';
 import { EditScheduleComponent } from '../edit-schedule/edit-schedule.component';
 import { SharedComponentsModule } from '../shared-components.module';
 import { EmployeeComponent, formatMiles } from './employee.component';

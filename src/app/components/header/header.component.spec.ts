@@ -8,7 +8,7 @@ import { PlatformService } from '../../core/platform.service';
 import { DeviceInfoLike, DeviceInfoSource } from '../../core/platform/device-info';
 import { SharedComponentsModule } from '../shared-components.module';
 import { HeaderComponent, SEARCH_DEBOUNCE_MS } from './header.component';
-import { FakeGlbFunc, fakeGlbFunc, fakePlatform, settle, texts } from './shell-testing';
+import { FakeGlbFunc, fakeGlbFunc, fakePlatform, settle, texts } from '../../core/testing';
 
 type Inputs = Partial<Pick<HeaderComponent, keyof HeaderComponent & string>>;
 

@@ -1,8 +1,7 @@
-import { Component, DestroyRef, EventEmitter, Input, OnInit, Output, inject, viewChild } from '@angular/core';
+import { Component, DestroyRef, EventEmitter, Input, OnInit, Output, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { IonPopover } from '@ionic/angular/ion-popover';
 import { addIcons } from 'ionicons';
-import { add, caretDown, chevronBack, pencil } from 'ionicons/icons';
+import { add, chevronBack, pencil } from 'ionicons/icons';
 import { Subject, debounceTime } from 'rxjs';
 import { environment } from '../../../environments/environment';
 import { GlobalFunctionsService } from '../../core/global-functions.service';
@@ -24,7 +23,6 @@ let nextHeaderId = 0;
 export class HeaderComponent implements OnInit {
   private readonly glbFunc = inject(GlobalFunctionsService);
   private readonly platformService = inject(PlatformService);
-  private readonly languagePopover = viewChild(IonPopover);
   private readonly searchText = new Subject<string>();
 
   @Input() isLoad = true;
@@ -63,7 +61,7 @@ export class HeaderComponent implements OnInit {
   readonly languageButtonId = `header-language-${nextHeaderId++}`;
 
   constructor() {
-    addIcons({ add, caretDown, chevronBack, pencil });
+    addIcons({ add, chevronBack, pencil });
     const subscription = this.glbFunc.changeLanguage.subscribe(() => void this.loadLanguage());
     inject(DestroyRef).onDestroy(() => subscription.unsubscribe());
     this.searchText
@@ -130,7 +128,6 @@ export class HeaderComponent implements OnInit {
     await this.glbFunc.setStorage('language', code);
     this.languageSelect = code;
     this.languageAux = LanguageDictionary[await this.glbFunc.getLanguage()];
-    await this.languagePopover()?.dismiss();
     this.languageChange.emit(true);
   }
 

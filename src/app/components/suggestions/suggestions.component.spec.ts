@@ -1,14 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { Suggestion } from '../../core/models';
-import {
-  FakeApi,
-  FakeGlbFunc,
-  fakeGlbFunc,
-  fakeModalCtrl,
-  settle,
-  texts,
-  widgetProviders,
-} from '../activity-modal/activity-testing';
+import { FakeApi, FakeGlbFunc, fakeGlbFunc, fakeModalCtrl, settle, texts, widgetProviders } from '../../core/testing';
 import { SharedComponentsModule } from '../shared-components.module';
 import { SuggestionsComponent } from './suggestions.component';
 

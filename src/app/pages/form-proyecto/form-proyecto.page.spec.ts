@@ -4,16 +4,12 @@ import { ModalController } from '@ionic/angular/modal-controller';
 import { provideIonicAngular } from '@ionic/angular/provide';
 import { BehaviorSubject } from 'rxjs';
 import { ApiService } from '../../core/api.service';
-import { AppEvent } from '../../core/app-event';
 import { GlobalFunctionsService } from '../../core/global-functions.service';
-import { LanguageDictionary } from '../../core/language';
 import { MapsService } from '../../core/maps/maps.service';
 import { Activity, ApiReply, Project } from '../../core/models';
-import { provideMemoryStorage } from '../../core/testing';
+import { fakeGlbFunc, provideMemoryStorage, settle as settleRounds, texts } from '../../core/testing';
 import { FormProyectoPageModule } from './form-proyecto.module';
 import { FormProyectoPage } from './form-proyecto.page';
-
-const texts = LanguageDictionary.en;
 
 function savedProject(fields: Partial<Project> = {}): Project {
   return {
@@ -85,20 +81,10 @@ describe('FormProyectoPage', () => {
           }
         : { status: 'success', data: null };
     glbFunc = {
-      getTexts: vi.fn(async () => texts),
-      getLanguage: vi.fn(async () => 'en'),
-      getStorage: vi.fn(async () => null),
-      presentToast: vi.fn(async () => undefined),
-      presentLoading: vi.fn(async () => true),
-      dismissLoading: vi.fn(),
-      showError: vi.fn(),
-      confirm: vi.fn(async () => true),
-      back: vi.fn(),
+      ...fakeGlbFunc(),
       showSuccessPopup: vi.fn(async () => undefined),
       showActivityModal: vi.fn(() => new Promise((resolve) => (modalAnswer.resolve = resolve))),
       dateFormatFromDate: () => '2026-03-02',
-      changeLanguage: new AppEvent<boolean>(),
-      backCustomEvent: new AppEvent<boolean>(),
     };
     TestBed.configureTestingModule({
       imports: [FormProyectoPageModule],
@@ -122,12 +108,7 @@ describe('FormProyectoPage', () => {
     });
   });
 
-  async function settle(fixture: ComponentFixture<unknown>): Promise<void> {
-    for (let round = 0; round < 4; round++) {
-      await fixture.whenStable();
-      fixture.detectChanges();
-    }
-  }
+  const settle = (fixture: ComponentFixture<unknown>) => settleRounds(fixture, 4);
 
   async function openPage(): Promise<ComponentFixture<FormProyectoPage>> {
     const fixture = TestBed.createComponent(FormProyectoPage);

@@ -11,7 +11,7 @@ import {
   settle,
   success,
   texts,
-} from '../../components/header/shell-testing';
+} from '../../core/testing';
 import { ApiService } from '../../core/api.service';
 import { GlobalFunctionsService } from '../../core/global-functions.service';
 import { LanguageDictionary } from '../../core/language';

@@ -4,13 +4,9 @@ import { RouterModule } from '@angular/router';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonInput } from '@ionic/angular/ion-input';
-import { IonItem } from '@ionic/angular/ion-item';
-import { IonLabel } from '@ionic/angular/ion-label';
-import { IonList } from '@ionic/angular/ion-list';
-import { IonPopover } from '@ionic/angular/ion-popover';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { LanguagePickerComponent } from '../../components/language-picker/language-picker.component';
 import { LoginPage } from './login.page';
 
 @NgModule({
@@ -20,12 +16,8 @@ import { LoginPage } from './login.page';
     IonToolbar,
     IonButtons,
     IonButton,
-    IonIcon,
-    IonPopover,
-    IonList,
-    IonItem,
-    IonLabel,
     IonInput,
+    LanguagePickerComponent,
     RouterModule.forChild([{ path: '', component: LoginPage }]),
   ],
   declarations: [LoginPage],

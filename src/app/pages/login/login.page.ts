@@ -1,8 +1,5 @@
-import { Component, inject, viewChild } from '@angular/core';
-import { IonPopover } from '@ionic/angular/ion-popover';
+import { Component, inject } from '@angular/core';
 import { Platform } from '@ionic/angular/platform';
-import { addIcons } from 'ionicons';
-import { caretDown } from 'ionicons/icons';
 import { environment } from '../../../environments/environment';
 import { ApiService } from '../../core/api.service';
 import { GlobalFunctionsService } from '../../core/global-functions.service';
@@ -22,7 +19,6 @@ export class LoginPage {
   protected readonly glbFunc = inject(GlobalFunctionsService);
   private readonly push = inject(PushLayer);
   private readonly identitySignIn = inject(IdentitySignInLayer);
-  private readonly languagePopover = viewChild(IonPopover);
 
   email = '';
   password = '';
@@ -31,7 +27,6 @@ export class LoginPage {
   languageAux?: LanguageTexts;
 
   constructor() {
-    addIcons({ caretDown });
     void inject(Platform)
       .ready()
       .then(() => this.init());
@@ -54,7 +49,6 @@ export class LoginPage {
     this.languageSelect = code;
     this.languageAux = LanguageDictionary[await this.glbFunc.getLanguage()];
     this.glbFunc.changeLanguage.emit(true);
-    await this.languagePopover()?.dismiss();
   }
 
   async login(): Promise<void> {

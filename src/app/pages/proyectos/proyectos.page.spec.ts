@@ -2,11 +2,9 @@ import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
 import { provideIonicAngular } from '@ionic/angular/provide';
 import { ApiService } from '../../core/api.service';
-import { AppEvent } from '../../core/app-event';
 import { GlobalFunctionsService } from '../../core/global-functions.service';
-import { LanguageDictionary } from '../../core/language';
 import { ApiReply, Project } from '../../core/models';
-import { provideMemoryStorage } from '../../core/testing';
+import { FakeGlbFunc, fakeGlbFunc, provideMemoryStorage, settle } from '../../core/testing';
 import { ProyectosPageModule } from './proyectos.module';
 import { ARCHIVED_KEY, ProyectosPage } from './proyectos.page';
 
@@ -32,7 +30,7 @@ describe('ProyectosPage', () => {
   let lists: Record<string, Project[]>;
   let answers: ((reply: ApiReply) => void)[];
   let holdAnswers: boolean;
-  let glbFunc: { backCustomEvent: AppEvent<boolean>; irPage: ReturnType<typeof vi.fn> } & Record<string, unknown>;
+  let glbFunc: FakeGlbFunc;
 
   beforeEach(() => {
     localStorage.clear();
@@ -43,16 +41,7 @@ describe('ProyectosPage', () => {
       'get-projects': [project(1, 'Depot'), project(2, 'Bridge')],
       'get-archived-projects': [project(3, 'Old barn')],
     };
-    glbFunc = {
-      getTexts: vi.fn(async () => LanguageDictionary.en),
-      getLanguage: vi.fn(async () => 'en'),
-      getStorage: vi.fn(async () => null),
-      showError: vi.fn(),
-      dateFormatFromDate: () => '2026-03-02',
-      irPage: vi.fn(async () => true),
-      changeLanguage: new AppEvent<boolean>(),
-      backCustomEvent: new AppEvent<boolean>(),
-    };
+    glbFunc = { ...fakeGlbFunc(), dateFormatFromDate: () => '2026-03-02' };
     TestBed.configureTestingModule({
       imports: [ProyectosPageModule],
       providers: [
@@ -73,13 +62,6 @@ describe('ProyectosPage', () => {
       ],
     });
   });
-
-  async function settle(fixture: ComponentFixture<unknown>): Promise<void> {
-    for (let round = 0; round < 3; round++) {
-      await fixture.whenStable();
-      fixture.detectChanges();
-    }
-  }
 
   async function enter(): Promise<ComponentFixture<ProyectosPage>> {
     const fixture = TestBed.createComponent(ProyectosPage);

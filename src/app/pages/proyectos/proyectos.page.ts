@@ -6,7 +6,7 @@ import { addCircle } from 'ionicons/icons';
 import { AppEventSubscription } from '../../core/app-event';
 import { Project } from '../../core/models';
 import { PLACEHOLDERS, ScreenBase } from '../../core/screen';
-import { StepwiseList } from './stepwise-list';
+import { StepwiseList } from '../../core/stepwise-list';
 
 /** The web view's own storage key of the archived switch. */
 export const ARCHIVED_KEY = 'archivedProjects';

@@ -1,16 +1,17 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { ModalController } from '@ionic/angular/modal-controller';
-import { provideIonicAngular } from '@ionic/angular/provide';
-import { ApiService } from '../../core/api.service';
-import { AppEvent } from '../../core/app-event';
 import { GlobalFunctionsService } from '../../core/global-functions.service';
-import { LanguageDictionary } from '../../core/language';
 import { ApiReply, HoursWorkedEntry } from '../../core/models';
+import {
+  FakeModalCtrl,
+  fakeGlbFunc as fakeAppFunctions,
+  fakeModalCtrl,
+  settle,
+  texts,
+  widgetProviders,
+} from '../../core/testing';
 import { EditHoursWorkedComponent } from './edit-hours-worked/edit-hours-worked.component';
 import { ViewHoursWorkedPage } from './view-hours-worked.page';
 import { ViewHoursWorkedPageModule } from './view-hours-worked.module';
-
-const texts = LanguageDictionary.en;
 
 function entry(fields: Partial<HoursWorkedEntry> = {}): HoursWorkedEntry {
   return {
@@ -39,22 +40,13 @@ describe('hours worked', () => {
   let sent: { endpoint: string; body: Record<string, unknown> }[];
   let pending: Deferred[];
   let glbFunc: ReturnType<typeof fakeGlbFunc>;
-  let modalCtrl: { create: ReturnType<typeof vi.fn>; dismiss: ReturnType<typeof vi.fn> };
+  let modalCtrl: FakeModalCtrl;
 
   function fakeGlbFunc() {
     return {
-      getTexts: vi.fn(async () => texts),
-      getLanguage: vi.fn(async () => 'en'),
-      getStorage: vi.fn(async () => null),
-      presentToast: vi.fn(async () => undefined),
-      presentLoading: vi.fn(async () => true),
-      dismissLoading: vi.fn(),
-      showError: vi.fn(),
-      back: vi.fn(),
+      ...fakeAppFunctions(),
       dateFormatFromDate: (date: Date) => GlobalFunctionsService.prototype.dateFormatFromDate(date, '2'),
       correctFormatDateTime: (text: string) => GlobalFunctionsService.prototype.correctFormatDateTime(text),
-      changeLanguage: new AppEvent<boolean>(),
-      backCustomEvent: new AppEvent<boolean>(),
     };
   }
 
@@ -62,7 +54,7 @@ describe('hours worked', () => {
     sent = [];
     pending = [];
     glbFunc = fakeGlbFunc();
-    modalCtrl = { create: vi.fn(), dismiss: vi.fn(async () => true) };
+    modalCtrl = fakeModalCtrl();
     const api = {
       post: vi.fn(
         (endpoint: string, body: Record<string, unknown>) =>
@@ -74,21 +66,9 @@ describe('hours worked', () => {
     };
     TestBed.configureTestingModule({
       imports: [ViewHoursWorkedPageModule],
-      providers: [
-        provideIonicAngular({ useSetInputAPI: true }),
-        { provide: ApiService, useValue: api },
-        { provide: GlobalFunctionsService, useValue: glbFunc },
-        { provide: ModalController, useValue: modalCtrl },
-      ],
+      providers: widgetProviders(api, glbFunc, modalCtrl),
     });
   });
-
-  async function settle(fixture: ComponentFixture<unknown>): Promise<void> {
-    for (let round = 0; round < 3; round++) {
-      await fixture.whenStable();
-      fixture.detectChanges();
-    }
-  }
 
   async function openView(ids: Record<string, number>): Promise<ComponentFixture<ViewHoursWorkedPage>> {
     const fixture = TestBed.createComponent(ViewHoursWorkedPage);

@@ -3,7 +3,7 @@ import { ModalController } from '@ionic/angular/modal-controller';
 import { HoursWorkedEntry } from '../../core/models';
 import { ScreenBase } from '../../core/screen';
 import { EditHoursWorkedComponent, HoursWorkedEdit } from './edit-hours-worked/edit-hours-worked.component';
-import { StepwiseList } from '../proyectos/stepwise-list';
+import { StepwiseList } from '../../core/stepwise-list';
 import { hoursText } from './hours-worked';
 
 type MapOption = 'checkIn' | 'lastConnection';

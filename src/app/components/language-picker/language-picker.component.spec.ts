@@ -1,0 +1,40 @@
+import { TestBed } from '@angular/core/testing';
+import { provideIonicAngular } from '@ionic/angular/provide';
+import { LanguageCode } from '../../core/language';
+import { LanguagePickerComponent } from './language-picker.component';
+
+describe('LanguagePickerComponent', () => {
+  async function mount(code: LanguageCode) {
+    TestBed.configureTestingModule({
+      imports: [LanguagePickerComponent],
+      providers: [provideIonicAngular({ useSetInputAPI: true })],
+    });
+    const fixture = TestBed.createComponent(LanguagePickerComponent);
+    fixture.componentRef.setInput('code', code);
+    fixture.componentRef.setInput('buttonId', 'picker-under-test');
+    fixture.detectChanges();
+    await fixture.whenStable();
+    return { fixture, picker: fixture.componentInstance, element: fixture.nativeElement as HTMLElement };
+  }
+
+  it.each([
+    ['en', 'assets/img/b-usa.png', 'EN'],
+    ['es', 'assets/img/b-mx.png', 'ES'],
+  ] as const)('shows the flag and code of %s on the button', async (code, flag, label) => {
+    const { element } = await mount(code);
+    const button = element.querySelector('#picker-under-test');
+    expect(button?.querySelector('.flag')?.getAttribute('src')).toBe(flag);
+    expect(button?.textContent).toContain(label);
+  });
+
+  it('hands the chosen code to the screen and leaves the current one as it is', async () => {
+    const { fixture, picker } = await mount('en');
+    const chosen: LanguageCode[] = [];
+    picker.chosen.subscribe((code) => chosen.push(code));
+
+    await picker.choose('es');
+    fixture.detectChanges();
+    expect(chosen).toEqual(['es']);
+    expect(picker.code).toBe('en');
+  });
+});
