@@ -56,6 +56,7 @@ test('switching to ES changes the login texts at once and later requests carry l
   await page.locator('#language-button').click();
   await page.locator('ion-popover ion-item', { hasText: 'ES' }).click();
   await expect(page.locator('app-login .title')).toHaveText('Bienvenido');
+  await expect(page.locator('ion-popover')).toBeHidden();
   await expect(page.locator('#language-button img')).toHaveAttribute('src', 'assets/img/b-mx.png');
   await fill(page, '#login-email', DEMO.email);
   await fill(page, '#login-password', DEMO.password);

@@ -29,8 +29,15 @@ describe('GlobalFunctionsService', () => {
   let nav: { navigateForward: ReturnType<typeof vi.fn>; back: ReturnType<typeof vi.fn> };
   let loadings: FakeOverlay[];
   let presentResult: () => Promise<void>;
+  /** Overlays on screen that the controller can still find and dismiss, topmost last. */
+  let onScreen: number;
+
+  // Like the real controller: a dismissal that finds no overlay rejects.
+  const dismissTop = (): Promise<boolean> =>
+    onScreen > 0 ? (onScreen--, Promise.resolve(true)) : Promise.reject('overlay does not exist');
 
   beforeEach(() => {
+    onScreen = 0;
     storage = new MemoryStorage();
     toasts = [];
     loadings = [];
@@ -54,8 +61,7 @@ describe('GlobalFunctionsService', () => {
               loadings.push(loading);
               return loading;
             }),
-            getTop: vi.fn(async () => undefined),
-            dismiss: vi.fn(async () => false),
+            dismiss: vi.fn(() => dismissTop()),
           },
         },
         { provide: ModalController, useValue: { create: vi.fn(async () => fakeOverlay()) } },
@@ -180,5 +186,15 @@ describe('GlobalFunctionsService', () => {
     expect(loadings[1].dismiss).toHaveBeenCalledTimes(1);
     finishPresenting();
     await vi.waitFor(() => expect(loadings[1].dismiss).toHaveBeenCalledTimes(2));
+  });
+
+  it('dismissLoading keeps dismissing until none is left, and logs that end', async () => {
+    const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    onScreen = 2;
+    service.dismissLoading();
+    await vi.waitFor(() => expect(log).toHaveBeenCalledWith('error', 'overlay does not exist'));
+    expect(onScreen).toBe(0);
+    expect(TestBed.inject(LoadingController).dismiss).toHaveBeenCalledTimes(3);
+    log.mockRestore();
   });
 });

@@ -73,8 +73,9 @@ export class GlobalFunctionsService {
   private async dismissRemaining(): Promise<void> {
     try {
       const loadingCtrl = await this.loadingCtrl();
-      while (await loadingCtrl.getTop()) {
-        if (!(await loadingCtrl.dismiss())) break;
+      // Ends when a dismissal finds no overlay left: that rejection is the normal end, logged as such.
+      while (await loadingCtrl.dismiss()) {
+        // on to the next overlay
       }
     } catch (error) {
       console.log('error', error);

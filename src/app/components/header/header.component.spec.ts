@@ -1,4 +1,5 @@
 import { TestBed } from '@angular/core/testing';
+import { By } from '@angular/platform-browser';
 import { Platform } from '@ionic/angular/platform';
 import { provideIonicAngular } from '@ionic/angular/provide';
 import { GlobalFunctionsService } from '../../core/global-functions.service';
@@ -6,6 +7,7 @@ import { LanguageDictionary } from '../../core/language';
 import { Project, User } from '../../core/models';
 import { PlatformService } from '../../core/platform.service';
 import { DeviceInfoLike, DeviceInfoSource } from '../../core/platform/device-info';
+import { LanguagePickerComponent } from '../language-picker/language-picker.component';
 import { SharedComponentsModule } from '../shared-components.module';
 import { HeaderComponent, SEARCH_DEBOUNCE_MS } from './header.component';
 import { FakeGlbFunc, fakeGlbFunc, fakePlatform, settle, texts } from '../../core/testing';
@@ -263,6 +265,23 @@ describe('HeaderComponent', () => {
       expect(element.querySelector('.language-button')?.textContent).toContain('ES');
       expect(header.languageAux).toBe(LanguageDictionary.es);
       expect(changes).toEqual([true]);
+    });
+
+    it('closes the popover before it reports the change', async () => {
+      const { fixture, header } = await mount({ welcome: false, title: 'Settings', language: true });
+      const picker = fixture.debugElement.query(By.directive(LanguagePickerComponent))
+        .componentInstance as LanguagePickerComponent;
+      let closed: () => void = () => undefined;
+      const close = vi.spyOn(picker, 'close').mockReturnValue(new Promise<void>((resolve) => (closed = resolve)));
+      const changes: boolean[] = [];
+      header.languageChange.subscribe((value) => changes.push(value));
+
+      picker.choose('es');
+      await vi.waitFor(() => expect(close).toHaveBeenCalled());
+      expect(header.languageSelect).toBe('es');
+      expect(changes).toEqual([]);
+      closed();
+      await vi.waitFor(() => expect(changes).toEqual([true]));
     });
 
     it('takes the new texts when the app announces a language change', async () => {

@@ -1,4 +1,4 @@
-import { Component, DestroyRef, EventEmitter, Input, OnInit, Output, inject } from '@angular/core';
+import { Component, DestroyRef, EventEmitter, Input, OnInit, Output, inject, viewChild } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { addIcons } from 'ionicons';
 import { add, chevronBack, pencil } from 'ionicons/icons';
@@ -8,6 +8,7 @@ import { GlobalFunctionsService } from '../../core/global-functions.service';
 import { LanguageCode, LanguageDictionary, LanguageTexts } from '../../core/language';
 import { Project, User } from '../../core/models';
 import { PlatformService } from '../../core/platform.service';
+import { LanguagePickerComponent } from '../language-picker/language-picker.component';
 
 export const SEARCH_DEBOUNCE_MS = 1000;
 
@@ -24,6 +25,7 @@ export class HeaderComponent implements OnInit {
   private readonly glbFunc = inject(GlobalFunctionsService);
   private readonly platformService = inject(PlatformService);
   private readonly searchText = new Subject<string>();
+  private readonly languagePicker = viewChild(LanguagePickerComponent);
 
   @Input() isLoad = true;
   @Input() welcome = true;
@@ -128,6 +130,7 @@ export class HeaderComponent implements OnInit {
     await this.glbFunc.setStorage('language', code);
     this.languageSelect = code;
     this.languageAux = LanguageDictionary[await this.glbFunc.getLanguage()];
+    await this.languagePicker()?.close();
     this.languageChange.emit(true);
   }
 

@@ -9,7 +9,7 @@ import { addIcons } from 'ionicons';
 import { caretDown } from 'ionicons/icons';
 import { LanguageCode } from '../../core/language';
 
-/** The flag button with its popover of languages; what a choice does is up to the screen. */
+/** The flag button with its popover of languages; the screen decides what a choice does and when it closes. */
 @Component({
   selector: 'app-language-picker',
   templateUrl: 'language-picker.component.html',
@@ -39,8 +39,12 @@ export class LanguagePickerComponent {
     return (this.options.find((option) => option.code === this.code) ?? this.options[0]).flag;
   }
 
-  async choose(code: LanguageCode): Promise<void> {
+  /** Reports the choice; the screen calls `close` once it has taken the new language. */
+  choose(code: LanguageCode): void {
     this.chosen.emit(code);
+  }
+
+  async close(): Promise<void> {
     await this.popover()?.dismiss();
   }
 }

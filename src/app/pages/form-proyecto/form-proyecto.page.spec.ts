@@ -5,7 +5,7 @@ import { provideIonicAngular } from '@ionic/angular/provide';
 import { BehaviorSubject } from 'rxjs';
 import { ApiService } from '../../core/api.service';
 import { GlobalFunctionsService } from '../../core/global-functions.service';
-import { MapsService } from '../../core/maps/maps.service';
+import { MapsService, PlaceDetailsService, PlacePredictions } from '../../core/maps/maps.service';
 import { Activity, ApiReply, Project } from '../../core/models';
 import { fakeGlbFunc, provideMemoryStorage, settle as settleRounds, texts } from '../../core/testing';
 import { FormProyectoPageModule } from './form-proyecto.module';
@@ -215,6 +215,92 @@ describe('FormProyectoPage', () => {
       texts.projectUnArchivedSuccessfully,
     ]);
     expect(page.item?.archived).toBe(false);
+  });
+
+  describe('documents', () => {
+    const picked = () => ({ id: null, name: 'plan.pdf', file: new File(['%PDF'], 'plan.pdf'), src: 'data:,x' });
+
+    it('uploads a document of a saved project at once and keeps what the server answers', async () => {
+      const saved = { id: 70, name: 'plan.pdf', file: 'storage/plan.pdf' };
+      replies = async (endpoint) =>
+        endpoint === 'add-project-document'
+          ? { status: 'success', data: saved }
+          : { status: 'success', data: savedProject() };
+      const page = (await openPage()).componentInstance;
+      page.editClick();
+      const document = picked();
+      await page.docSelect(document);
+      const body = sent.at(-1)!;
+      expect(body.endpoint).toBe('add-project-document');
+      const form = body.body as FormData;
+      expect([...form.keys()]).toEqual(['name', 'file', 'project_id']);
+      expect(form.get('name')).toBe('plan.pdf');
+      expect(form.get('file')).toBe(document.file);
+      expect(form.get('project_id')).toBe('12');
+      expect(glbFunc.presentToast).toHaveBeenCalledWith('success', texts.documentAdded, 3000, 2);
+      expect(page.item!.documents).toEqual([saved]);
+    });
+
+    it('keeps a document of a new project on the device until the save', async () => {
+      params.next(convertToParamMap({}));
+      const page = (await openPage()).componentInstance;
+      const document = picked();
+      await page.docSelect(document);
+      expect(sent).toEqual([]);
+      expect(page.item!.documents).toEqual([document]);
+    });
+
+    it('a removal in a saved project takes the edits made before it into the saved copy', async () => {
+      const page = (await openPage()).componentInstance;
+      page.editClick();
+      page.item!.name = 'Typed before';
+      page.actualizarDocu([]);
+      page.item!.company = 'Typed after';
+      page.resetForm();
+      expect(page.item!.name).toBe('Typed before');
+      expect(page.item!.company).toBe('Acme Builders');
+    });
+  });
+
+  describe('address search', () => {
+    const prediction = { description: '12 Main St, Ithaca', place_id: 'p1' };
+
+    it('asks for predictions of the typed text, and clears them without asking when the text is erased', async () => {
+      params.next(convertToParamMap({}));
+      const page = (await openPage()).componentInstance;
+      const predict = vi.fn(async (_text: string) => [prediction]);
+      page.GoogleAutocomplete = { predict } as unknown as PlacePredictions;
+      page.item!.location = '12 Ma';
+      await page.UpdateSearchResults('12 Ma');
+      expect(predict).toHaveBeenCalledWith('12 Ma');
+      expect(page.locationsItems).toEqual([prediction]);
+      page.item!.location = '';
+      await page.UpdateSearchResults('');
+      expect(predict).toHaveBeenCalledTimes(1);
+      expect(page.locationsItems).toEqual([]);
+    });
+
+    it.each([
+      ['OK', { location: '12 Main St, Ithaca, NY, USA', latitude: 42.4, longitude: -76.5 }, []],
+      ['ZERO_RESULTS', { location: '12 Ma', latitude: null, longitude: null }, [prediction]],
+    ])('a pick answered %s', async (status, record, listAfter) => {
+      params.next(convertToParamMap({}));
+      const page = (await openPage()).componentInstance;
+      page.item!.location = '12 Ma';
+      page.locationsItems = [prediction];
+      const details = vi.fn(async (_id: string) => ({
+        status,
+        address: '12 Main St, Ithaca, NY, USA',
+        position: { lat: 42.4, lng: -76.5 },
+      }));
+      page.placesServices = { details } as unknown as PlaceDetailsService;
+      await page.SelectSearchResult(prediction);
+      expect(details).toHaveBeenCalledWith('p1');
+      expect(page.item).toMatchObject(record);
+      expect(page.locationsItems).toEqual(listAfter);
+      expect(glbFunc['presentLoading']).toHaveBeenCalledWith('');
+      expect(glbFunc['dismissLoading']).toHaveBeenCalledTimes(1);
+    });
   });
 
   describe('after the page was left', () => {

@@ -1,7 +1,8 @@
-import { Component, inject } from '@angular/core';
+import { Component, inject, viewChild } from '@angular/core';
 import { Platform } from '@ionic/angular/platform';
 import { environment } from '../../../environments/environment';
 import { ApiService } from '../../core/api.service';
+import { LanguagePickerComponent } from '../../components/language-picker/language-picker.component';
 import { GlobalFunctionsService } from '../../core/global-functions.service';
 import { LanguageCode, LanguageDictionary, LanguageTexts } from '../../core/language';
 import { AuthReply } from '../../core/models';
@@ -19,6 +20,7 @@ export class LoginPage {
   protected readonly glbFunc = inject(GlobalFunctionsService);
   private readonly push = inject(PushLayer);
   private readonly identitySignIn = inject(IdentitySignInLayer);
+  private readonly languagePicker = viewChild(LanguagePickerComponent);
 
   email = '';
   password = '';
@@ -49,6 +51,7 @@ export class LoginPage {
     this.languageSelect = code;
     this.languageAux = LanguageDictionary[await this.glbFunc.getLanguage()];
     this.glbFunc.changeLanguage.emit(true);
+    await this.languagePicker()?.close();
   }
 
   async login(): Promise<void> {
