@@ -5,14 +5,7 @@ import { t } from '../messages.ts';
 import type { ActivityRow, ActivitySchedule, Store } from '../store.ts';
 import { activityView, documentView, suggestionView } from '../views.ts';
 
-export interface ActivityInput {
-  name: string;
-  activity_code: string | number | null;
-  description: string;
-  main_focus: string;
-  hours_activity: number | null;
-  status: boolean;
-  schedules: ActivitySchedule | null;
+export interface ActivityInput extends Omit<ActivityRow, 'id' | 'project_id'> {
   suggestions: string[];
   documents: { name: string; file: StoredFile }[];
   employeeIds: number[];

@@ -41,3 +41,40 @@ export async function writeWithOverlay<T>(
   }
   return reply;
 }
+
+/** How a saved list item is removed on the server. */
+export interface SavedItemRemoval {
+  endpoint: string;
+  body?: ApiBody;
+  /** Dialog title, with the item's name in place of its marker word. */
+  confirm: string;
+  successToast: string;
+}
+
+/**
+ * Takes an item out of a list that a widget shares with its page and hands the list back. An item only on the
+ * device (`removal` null) goes at once; a saved one after "yes" and a successful request to its delete endpoint.
+ */
+export async function removeListItem<T>(
+  glbFunc: GlobalFunctionsService,
+  api: ApiService,
+  list: T[],
+  item: T,
+  removal: SavedItemRemoval | null,
+  handBack: (list: T[]) => void,
+): Promise<void> {
+  const drop = () => {
+    const at = list.indexOf(item);
+    if (at >= 0) list.splice(at, 1);
+    handBack(list);
+  };
+  if (!removal) {
+    drop();
+    return;
+  }
+  await writeWithOverlay(glbFunc, api, removal.endpoint, removal.body ?? {}, {
+    confirm: removal.confirm,
+    successToast: removal.successToast,
+    onSuccess: drop,
+  });
+}

@@ -6,7 +6,7 @@ import { ApiService, withId } from '../../core/api.service';
 import { GlobalFunctionsService } from '../../core/global-functions.service';
 import { LanguageTexts, withMarker } from '../../core/language';
 import { Document, DocumentOwnerType } from '../../core/models';
-import { writeWithOverlay } from '../../core/write';
+import { removeListItem } from '../../core/write';
 
 /** A record's documents: removable rows, or tiles that open the file. */
 @Component({
@@ -46,27 +46,21 @@ export class DocumentsComponent implements OnInit {
     const list = this.listDocuments;
     const document = list?.[index];
     if (!list || !document) return;
-    if (document.id === null || document.id === undefined) {
-      this.drop(list, document);
-      return;
-    }
-    const texts = this.languageAux ?? (await this.glbFunc.getTexts());
-    await writeWithOverlay(
+    const saved = document.id !== null && document.id !== undefined;
+    const texts = saved ? (this.languageAux ?? (await this.glbFunc.getTexts())) : undefined;
+    await removeListItem(
       this.glbFunc,
       this.api,
-      withId(`delete-${this.type}-document/`, document.id),
-      {},
-      {
-        confirm: withMarker(texts.sureDeleteDocument, '#file', document.name),
-        successToast: texts.deletedDocument,
-        onSuccess: () => this.drop(list, document),
-      },
+      list,
+      document,
+      texts
+        ? {
+            endpoint: withId(`delete-${this.type}-document/`, document.id),
+            confirm: withMarker(texts.sureDeleteDocument, '#file', document.name),
+            successToast: texts.deletedDocument,
+          }
+        : null,
+      (changed) => this.actualizarDocu.emit(changed),
     );
-  }
-
-  private drop(list: Document[], document: Document): void {
-    const at = list.indexOf(document);
-    if (at >= 0) list.splice(at, 1);
-    this.actualizarDocu.emit(list);
   }
 }

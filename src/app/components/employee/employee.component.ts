@@ -8,7 +8,7 @@ import { AppEventSubscription } from '../../core/app-event';
 import { GlobalFunctionsService } from '../../core/global-functions.service';
 import { LanguageKey, LanguageTexts, withMarker } from '../../core/language';
 import { DaySchedule, EmployeeCard } from '../../core/models';
-import { writeWithOverlay } from '../../core/write';
+import { removeListItem } from '../../core/write';
 import { EditScheduleComponent } from '../edit-schedule/edit-schedule.component';
 
 const milesFormat = new Intl.NumberFormat('en-US', { maximumFractionDigits: 3 });
@@ -95,39 +95,23 @@ export class EmployeeComponent implements OnInit, OnDestroy {
     const card = list[position];
     if (!card) return;
     const texts = this.languageAux ?? (await this.glbFunc.getTexts());
-    if (this.activity_id) {
-      await writeWithOverlay(
-        this.glbFunc,
-        this.api,
-        withId('delete-activity-employee/', card.id),
-        { activity_id: this.activity_id },
-        {
+    // A team whose activity or reward is not saved yet lives only on the device.
+    const removal = this.activity_id
+      ? {
+          endpoint: withId('delete-activity-employee/', card.id),
+          body: { activity_id: this.activity_id },
           confirm: withMarker(texts.sureDeleteEmployeeActivity, '#employee', card.fullname),
           successToast: texts.deletedEmployee,
-          onSuccess: () => this.drop(list, card),
-        },
-      );
-    } else if (this.reward_id) {
-      await writeWithOverlay(
-        this.glbFunc,
-        this.api,
-        withId('delete-reward-employee/', card.id),
-        { reward_id: this.reward_id },
-        {
-          confirm: withMarker(texts.sureDeleteEmployeeReward, '#employee', card.fullname),
-          successToast: texts.deletedEmployee,
-          onSuccess: () => this.drop(list, card),
-        },
-      );
-    } else {
-      this.drop(list, card);
-    }
-  }
-
-  private drop(list: EmployeeCard[], card: EmployeeCard): void {
-    const at = list.indexOf(card);
-    if (at >= 0) list.splice(at, 1);
-    this.actualizarEmpl.emit(list);
+        }
+      : this.reward_id
+        ? {
+            endpoint: withId('delete-reward-employee/', card.id),
+            body: { reward_id: this.reward_id },
+            confirm: withMarker(texts.sureDeleteEmployeeReward, '#employee', card.fullname),
+            successToast: texts.deletedEmployee,
+          }
+        : null;
+    await removeListItem(this.glbFunc, this.api, list, card, removal, (changed) => this.actualizarEmpl.emit(changed));
   }
 
   async editSchedule(card: EmployeeCard): Promise<void> {

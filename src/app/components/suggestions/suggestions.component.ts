@@ -5,7 +5,7 @@ import { ApiService, withId } from '../../core/api.service';
 import { GlobalFunctionsService } from '../../core/global-functions.service';
 import { LanguageTexts, withMarker } from '../../core/language';
 import { Suggestion } from '../../core/models';
-import { writeWithOverlay } from '../../core/write';
+import { removeListItem } from '../../core/write';
 
 /** An activity's suggestions, with a remove icon per row or a bullet when read-only. */
 @Component({
@@ -38,27 +38,21 @@ export class SuggestionsComponent implements OnInit {
     const list = this.listSuggestions;
     const suggestion = list?.[index];
     if (!list || !suggestion) return;
-    if (suggestion.id === null || suggestion.id === undefined) {
-      this.drop(list, suggestion);
-      return;
-    }
-    const texts = this.languageAux ?? (await this.glbFunc.getTexts());
-    await writeWithOverlay(
+    const saved = suggestion.id !== null && suggestion.id !== undefined;
+    const texts = saved ? (this.languageAux ?? (await this.glbFunc.getTexts())) : undefined;
+    await removeListItem(
       this.glbFunc,
       this.api,
-      withId('delete-activity-suggestion/', suggestion.id),
-      {},
-      {
-        confirm: withMarker(texts.sureDeleteSuggestion, '#suggestion', suggestion.name),
-        successToast: texts.deletedSuggestion,
-        onSuccess: () => this.drop(list, suggestion),
-      },
+      list,
+      suggestion,
+      texts
+        ? {
+            endpoint: withId('delete-activity-suggestion/', suggestion.id),
+            confirm: withMarker(texts.sureDeleteSuggestion, '#suggestion', suggestion.name),
+            successToast: texts.deletedSuggestion,
+          }
+        : null,
+      (changed) => this.actualizarSug.emit(changed),
     );
-  }
-
-  private drop(list: Suggestion[], suggestion: Suggestion): void {
-    const at = list.indexOf(suggestion);
-    if (at >= 0) list.splice(at, 1);
-    this.actualizarSug.emit(list);
   }
 }
