@@ -1,4 +1,4 @@
-import { Component, Input, OnInit, inject } from '@angular/core';
+import { Component, Input, OnInit, Type, inject } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { addIcons } from 'ionicons';
 import { add, addCircle } from 'ionicons/icons';
@@ -18,6 +18,7 @@ import {
   openingKey,
   validateDay,
 } from '../schedule/schedule';
+import { ActivityEmployeeListComponent } from '../activity-employee-list/activity-employee-list.component';
 import { activityFormData, defaultSuggestions, flattenEmployees, jsonCopy } from './activity-body';
 
 const MODAL_ID = 'activity-modal';
@@ -310,14 +311,42 @@ export class ActivityModalComponent extends ScreenBase implements OnInit {
     this.retakeSnapshot();
   }
 
-  /** The clock-in entries of this activity, day by day. */
-  async viewHoursWorked(): Promise<void> {
-    const component = await import('../../pages/view-hours-worked/view-hours-worked.module').then(
-      (m) => m.ViewHoursWorkedPage,
+  // Day views and the notice: each opens over the view mode, which stays as it was when they close.
+
+  viewIncidents(): Promise<void> {
+    return this.openOver(() =>
+      import('../../pages/view-incidents/view-incidents.module').then((m) => m.ViewIncidentsPage),
     );
+  }
+
+  requestMaterial(): Promise<void> {
+    return this.openOver(() =>
+      import('../../pages/view-request-materials/view-request-materials.module').then(
+        (m) => m.ViewRequestMaterialsPage,
+      ),
+    );
+  }
+
+  viewReports(): Promise<void> {
+    return this.openOver(() => import('../../pages/view-reports/view-reports.module').then((m) => m.ViewReportsPage));
+  }
+
+  viewHoursWorked(): Promise<void> {
+    return this.openOver(() =>
+      import('../../pages/view-hours-worked/view-hours-worked.module').then((m) => m.ViewHoursWorkedPage),
+    );
+  }
+
+  notifyTomorrowsSchedule(): Promise<void> {
+    return this.openOver(async () => ActivityEmployeeListComponent, { activity: this.activity });
+  }
+
+  private async openOver(load: () => Promise<Type<unknown>>, props?: Record<string, unknown>): Promise<void> {
+    const component = await load();
+    if (!this.alive) return;
     const modal = await this.modalCtrl.create({
       component,
-      componentProps: { activity_id: this.activity.id },
+      componentProps: props ?? { activity_id: this.activity.id },
       mode: 'ios',
       backdropDismiss: true,
     });

@@ -27,7 +27,7 @@ export class HomePage extends ScreenBase {
   }
 
   async openTodayReports(listReports: Evidence[]): Promise<void> {
-    const { TodayReportsPage } = await import('../today-reports/today-reports.page');
+    const { TodayReportsPage } = await import('../today-reports/today-reports.module');
     const modal = await this.modalCtrl.create({
       component: TodayReportsPage,
       componentProps: { user: this.user, listReports },

@@ -1,30 +1,71 @@
-import { Component, Input, OnInit, inject } from '@angular/core';
+import { Component, DestroyRef, Input, OnInit, inject } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
+import { ApiService } from '../../core/api.service';
 import { GlobalFunctionsService } from '../../core/global-functions.service';
 import { LanguageTexts } from '../../core/language';
 import { Evidence, User } from '../../core/models';
 
-/** Today's evidence reports, opened from the home dashboard. Not built yet: it says so and can be closed. */
+/**
+ * The evidence reports of one day across the company. Starts with the list the home tab hands over and asks
+ * the server only when a day is picked, under the loading overlay; a failed day keeps the list shown before.
+ */
 @Component({
   selector: 'app-today-reports',
   templateUrl: 'today-reports.page.html',
-  styles: '.not-built { margin-top: 30vh; text-align: center; font-size: 18px; }',
+  styleUrls: ['../day-view.scss'],
   standalone: false,
 })
 export class TodayReportsPage implements OnInit {
   private readonly glbFunc = inject(GlobalFunctionsService);
+  private readonly api = inject(ApiService);
   private readonly modalCtrl = inject(ModalController);
+  private alive = true;
 
   @Input() user: User | null = null;
-  @Input() listReports: Evidence[] = [];
+  @Input() listReports: Evidence[] | null = [];
 
+  listReportsAux: Evidence[] = [];
+  readonly isLoading = false;
+  readonly isLoadingHeader = false;
   languageAux?: LanguageTexts;
 
+  constructor() {
+    inject(DestroyRef).onDestroy(() => (this.alive = false));
+  }
+
   async ngOnInit(): Promise<void> {
+    this.listReportsAux = Array.isArray(this.listReports) ? this.listReports : [];
     this.languageAux = await this.glbFunc.getTexts();
   }
 
+  async onDateChange(date: string): Promise<void> {
+    const day = String(date ?? '').slice(0, 10);
+    await this.glbFunc.presentLoading('');
+    const reply = await this.api.post<Evidence[] | null>('get-evidences', { date: day });
+    this.glbFunc.dismissLoading();
+    if (!this.alive) return;
+    if (reply.status === 'success') {
+      this.listReportsAux = Array.isArray(reply.data) ? reply.data : [];
+    } else {
+      const texts = this.languageAux ?? (await this.glbFunc.getTexts());
+      void this.glbFunc.presentToast('danger', texts.errorLoadingReports, 3000, 1);
+    }
+  }
+
+  /** The detail gets the list's own record, so a rating shows on its card at once. */
+  async reportSelected(evidence: Evidence): Promise<void> {
+    const component = await import('../report-detail/report-detail.module').then((m) => m.ReportDetailPage);
+    if (!this.alive) return;
+    const modal = await this.modalCtrl.create({
+      component,
+      componentProps: { item: evidence },
+      mode: 'ios',
+      backdropDismiss: true,
+    });
+    await modal.present();
+  }
+
   dismiss(): void {
-    void this.modalCtrl.dismiss();
+    void this.modalCtrl.dismiss().catch(() => this.glbFunc.back());
   }
 }

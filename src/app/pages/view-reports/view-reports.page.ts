@@ -1,0 +1,34 @@
+import { Component } from '@angular/core';
+import { DayRequest, DayViewBase, hasId } from '../../core/day-view';
+import { Evidence } from '../../core/models';
+
+/** The evidence reports of one activity, day by day; a card opens its detail for rating. */
+@Component({
+  selector: 'app-view-reports',
+  templateUrl: 'view-reports.page.html',
+  styleUrls: ['../day-view.scss'],
+  standalone: false,
+})
+export class ViewReportsPage extends DayViewBase<Evidence> {
+  get listReports(): Evidence[] {
+    return this.list;
+  }
+
+  protected dayRequest(): DayRequest | null {
+    if (!hasId(this.activity_id)) return null;
+    return { endpoint: 'get-evidences', body: { activity_id: this.activity_id, date: this.valDate } };
+  }
+
+  /** The detail gets the list's own record, so a rating shows on its card at once. */
+  async reportSelected(evidence: Evidence): Promise<void> {
+    const component = await import('../report-detail/report-detail.module').then((m) => m.ReportDetailPage);
+    if (!this.alive) return;
+    const modal = await this.modalCtrl.create({
+      component,
+      componentProps: { item: evidence },
+      mode: 'ios',
+      backdropDismiss: true,
+    });
+    await modal.present();
+  }
+}
