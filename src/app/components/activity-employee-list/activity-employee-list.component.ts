@@ -1,4 +1,4 @@
-import { Component, DestroyRef, Input, OnInit, inject } from '@angular/core';
+import { Component, DestroyRef, Input, OnInit, inject, signal } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonCheckbox } from '@ionic/angular/ion-checkbox';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -42,7 +42,8 @@ export class ActivityEmployeeListComponent implements OnInit {
 
   employees: EmployeeCard[] = [];
   selectedEmployeeIds: number[] = [];
-  languageAux?: LanguageTexts;
+  /** Texts of the current language; a signal, as they arrive after the first draw. */
+  readonly languageAux = signal<LanguageTexts | undefined>(undefined);
 
   constructor() {
     inject(DestroyRef).onDestroy(() => (this.alive = false));
@@ -50,7 +51,7 @@ export class ActivityEmployeeListComponent implements OnInit {
 
   async ngOnInit(): Promise<void> {
     this.employees = Array.isArray(this.activity?.employees) ? this.activity.employees : [];
-    this.languageAux = await this.glbFunc.getTexts();
+    this.languageAux.set(await this.glbFunc.getTexts());
   }
 
   onCheckboxChange(event: Event): void {
@@ -59,7 +60,7 @@ export class ActivityEmployeeListComponent implements OnInit {
   }
 
   async notifyTomorrowsSchedule(): Promise<void> {
-    const texts = this.languageAux ?? (await this.glbFunc.getTexts());
+    const texts = this.languageAux() ?? (await this.glbFunc.getTexts());
     // Nothing ticked still sends the notice, with an empty list.
     await writeWithOverlay(
       this.glbFunc,

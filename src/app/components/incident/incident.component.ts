@@ -1,4 +1,4 @@
-import { Component, Input, OnInit, inject } from '@angular/core';
+import { Component, signal, Input, OnInit, inject } from '@angular/core';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
@@ -20,13 +20,14 @@ export class IncidentComponent implements OnInit {
   /** The incidents, or the page's placeholders while it loads. */
   @Input() listIncidents: readonly Incident[] | readonly number[] = [];
 
-  languageAux?: LanguageTexts;
+  /** Texts of the current language; a signal, as they arrive after the first draw. */
+  readonly languageAux = signal<LanguageTexts | undefined>(undefined);
 
   get incidents(): readonly Incident[] {
     return this.isLoad ? [] : (this.listIncidents as readonly Incident[]);
   }
 
   async ngOnInit(): Promise<void> {
-    this.languageAux = await this.glbFunc.getTexts();
+    this.languageAux.set(await this.glbFunc.getTexts());
   }
 }

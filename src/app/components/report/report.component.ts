@@ -1,4 +1,4 @@
-import { Component, EventEmitter, Input, OnInit, Output, inject } from '@angular/core';
+import { Component, signal, EventEmitter, Input, OnInit, Output, inject } from '@angular/core';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
 import { addIcons } from 'ionicons';
@@ -23,7 +23,8 @@ export class ReportComponent implements OnInit {
   @Input() showProjectName = false;
   @Output() reportSelected = new EventEmitter<Evidence>();
 
-  languageAux?: LanguageTexts;
+  /** Texts of the current language; a signal, as they arrive after the first draw. */
+  readonly languageAux = signal<LanguageTexts | undefined>(undefined);
 
   constructor() {
     addIcons({ chevronForwardCircle });
@@ -34,6 +35,6 @@ export class ReportComponent implements OnInit {
   }
 
   async ngOnInit(): Promise<void> {
-    this.languageAux = await this.glbFunc.getTexts();
+    this.languageAux.set(await this.glbFunc.getTexts());
   }
 }

@@ -1,4 +1,4 @@
-import { Component, DestroyRef, Input, OnInit, inject } from '@angular/core';
+import { Component, signal, DestroyRef, Input, OnInit, inject } from '@angular/core';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonItemOption } from '@ionic/angular/ion-item-option';
 import { IonItemOptions } from '@ionic/angular/ion-item-options';
@@ -27,23 +27,32 @@ export class RequestMaterialComponent implements OnInit {
   /** The requests, or the page's placeholders while it loads. */
   @Input() listRequestMaterials: readonly MaterialRequest[] | readonly number[] = [];
 
-  languageAux?: LanguageTexts;
+  /** Texts of the current language; a signal, as they arrive after the first draw. */
+  readonly languageAux = signal<LanguageTexts | undefined>(undefined);
 
   constructor() {
     inject(DestroyRef).onDestroy(() => (this.alive = false));
   }
 
+  /** Bumped by each mark, so the cards redraw when a request becomes delivered. */
+  private readonly marks = signal(0);
+
   get requests(): readonly MaterialRequest[] {
     return this.isLoad ? [] : (this.listRequestMaterials as readonly MaterialRequest[]);
   }
 
+  isDelivered(request: MaterialRequest): boolean {
+    this.marks();
+    return !!request.delivered;
+  }
+
   async ngOnInit(): Promise<void> {
-    this.languageAux = await this.glbFunc.getTexts();
+    this.languageAux.set(await this.glbFunc.getTexts());
   }
 
   /** Marks the request delivered on the server; the card drops its badge and option without a reload. */
   async entregado(request: MaterialRequest): Promise<void> {
-    const texts = this.languageAux ?? (await this.glbFunc.getTexts());
+    const texts = this.languageAux() ?? (await this.glbFunc.getTexts());
     await writeWithOverlay(
       this.glbFunc,
       this.api,
@@ -54,6 +63,7 @@ export class RequestMaterialComponent implements OnInit {
         stillWanted: () => this.alive,
         onSuccess: () => {
           request.delivered = true;
+          this.marks.update((count) => count + 1);
         },
       },
     );

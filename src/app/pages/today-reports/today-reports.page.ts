@@ -1,4 +1,4 @@
-import { Component, DestroyRef, Input, OnInit, inject } from '@angular/core';
+import { Component, DestroyRef, Input, OnInit, inject, signal } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { ApiService } from '../../core/api.service';
 import { GlobalFunctionsService } from '../../core/global-functions.service';
@@ -24,18 +24,28 @@ export class TodayReportsPage implements OnInit {
   @Input() user: User | null = null;
   @Input() listReports: Evidence[] | null = [];
 
-  listReportsAux: Evidence[] = [];
   readonly isLoading = false;
   readonly isLoadingHeader = false;
-  languageAux?: LanguageTexts;
+  // Signals, as both arrive after the first draw.
+  private readonly shown = signal<Evidence[]>([]);
+  private readonly texts = signal<LanguageTexts | undefined>(undefined);
+
+  /** The list shown: the handed list, then each picked day's. */
+  get listReportsAux(): Evidence[] {
+    return this.shown();
+  }
+
+  get languageAux(): LanguageTexts | undefined {
+    return this.texts();
+  }
 
   constructor() {
     inject(DestroyRef).onDestroy(() => (this.alive = false));
   }
 
   async ngOnInit(): Promise<void> {
-    this.listReportsAux = Array.isArray(this.listReports) ? this.listReports : [];
-    this.languageAux = await this.glbFunc.getTexts();
+    this.shown.set(Array.isArray(this.listReports) ? this.listReports : []);
+    this.texts.set(await this.glbFunc.getTexts());
   }
 
   async onDateChange(date: string): Promise<void> {
@@ -45,7 +55,7 @@ export class TodayReportsPage implements OnInit {
     this.glbFunc.dismissLoading();
     if (!this.alive) return;
     if (reply.status === 'success') {
-      this.listReportsAux = Array.isArray(reply.data) ? reply.data : [];
+      this.shown.set(Array.isArray(reply.data) ? reply.data : []);
     } else {
       const texts = this.languageAux ?? (await this.glbFunc.getTexts());
       void this.glbFunc.presentToast('danger', texts.errorLoadingReports, 3000, 1);
