@@ -115,6 +115,14 @@ export interface Evidence {
   [field: string]: unknown;
 }
 
+/** The company's counters that the dashboard shows. */
+export interface MyRecord {
+  employees: { count: number };
+  projects: { count: number };
+  activities: { count: number };
+  reports: { count: number; data: Evidence[] };
+}
+
 export type DayKey = 'monday' | 'tuesday' | 'wednesday' | 'thursday' | 'friday' | 'saturday' | 'sunday';
 export type OpeningKey = `opening_hours_${DayKey}`;
 export type ClosingKey = `closing_hours_${DayKey}`;
