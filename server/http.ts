@@ -4,8 +4,9 @@ import { mkdir, writeFile } from 'node:fs/promises';
 import { extname, join } from 'node:path';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { isDate, isTime, parseDateTime } from './dates.ts';
+import { companyIdOf, userByToken, type UserRow } from './features/auth/rows.ts';
 import { t, type MessageKey } from './messages.ts';
-import type { Lang, Store, UserRow } from './store.ts';
+import type { Lang, Store } from './store.ts';
 
 export interface StoredFile {
   field: string;
@@ -89,7 +90,7 @@ export class Input {
   }
 
   /** A number, null when absent or null, undefined when it is not a number. */
-  num(name: string): number | null | undefined {
+  private parsedNum(name: string): number | null | undefined {
     const value = this.raw(name);
     if (value === undefined || value === null) return null;
     if (typeof value === 'number') return Number.isFinite(value) ? value : undefined;
@@ -97,6 +98,41 @@ export class Input {
     if (NULL_TEXTS.has(text)) return null;
     const n = Number(text);
     return Number.isFinite(n) ? n : undefined;
+  }
+
+  /** True when the value is there but is not a number. */
+  notNumber(name: string): boolean {
+    return this.parsedNum(name) === undefined;
+  }
+
+  /** A number, or null when absent, null or not a number. */
+  num(name: string): number | null {
+    return this.parsedNum(name) ?? null;
+  }
+
+  /** A number the route's checks have required; a missing one is the route's own mistake. */
+  requiredNum(name: string): number {
+    return this.must(name, this.num(name));
+  }
+
+  /** The date and time of "YYYY-MM-DD HH:MM[:SS]" (or with "T"), else null. */
+  dateTime(name: string): Date | null {
+    return parseDateTime(this.text(name));
+  }
+
+  requiredDateTime(name: string): Date {
+    return this.must(name, this.dateTime(name));
+  }
+
+  /** The text when it is one of the allowed values, else null. */
+  oneOf<T extends string>(name: string, allowed: readonly T[]): T | null {
+    const value = this.text(name);
+    return (allowed as readonly string[]).includes(value) ? (value as T) : null;
+  }
+
+  private must<T>(name: string, value: T | null): T {
+    if (value === null) throw new Error(`"${name}" was read before it was checked`);
+    return value;
   }
 
   bool(name: string, fallback: boolean): boolean {
@@ -184,7 +220,7 @@ export class Checks {
   }
 
   number(...fields: string[]): this {
-    for (const f of fields) if (this.ctx.input.num(f) === undefined) this.add(f, 'number');
+    for (const f of fields) if (this.ctx.input.notNumber(f)) this.add(f, 'number');
     return this;
   }
 
@@ -241,10 +277,10 @@ export class Api {
   post(name: string, handler: (ctx: Ctx) => unknown): void {
     this.app.post(`/${name}`, async (req, reply) => {
       const base = this.base(req, reply);
-      const user = this.store.userByToken(bearer(req));
+      const user = userByToken(this.store, bearer(req));
       if (!user) return reply.code(401).send({ message: t(base.lang, 'unauthenticated') });
       if (Number.isNaN(base.id)) return notFound(base);
-      return handler({ ...base, user, companyId: this.store.companyIdOf(user) });
+      return handler({ ...base, user, companyId: companyIdOf(user) });
     });
   }
 
@@ -253,7 +289,7 @@ export class Api {
     if (!PUBLIC.has(name)) throw new Error(`${name} is not a public endpoint`);
     this.app.post(`/${name}`, async (req, reply) => {
       const base = this.base(req, reply);
-      return handler({ ...base, user: this.store.userByToken(bearer(req)) ?? null });
+      return handler({ ...base, user: userByToken(this.store, bearer(req)) ?? null });
     });
   }
 

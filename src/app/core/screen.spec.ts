@@ -1,4 +1,4 @@
-import { Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Platform } from '@ionic/angular/platform';
 import { FakeGlbFunc, PendingApi, failure, fakeGlbFunc, fakePlatform, success } from './testing';
@@ -37,11 +37,23 @@ class TwoRequestPage extends ScreenBase {
   }
 }
 
+/** A view checked only when marked: shows whether the skeleton's own paths mark it after an answer. */
+@Component({
+  selector: 'app-marked-page',
+  template: '<p>{{ isLoading ? "loading" : first + "/" + second }}</p>',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+class MarkedPage extends TwoRequestPage {}
+
 describe('ScreenBase', () => {
   let api: PendingApi;
   let glbFunc: FakeGlbFunc;
 
   function create(platform = 'web') {
+    return createOf(TwoRequestPage, platform);
+  }
+
+  function createOf<T>(page: new () => T, platform = 'web') {
     TestBed.configureTestingModule({
       providers: [
         { provide: ApiService, useValue: api },
@@ -49,7 +61,7 @@ describe('ScreenBase', () => {
         { provide: Platform, useValue: fakePlatform(platform) },
       ],
     });
-    return TestBed.createComponent(TwoRequestPage);
+    return TestBed.createComponent(page);
   }
 
   beforeEach(() => {
@@ -192,5 +204,18 @@ describe('ScreenBase', () => {
       expect(onSuccess).not.toHaveBeenCalled();
       expect(glbFunc.dismissLoading).toHaveBeenCalledOnce();
     });
+  });
+
+  it('marks a view that is checked only on demand once its answers are in', async () => {
+    const fixture = createOf(MarkedPage);
+    fixture.detectChanges();
+    await fixture.componentInstance.enter();
+    fixture.detectChanges();
+    expect(fixture.nativeElement.textContent).toContain('loading');
+    api.request('first').answer(success('A'));
+    api.request('second').answer(success('B'));
+    await fixture.whenStable();
+    fixture.detectChanges();
+    expect(fixture.nativeElement.textContent).toContain('A/B');
   });
 });

@@ -1,4 +1,4 @@
-import { DestroyRef, Directive, inject } from '@angular/core';
+import { ChangeDetectorRef, DestroyRef, Directive, inject } from '@angular/core';
 import { Platform } from '@ionic/angular/platform';
 import { environment } from '../../environments/environment';
 import { ApiBody, ApiService } from './api.service';
@@ -14,11 +14,14 @@ export const PLACEHOLDERS: readonly number[] = [1, 2];
  * The state and habits every screen shares: texts of the current language, loading counters,
  * skeleton flags, the load of its requests and the pattern of a write.
  * A reply that arrives after the screen was destroyed is dropped.
+ * State a template reads that an outside callback sets (timers, file reads, maps, platform events) goes
+ * through `notify()` or a signal, so the screen keeps working without zone.js.
  */
 @Directive()
 export abstract class ScreenBase {
   protected readonly glbFunc = inject(GlobalFunctionsService);
   protected readonly api = inject(ApiService);
+  private readonly changes = inject(ChangeDetectorRef);
 
   isLoading = true;
   isLoadingHeader = true;
@@ -39,6 +42,11 @@ export abstract class ScreenBase {
     void platform.ready().then(() => (this.isIos = platform.is('ios')));
   }
 
+  /** Marks the view for check after state changed outside Angular's own events. */
+  protected notify(): void {
+    this.changes.markForCheck();
+  }
+
   /** Starts the screen's requests; each answer ends with `checkServices()` (use `load`). */
   abstract getServices(): void;
 
@@ -48,6 +56,7 @@ export abstract class ScreenBase {
     this.isLoading = true;
     this.countServices = 0;
     if (readUser) this.user = await this.glbFunc.getStorage<User>('user');
+    this.notify();
     this.getServices();
   }
 
@@ -59,6 +68,7 @@ export abstract class ScreenBase {
     this.languageAux = await this.glbFunc.getTexts();
     this.isLoading = true;
     this.isLoadingHeader = true;
+    this.notify();
     if (id) {
       this.getServices();
     } else {
@@ -74,6 +84,7 @@ export abstract class ScreenBase {
       this.isLoading = false;
       this.isLoadingHeader = false;
       this.onLoaded();
+      this.notify();
     }
   }
 
@@ -89,10 +100,16 @@ export abstract class ScreenBase {
     if (reply.status === 'success') onSuccess(reply.data);
     else this.glbFunc.showError(reply);
     this.checkServices();
+    this.notify();
   }
 
   /** The write pattern (see `writeWithOverlay`); the follow-up is dropped once the screen is gone. */
-  protected write<T>(endpoint: string, body: ApiBody, options: WriteOptions<T> = {}): Promise<ApiReply<T> | null> {
-    return writeWithOverlay(this.glbFunc, this.api, endpoint, body, { stillWanted: () => this.alive, ...options });
+  protected async write<T>(endpoint: string, body: ApiBody, options: WriteOptions<T> = {}): Promise<ApiReply<T> | null> {
+    const reply = await writeWithOverlay(this.glbFunc, this.api, endpoint, body, {
+      stillWanted: () => this.alive,
+      ...options,
+    });
+    if (this.alive) this.notify();
+    return reply;
   }
 }

@@ -3,7 +3,9 @@ import { ModalController } from '@ionic/angular/modal-controller';
 import { addIcons } from 'ionicons';
 import { add, addCircle } from 'ionicons/icons';
 import { withId } from '../../core/api.service';
+import { flattenEmployees } from '../../core/employee-links';
 import { Activity, ActivityCode, DayKey, Document, EmployeeCard, Project, Suggestion } from '../../core/models';
+import { copyDroppingFiles } from '../../core/record-copy';
 import { ScreenBase } from '../../core/screen';
 import {
   DAYS,
@@ -18,7 +20,7 @@ import {
   openingKey,
   validateDay,
 } from '../schedule/schedule';
-import { activityFormData, defaultSuggestions, flattenEmployees, jsonCopy } from './activity-body';
+import { activityFormData, defaultSuggestions } from './activity-body';
 
 const MODAL_ID = 'activity-modal';
 
@@ -78,7 +80,7 @@ export class ActivityModalComponent extends ScreenBase implements OnInit {
 
   async ngOnInit(): Promise<void> {
     this.completeRecord();
-    this.defaultActivity = jsonCopy(this.activity);
+    this.defaultActivity = copyDroppingFiles(this.activity);
     this.languageAux = await this.glbFunc.getTexts();
     this.isLoading = true;
     this.countServices = 0;
@@ -114,7 +116,7 @@ export class ActivityModalComponent extends ScreenBase implements OnInit {
     this.activity = record;
     this.validateSchedule(DAYS);
     this.defaultActivity = record;
-    this.activity = jsonCopy(record);
+    this.activity = copyDroppingFiles(record);
   }
 
   // Schedule
@@ -149,7 +151,7 @@ export class ActivityModalComponent extends ScreenBase implements OnInit {
 
   resetForm(): void {
     this.edit = false;
-    this.activity = jsonCopy(this.defaultActivity);
+    this.activity = copyDroppingFiles(this.defaultActivity);
   }
 
   async save(): Promise<void> {
@@ -193,7 +195,7 @@ export class ActivityModalComponent extends ScreenBase implements OnInit {
     if (saved.status !== undefined) record.status = saved.status;
     const schedule = record.schedules;
     schedule.not = DAYS.some((day) => hasTime(schedule[openingKey(day)]) && hasTime(schedule[closingKey(day)]));
-    this.defaultActivity = jsonCopy(record);
+    this.defaultActivity = copyDroppingFiles(record);
     this.resetForm();
   }
 
@@ -325,7 +327,7 @@ export class ActivityModalComponent extends ScreenBase implements OnInit {
   }
 
   private retakeSnapshot(): void {
-    this.defaultActivity = jsonCopy(this.activity);
+    this.defaultActivity = copyDroppingFiles(this.activity);
   }
 
   private close(result?: Activity | 'delete'): Promise<boolean> {

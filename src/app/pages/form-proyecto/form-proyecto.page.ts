@@ -8,6 +8,7 @@ import { addIcons } from 'ionicons';
 import { add, addCircle, locationOutline } from 'ionicons/icons';
 import { ActivityClick } from '../../components/activity/activity.component';
 import { withId } from '../../core/api.service';
+import { flattenEmployees } from '../../core/employee-links';
 import {
   LatLng,
   MapMarker,
@@ -18,18 +19,12 @@ import {
   PlacePredictions,
   toLatLng,
 } from '../../core/maps/maps.service';
-import { Activity, Document, EmployeeCard, EmployeeLink, Project } from '../../core/models';
+import { Activity, Document, Project } from '../../core/models';
 import { ScreenBase } from '../../core/screen';
-import {
-  NO_IMAGE,
-  buildProjectBody,
-  canAddActivity,
-  canPublish,
-  deepCopy,
-  newProject,
-  partText,
-  takesTwoDays,
-} from './project-rules';
+import { partText } from '../../core/multipart';
+import { PicturePick } from '../../core/picture-pick';
+import { copyKeepingFiles } from '../../core/record-copy';
+import { NO_IMAGE, buildProjectBody, canAddActivity, canPublish, newProject, takesTwoDays } from './project-rules';
 
 /** Where the map opens before the project has a position. */
 export const DEFAULT_CENTER: LatLng = { lat: 42.444508, lng: -76.499491 };
@@ -76,8 +71,11 @@ export class FormProyectoPage extends ScreenBase {
 
   private mapTimer?: ReturnType<typeof setInterval>;
   private makingMap = false;
-  /** Bumped by every pick and by cancel, so a late file reading cannot bring a dropped picture back. */
-  private pickTicket = 0;
+  private readonly picture = new PicturePick(
+    this.glbFunc,
+    () => this.languageAux?.pleaseChoosePhotoImage ?? '',
+    () => this.alive,
+  );
 
   constructor() {
     super();
@@ -98,7 +96,7 @@ export class FormProyectoPage extends ScreenBase {
       this.defaultItem = newProject();
     }
     await this.enterWithId(this.id, () => {
-      this.item = deepCopy(this.defaultItem);
+      this.item = copyKeepingFiles(this.defaultItem);
       this.edit = true;
     });
   }
@@ -116,7 +114,7 @@ export class FormProyectoPage extends ScreenBase {
         })),
       };
       this.defaultItem = project;
-      this.item = deepCopy(project);
+      this.item = copyKeepingFiles(project);
       this.validateSchedule();
     });
   }
@@ -142,21 +140,14 @@ export class FormProyectoPage extends ScreenBase {
   }
 
   cambioImg(event: Event): void {
-    const input = event.target as HTMLInputElement;
-    const picked = input.files?.[0];
-    input.value = '';
-    if (!picked) return;
-    if (picked.type !== 'image/jpeg' && picked.type !== 'image/png') {
-      void this.glbFunc.presentToast('danger', this.languageAux?.pleaseChoosePhotoImage ?? '', 3000, 3);
-      return;
-    }
-    const ticket = ++this.pickTicket;
-    this.file = picked;
-    const reader = new FileReader();
-    reader.onload = () => {
-      if (this.alive && ticket === this.pickTicket) this.imgFile = String(reader.result);
-    };
-    reader.readAsDataURL(picked);
+    this.picture.take(
+      event,
+      (file) => (this.file = file),
+      (dataUrl) => {
+        this.imgFile = dataUrl;
+        this.notify();
+      },
+    );
   }
 
   async docSelect(document: Document): Promise<void> {
@@ -169,7 +160,7 @@ export class FormProyectoPage extends ScreenBase {
     const body = new FormData();
     body.append('name', document.name);
     body.append('file', document.file);
-    body.append('project_id', partText(this.id));
+    body.append('project_id', partText(this.id, ''));
     await this.write<Document>('add-project-document', body, {
       successToast: this.languageAux?.documentAdded,
       onSuccess: (saved) => void item.documents.push(saved),
@@ -179,13 +170,13 @@ export class FormProyectoPage extends ScreenBase {
   actualizarDocu(documents: Document[]): void {
     if (!this.item) return;
     this.item.documents = documents;
-    if (this.item.id) this.defaultItem = deepCopy(this.item);
+    if (this.item.id) this.defaultItem = copyKeepingFiles(this.item);
   }
 
   /** The project as the activity modal sees it, with the picked picture. */
   private projectCopy(): Project | null {
     if (!this.item) return null;
-    const copy = deepCopy(this.item);
+    const copy = copyKeepingFiles(this.item);
     if (this.imgFile) copy.photo = this.imgFile;
     return copy;
   }
@@ -221,10 +212,10 @@ export class FormProyectoPage extends ScreenBase {
 
   resetForm(): void {
     this.edit = false;
-    this.item = deepCopy(this.defaultItem);
+    this.item = copyKeepingFiles(this.defaultItem);
     this.file = null;
     this.imgFile = undefined;
-    this.pickTicket++;
+    this.picture.drop();
     this.locationsItems = [];
   }
 
@@ -405,12 +396,4 @@ export class FormProyectoPage extends ScreenBase {
 
 function isActivity(answer: ActivityAnswer): answer is Activity {
   return !!answer && typeof answer === 'object';
-}
-
-/** The server lists an activity's team as link rows; the screens work on the employees themselves. */
-function flattenEmployees(rows: unknown): EmployeeCard[] {
-  if (!Array.isArray(rows)) return [];
-  return (rows as (EmployeeLink | EmployeeCard)[])
-    .map((row) => (row && typeof row === 'object' && 'employee' in row ? row.employee : null))
-    .filter((employee): employee is EmployeeCard => !!employee);
 }

@@ -1,16 +1,17 @@
 // Sign-in, password reset, the legal and company texts, terms acceptance, logout and language.
-import { Checks, bearer, invalid, notFound, ok, type Api } from '../http.ts';
-import { t } from '../messages.ts';
-import type { CustomDataType } from '../store.ts';
-import { customDataView, userView } from '../views.ts';
+import type { CustomDataType } from '../../../src/app/core/models.ts';
+import { Checks, bearer, invalid, notFound, ok, type Api } from '../../http.ts';
+import { t } from './messages.ts';
+import { companyIdOf, userByEmail } from './rows.ts';
+import { customDataView, userView } from './views.ts';
 
-const CUSTOM_TYPES: CustomDataType[] = ['legal', 'vision', 'mission'];
+const CUSTOM_TYPES: readonly CustomDataType[] = ['legal', 'vision', 'mission'];
 
 export function authRoutes(api: Api): void {
   api.publicPost('login-app', (ctx) => {
     const checks = new Checks(ctx).required('email', 'password').email('email');
     if (checks.failed) return checks.send();
-    const user = ctx.store.userByEmail(ctx.input.text('email'));
+    const user = userByEmail(ctx.store, ctx.input.text('email'));
     if (!user || user.password !== ctx.input.text('password')) {
       return invalid(ctx, { email: t(ctx.lang, 'credentials') });
     }
@@ -21,14 +22,14 @@ export function authRoutes(api: Api): void {
   api.publicPost('reset-password', (ctx) => {
     const checks = new Checks(ctx).required('email').email('email');
     if (checks.failed) return checks.send();
-    if (!ctx.store.userByEmail(ctx.input.text('email'))) return invalid(ctx, { email: t(ctx.lang, 'unknownEmail') });
+    if (!userByEmail(ctx.store, ctx.input.text('email'))) return invalid(ctx, { email: t(ctx.lang, 'unknownEmail') });
     return ok(ctx, null, t(ctx.lang, 'resetSent'));
   });
 
   api.publicPost('get-custom-data', (ctx) => {
-    const type = ctx.input.text('type') as CustomDataType;
-    if (!CUSTOM_TYPES.includes(type)) return invalid(ctx, { type: t(ctx.lang, 'type') });
-    const companyId = ctx.user ? ctx.store.companyIdOf(ctx.user) : null;
+    const type = ctx.input.oneOf('type', CUSTOM_TYPES);
+    if (!type) return invalid(ctx, { type: t(ctx.lang, 'type') });
+    const companyId = ctx.user ? companyIdOf(ctx.user) : null;
     const rows = ctx.store.data.customData.filter((c) => c.type === type);
     const row = rows.find((c) => c.company_id === companyId) ?? rows.find((c) => c.company_id === null);
     return row ? ok(ctx, customDataView(row)) : notFound(ctx, 'type');
@@ -45,8 +46,8 @@ export function authRoutes(api: Api): void {
   });
 
   api.post('change-lang', (ctx) => {
-    const lang = ctx.input.text('lang');
-    if (lang !== 'es' && lang !== 'en') return invalid(ctx, { lang: t(ctx.lang, 'type') });
+    const lang = ctx.input.oneOf('lang', ['es', 'en'] as const);
+    if (!lang) return invalid(ctx, { lang: t(ctx.lang, 'type') });
     ctx.user.language = lang;
     return ok(ctx, null);
   });

@@ -1,8 +1,7 @@
 // Projects: lists, one record, create with its documents and activities, update, documents, archive, delete.
-import { Checks, notFound, ok, type Api, type Ctx } from '../http.ts';
-import { t } from '../messages.ts';
-import type { ProjectRow } from '../store.ts';
-import { documentView, projectView } from '../views.ts';
+import { childRoutes } from '../../child-routes.ts';
+import { Checks, notFound, ok, type Api, type Ctx } from '../../http.ts';
+import { t } from '../../messages.ts';
 import {
   cleanSchedule,
   createActivity,
@@ -11,9 +10,12 @@ import {
   resolveCode,
   staffIds,
   suggestionNames,
-} from './activities.ts';
+} from '../activities/service.ts';
+import { documentView } from '../files/views.ts';
+import { companyProjects, findProject, type ProjectRow } from './rows.ts';
+import { NO_IMAGE } from './seed.ts';
+import { projectView } from './views.ts';
 
-export const NO_IMAGE = 'storage/seed/no-image.svg';
 const TIMES = ['clockIn', 'clockOut', 'startBreakTimeAt', 'endBreakTimeAt'] as const;
 
 const text = (v: unknown): string => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '');
@@ -21,6 +23,8 @@ const numOrNull = (v: unknown): number | null => {
   const n = typeof v === 'number' ? v : typeof v === 'string' && v.trim() && v !== 'null' ? Number(v) : NaN;
   return Number.isFinite(n) ? n : null;
 };
+
+const projectOf = (ctx: Ctx, id: number | null) => findProject(ctx.store, ctx.companyId, id);
 
 function projectChecks(ctx: Ctx): Checks {
   return new Checks(ctx)
@@ -38,8 +42,8 @@ function projectFields(
     name: input.text('name'),
     company: input.text('company'),
     location: input.text('location'),
-    latitude: input.num('latitude') ?? null,
-    longitude: input.num('longitude') ?? null,
+    latitude: input.num('latitude'),
+    longitude: input.num('longitude'),
     description: input.text('description'),
     clockIn: input.text('clockIn'),
     clockOut: input.text('clockOut'),
@@ -49,7 +53,7 @@ function projectFields(
 }
 
 function list(ctx: Ctx, archived: boolean) {
-  const projects = ctx.store.projects(ctx.companyId, archived).sort((a, b) => b.id - a.id);
+  const projects = companyProjects(ctx.store, ctx.companyId, archived).sort((a, b) => b.id - a.id);
   return ok(
     ctx,
     projects.map((p) => projectView(ctx.store, p)),
@@ -61,7 +65,7 @@ export function projectRoutes(api: Api): void {
   api.post('get-archived-projects', (ctx) => list(ctx, true));
 
   api.post('get-project/:id', (ctx) => {
-    const project = ctx.store.project(ctx.companyId, ctx.id);
+    const project = projectOf(ctx, ctx.id);
     return project ? ok(ctx, projectView(ctx.store, project)) : notFound(ctx);
   });
 
@@ -105,7 +109,7 @@ export function projectRoutes(api: Api): void {
   api.post('update-project', (ctx) => {
     const checks = new Checks(ctx).required('id').number('id');
     if (checks.failed) return checks.send();
-    const project = ctx.store.project(ctx.companyId, ctx.input.num('id') as number);
+    const project = projectOf(ctx, ctx.input.num('id'));
     if (!project) return notFound(ctx);
     const fieldChecks = projectChecks(ctx);
     if (fieldChecks.failed) return fieldChecks.send();
@@ -115,39 +119,41 @@ export function projectRoutes(api: Api): void {
     return ok(ctx, projectView(ctx.store, project), t(ctx.lang, 'saved'));
   });
 
-  api.post('add-project-document', (ctx) => {
-    const checks = new Checks(ctx).required('project_id').number('project_id');
-    if (!ctx.input.files('file').length) checks.add('file', 'file');
-    if (checks.failed) return checks.send();
-    const project = ctx.store.project(ctx.companyId, ctx.input.num('project_id') as number);
-    if (!project) return notFound(ctx, 'project_id');
-    const file = ctx.input.files('file')[0];
-    const doc = ctx.store.insert('documents', {
-      owner: 'project',
-      owner_id: project.id,
-      name: ctx.input.text('name').trim() || file.filename,
-      file: file.path,
-    });
-    return ok(ctx, documentView(doc), t(ctx.lang, 'saved'));
-  });
-
-  api.post('delete-project-document/:id', (ctx) => {
-    const doc = ctx.store.data.documents.find((d) => d.id === ctx.id && d.owner === 'project');
-    if (!doc || !ctx.store.project(ctx.companyId, doc.owner_id)) return notFound(ctx);
-    ctx.store.remove('documents', (d) => d.id !== doc.id);
-    return ok(ctx, null, t(ctx.lang, 'deleted'));
+  childRoutes(api, {
+    owner: 'project',
+    child: 'document',
+    ownerField: 'project_id',
+    findOwner: projectOf,
+    table: 'documents',
+    add: {
+      required: ['project_id'],
+      check: (checks, ctx) => {
+        if (!ctx.input.files('file').length) checks.add('file', 'file');
+      },
+      create: (ctx, project) => {
+        const file = ctx.input.files('file')[0];
+        const doc = ctx.store.insert('documents', {
+          owner: 'project',
+          owner_id: project.id,
+          name: ctx.input.text('name').trim() || file.filename,
+          file: file.path,
+        });
+        return ok(ctx, documentView(doc), t(ctx.lang, 'saved'));
+      },
+    },
+    remove: { by: 'row', ownerOf: (d) => (d.owner === 'project' ? d.owner_id : null) },
   });
 
   api.post('archive-project/:id', (ctx) => {
-    const project = ctx.store.project(ctx.companyId, ctx.id);
+    const project = projectOf(ctx, ctx.id);
     if (!project) return notFound(ctx);
     project.archived = !project.archived;
     return ok(ctx, projectView(ctx.store, project), t(ctx.lang, 'saved'));
   });
 
   api.post('delete-project/:id', (ctx) => {
-    if (!ctx.store.project(ctx.companyId, ctx.id)) return notFound(ctx);
-    ctx.store.deleteProject(ctx.id);
+    if (!projectOf(ctx, ctx.id)) return notFound(ctx);
+    ctx.store.delete('projects', (p) => p.id === ctx.id);
     return ok(ctx, null, t(ctx.lang, 'deleted'));
   });
 }

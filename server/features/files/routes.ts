@@ -1,7 +1,7 @@
 // Stored files as attachments; the plain GET of /storage/... is served by the static plugin.
 import { stat } from 'node:fs/promises';
 import { basename, relative, resolve, sep } from 'node:path';
-import type { FastifyInstance } from 'fastify';
+import type { Api } from '../../http.ts';
 
 /** The file under the storage directory that a server path such as "storage/uploads/a.pdf" names, if any. */
 export function storedFile(storageDir: string, serverPath: string): string | null {
@@ -10,7 +10,7 @@ export function storedFile(storageDir: string, serverPath: string): string | nul
   return rel && full.startsWith(resolve(storageDir) + sep) ? full : null;
 }
 
-export function fileRoutes(app: FastifyInstance, storageDir: string): void {
+export function fileRoutes({ app, storageDir }: Api): void {
   app.get('/download-file', async (req, reply) => {
     const { file } = req.query as { file?: string };
     const full = typeof file === 'string' ? storedFile(storageDir, file) : null;

@@ -1,13 +1,16 @@
 // The dashboard counters and the evidence reports.
-import { formatDate } from '../dates.ts';
-import { Checks, invalid, notFound, ok, type Api, type Ctx } from '../http.ts';
-import { t } from '../messages.ts';
-import { evidenceView } from '../views.ts';
+import { formatDate } from '../../dates.ts';
+import { Checks, invalid, notFound, ok, type Api, type Ctx } from '../../http.ts';
+import { companyActivities, findActivity } from '../activities/rows.ts';
+import { staff } from '../auth/rows.ts';
+import { companyProjects } from '../projects/rows.ts';
+import { t } from './messages.ts';
+import { evidenceView } from './views.ts';
 
 const RATES = [20, 40, 60, 80, 100];
 
 function companyEvidences(ctx: Ctx) {
-  const activityIds = new Set(ctx.store.companyActivities(ctx.companyId).map((a) => a.id));
+  const activityIds = new Set(companyActivities(ctx.store, ctx.companyId).map((a) => a.id));
   return ctx.store.data.evidences.filter((e) => activityIds.has(e.activity_id));
 }
 
@@ -18,9 +21,9 @@ export function homeRoutes(api: Api): void {
       .filter((e) => e.date === today)
       .sort((a, b) => b.hour.localeCompare(a.hour));
     return ok(ctx, {
-      employees: { count: ctx.store.staff(ctx.companyId).length },
-      projects: { count: ctx.store.projects(ctx.companyId, false).length },
-      activities: { count: ctx.store.companyActivities(ctx.companyId, false).length },
+      employees: { count: staff(ctx.store, ctx.companyId).length },
+      projects: { count: companyProjects(ctx.store, ctx.companyId, false).length },
+      activities: { count: companyActivities(ctx.store, ctx.companyId, false).length },
       reports: { count: reports.length, data: reports.map((e) => evidenceView(ctx.store, e)) },
     });
   });
@@ -30,7 +33,7 @@ export function homeRoutes(api: Api): void {
     if (checks.failed) return checks.send();
     const date = ctx.input.text('date');
     const activityId = ctx.input.num('activity_id');
-    if (activityId !== null && !ctx.store.activity(ctx.companyId, activityId as number)) {
+    if (activityId !== null && !findActivity(ctx.store, ctx.companyId, activityId)) {
       return notFound(ctx, 'activity_id');
     }
     const list = companyEvidences(ctx).filter(
@@ -47,7 +50,7 @@ export function homeRoutes(api: Api): void {
     if (checks.failed) return checks.send();
     const evidence = companyEvidences(ctx).find((e) => e.id === ctx.input.num('id'));
     if (!evidence) return notFound(ctx);
-    const rate = ctx.input.num('rate') as number;
+    const rate = ctx.input.requiredNum('rate');
     if (!RATES.includes(rate)) return invalid(ctx, { rate: t(ctx.lang, 'rate') });
     evidence.rate = rate;
     evidence.is_rate = true;
