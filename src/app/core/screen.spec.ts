@@ -1,8 +1,9 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Platform } from '@ionic/angular/platform';
-import { FakeGlbFunc, PendingApi, failure, fakeGlbFunc, fakePlatform, success } from './testing';
+import { FakeGlbFunc, PendingApi, failure, fakeGlbFunc, fakePlatform, success } from '../testing/fakes';
 import { ApiService } from './api.service';
+import type { BodyOf, EndpointName, EndpointPath } from './contract';
 import { GlobalFunctionsService } from './global-functions.service';
 import { LanguageDictionary } from './language';
 import { ScreenBase } from './screen';
@@ -16,8 +17,9 @@ class TwoRequestPage extends ScreenBase {
   loaded = 0;
 
   getServices(): void {
-    void this.load<string>('first', {}, (data) => (this.first = data));
-    void this.load<string>('second', {}, (data) => (this.second = data));
+    // Made-up endpoints: the skeleton does not care which ones a screen calls.
+    void this.load('first' as EndpointPath, {}, (data) => (this.first = data as string));
+    void this.load('second' as EndpointPath, {}, (data) => (this.second = data as string));
   }
 
   protected override onLoaded(): void {
@@ -33,7 +35,7 @@ class TwoRequestPage extends ScreenBase {
   }
 
   save(options: WriteOptions<unknown>) {
-    return this.write('save-thing', { name: 'x' }, options);
+    return this.write('save-thing' as EndpointPath, { name: 'x' } as BodyOf<EndpointName>, options);
   }
 }
 

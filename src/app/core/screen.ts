@@ -1,10 +1,11 @@
 import { ChangeDetectorRef, DestroyRef, Directive, inject } from '@angular/core';
 import { Platform } from '@ionic/angular/platform';
 import { environment } from '../../environments/environment';
-import { ApiBody, ApiService } from './api.service';
+import { ApiService, PathBody, PathReply } from './api.service';
+import type { EndpointOf, EndpointPath, ReplyOf } from './contract';
 import { GlobalFunctionsService } from './global-functions.service';
 import { LanguageTexts } from './language';
-import { ApiReply, User } from './models';
+import { User } from './models';
 import { WriteOptions, writeWithOverlay } from './write';
 
 /** The rows a list widget draws as skeletons while its page loads. */
@@ -94,8 +95,12 @@ export abstract class ScreenBase {
   }
 
   /** One request of a load: stores the data on success, shows the error otherwise, and counts the answer. */
-  protected async load<T>(endpoint: string, body: ApiBody, onSuccess: (data: T) => void): Promise<void> {
-    const reply = await this.api.post<T>(endpoint, body);
+  protected async load<P extends EndpointPath>(
+    endpoint: P,
+    body: PathBody<P>,
+    onSuccess: (data: ReplyOf<EndpointOf<P>>) => void,
+  ): Promise<void> {
+    const reply = await this.api.post(endpoint, body);
     if (!this.alive) return;
     if (reply.status === 'success') onSuccess(reply.data);
     else this.glbFunc.showError(reply);
@@ -104,7 +109,11 @@ export abstract class ScreenBase {
   }
 
   /** The write pattern (see `writeWithOverlay`); the follow-up is dropped once the screen is gone. */
-  protected async write<T>(endpoint: string, body: ApiBody, options: WriteOptions<T> = {}): Promise<ApiReply<T> | null> {
+  protected async write<P extends EndpointPath>(
+    endpoint: P,
+    body: PathBody<P>,
+    options: WriteOptions<ReplyOf<EndpointOf<P>>> = {},
+  ): Promise<PathReply<P> | null> {
     const reply = await writeWithOverlay(this.glbFunc, this.api, endpoint, body, {
       stillWanted: () => this.alive,
       ...options,

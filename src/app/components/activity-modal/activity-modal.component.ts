@@ -90,9 +90,9 @@ export class ActivityModalComponent extends ScreenBase implements OnInit {
 
   getServices(): void {
     const id = this.activity.id;
-    if (id) void this.load<Activity>(withId('get-activity/', id), {}, (data) => this.takeLoaded(data));
+    if (id) void this.load(withId('get-activity/', id), {}, (data) => this.takeLoaded(data));
     else this.checkServices();
-    void this.load<ActivityCode[]>('get-activity-codes', {}, (data) => {
+    void this.load('get-activity-codes', {}, (data) => {
       this.activityCodes = Array.isArray(data) ? data : [];
     });
   }
@@ -169,12 +169,12 @@ export class ActivityModalComponent extends ScreenBase implements OnInit {
     const id = this.activity.id;
     const body = activityFormData(this.activity, projectId);
     if (id) {
-      await this.write<Partial<Activity>>(withId('update-activity/', id), body, {
+      await this.write(withId('update-activity/', id), body, {
         successToast: texts.publishedActivity,
         onSuccess: (data) => this.afterUpdate(data),
       });
     } else {
-      await this.write<{ id: number }>('add-activity', body, {
+      await this.write('add-activity', body, {
         successToast: texts.publishedActivity,
         onSuccess: (data) => {
           this.activity.id = data.id;
@@ -241,7 +241,7 @@ export class ActivityModalComponent extends ScreenBase implements OnInit {
     const form = new FormData();
     form.append('name', name);
     form.append('activity_id', String(activityId));
-    await this.write<Suggestion>('add-activity-suggestion', form, {
+    await this.write('add-activity-suggestion', form, {
       successToast: texts.suggestionAdded,
       onSuccess: (data) => {
         this.activity.suggestions.push(data);
@@ -264,7 +264,7 @@ export class ActivityModalComponent extends ScreenBase implements OnInit {
     form.append('file', document.file);
     form.append('project_id', String(this.project?.id ?? 'null'));
     form.append('activity_id', String(activityId));
-    await this.write<Document>('add-activity-document', form, {
+    await this.write('add-activity-document', form, {
       successToast: texts.documentAdded,
       onSuccess: (data) => {
         this.activity.documents.push(data);

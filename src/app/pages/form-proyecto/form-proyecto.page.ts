@@ -103,7 +103,7 @@ export class FormProyectoPage extends ScreenBase {
 
   getServices(): void {
     this.item = null;
-    void this.load<Project>(withId('get-project/', this.id), {}, (data) => {
+    void this.load(withId('get-project/', this.id), {}, (data) => {
       const project: Project = {
         ...data,
         photo: data.photo ? this.url + data.photo : NO_IMAGE,
@@ -161,7 +161,7 @@ export class FormProyectoPage extends ScreenBase {
     body.append('name', document.name);
     body.append('file', document.file);
     body.append('project_id', partText(this.id, ''));
-    await this.write<Document>('add-project-document', body, {
+    await this.write('add-project-document', body, {
       successToast: this.languageAux?.documentAdded,
       onSuccess: (saved) => void item.documents.push(saved),
     });
@@ -278,7 +278,7 @@ export class FormProyectoPage extends ScreenBase {
   }
 
   async archiveProject(): Promise<void> {
-    const reply = await this.api.post<{ archived: boolean }>(withId('archive-project/', this.id), {});
+    const reply = await this.api.post(withId('archive-project/', this.id), {});
     if (!this.alive) return;
     if (reply.status !== 'success') {
       this.glbFunc.showError(reply);

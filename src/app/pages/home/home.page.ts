@@ -2,7 +2,7 @@ import { Component, inject } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { Evidence, MenuEntry } from '../../core/models';
 import { ScreenBase } from '../../core/screen';
-import { MENU_PLACEHOLDERS, MyRecord, buildMenu } from './my-record';
+import { MENU_PLACEHOLDERS, buildMenu } from './my-record';
 
 @Component({
   selector: 'app-home',
@@ -21,7 +21,7 @@ export class HomePage extends ScreenBase {
   }
 
   getServices(): void {
-    void this.load<MyRecord>('my-record', {}, (record) => {
+    void this.load('my-record', {}, (record) => {
       this.listaMenu = buildMenu(record, this.languageAux!, () => void this.openTodayReports(record.reports.data));
     });
   }

@@ -4,6 +4,7 @@ import { NavigationEnd, Router } from '@angular/router';
 import { addIcons } from 'ionicons';
 import { addCircle } from 'ionicons/icons';
 import { AppEventSubscription } from '../../core/app-event';
+import '../../core/contract/checks/projects';
 import { Project } from '../../core/models';
 import { PLACEHOLDERS, ScreenBase } from '../../core/screen';
 import { StepwiseList } from '../../core/stepwise-list';
@@ -113,7 +114,7 @@ export class ProyectosPage extends ScreenBase {
 
   private request(kind: Kind): void {
     this.showList([]);
-    void this.load<Project[]>(kind === 'archived' ? 'get-archived-projects' : 'get-projects', {}, (data) => {
+    void this.load(kind === 'archived' ? 'get-archived-projects' : 'get-projects', {}, (data) => {
       const list = (Array.isArray(data) ? data : []).map((project) => ({
         ...project,
         photo: this.url + (project.photo ?? ''),
