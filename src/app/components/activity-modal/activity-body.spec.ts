@@ -1,6 +1,6 @@
 import { Activity } from '../../core/models';
 import { newActivity, newSchedule } from '../schedule/schedule';
-import { card, parts } from '../../core/testing';
+import { card, parts } from '../../testing/fakes';
 import { activityFormData, defaultSuggestions } from './activity-body';
 
 function wiring(): Activity {

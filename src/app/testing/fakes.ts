@@ -2,13 +2,13 @@ import { EnvironmentProviders, Provider } from '@angular/core';
 import { ComponentFixture } from '@angular/core/testing';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { provideIonicAngular } from '@ionic/angular/provide';
-import { ApiService } from './api.service';
-import { AppEvent } from './app-event';
-import { GlobalFunctionsService } from './global-functions.service';
-import { STORAGE_ENGINE } from './key-value-store';
-import { LanguageCode, LanguageDictionary } from './language';
-import { ApiReply, EmployeeCard } from './models';
-import { SecureStoreLayer } from './platform/secure-store';
+import { ApiService } from '../core/api.service';
+import { AppEvent } from '../core/app-event';
+import { GlobalFunctionsService } from '../core/global-functions.service';
+import { STORAGE_ENGINE } from '../core/key-value-store';
+import { LanguageCode, LanguageDictionary } from '../core/language';
+import { ApiReply, EmployeeCard } from '../core/models';
+import { SecureStoreLayer } from '../core/platform/secure-store';
 
 /** An in-memory stand-in for the device's key-value store. */
 export class MemoryStorage {
