@@ -1,6 +1,6 @@
 // Runs every check: lint, unit tests, server tests, production build, browser tests; then one closing line.
 import { spawnSync } from 'node:child_process';
-import { existsSync, mkdirSync, readFileSync } from 'node:fs';
+import { existsSync, mkdirSync, readFileSync, readdirSync } from 'node:fs';
 
 const reports = 'reports';
 mkdirSync(reports, { recursive: true });
@@ -46,7 +46,12 @@ if (unit) {
   totals.failed += 1;
 }
 
-const server = spawnSync('node', ['--import', 'tsx', '--test', '--test-reporter=tap', 'server/server.test.ts'], {
+// Every feature keeps its tests in its own folder.
+const serverTests = readdirSync('server', { recursive: true })
+  .filter((file) => file.endsWith('.test.ts'))
+  .map((file) => `server/${file}`)
+  .sort();
+const server = spawnSync('node', ['--import', 'tsx', '--test', '--test-reporter=tap', ...serverTests], {
   encoding: 'utf8',
   env: process.env,
 });

@@ -1,7 +1,7 @@
 // The "add-<owner>-<child>" / "delete-<owner>-<child>/<id>" pairs: the owner is looked up within the
 // company first, then the child is added to it or removed from it (with what hangs from the child).
-import type { FastifyReply } from 'fastify';
-import { Checks, invalid, notFound, ok, type Api, type Ctx } from './http.ts';
+import type { EndpointName, ReplyOf } from '../src/app/core/contract/index.ts';
+import { Checks, invalid, notFound, ok, type Api, type Ctx, type Sent } from './http.ts';
 import { t, type MessageKey, type Translate } from './messages.ts';
 import type { Row, TableName } from './store.ts';
 
@@ -21,10 +21,21 @@ interface ByMember<K extends TableName, N extends string> {
   translate: Translate<MessageKey | N>;
 }
 
-export interface ChildPair<O extends { id: number }, K extends TableName, N extends string = never> {
-  /** Endpoint words, e.g. "activity" and "document" for "add-activity-document". */
-  owner: string;
-  child: string;
+/** "<owner>-<child>" of every "delete-<owner>-<child>/" endpoint of the contract whose reply may be null. */
+export type PairName = {
+  [E in EndpointName]: E extends `delete-${infer P}/` ? (null extends ReplyOf<E> ? P : never) : never;
+}[EndpointName];
+
+type AddReply<P extends PairName> = `add-${P}` extends EndpointName ? ReplyOf<`add-${P}`> : never;
+
+export interface ChildPair<
+  P extends PairName,
+  O extends { id: number },
+  K extends TableName,
+  N extends string = never,
+> {
+  /** E.g. "activity-document" for "add-activity-document" and "delete-activity-document/". */
+  pair: P;
   /** The body field naming the owner. */
   ownerField: string;
   findOwner(ctx: Ctx, id: number | null): O | undefined;
@@ -35,19 +46,21 @@ export interface ChildPair<O extends { id: number }, K extends TableName, N exte
     numbers?: string[];
     /** Checks beyond required and numeric fields, such as an uploaded file. */
     check?(checks: Checks, ctx: Ctx): void;
-    create(ctx: Ctx, owner: O): FastifyReply;
+    create(ctx: Ctx, owner: O): Sent<AddReply<P>>;
   };
   remove: ById<K> | ByMember<K, N>;
 }
 
-export function childRoutes<O extends { id: number }, K extends TableName, N extends string = never>(
-  api: Api,
-  pair: ChildPair<O, K, N>,
-): void {
+export function childRoutes<
+  P extends PairName,
+  O extends { id: number },
+  K extends TableName,
+  N extends string = never,
+>(api: Api, pair: ChildPair<P, O, K, N>): void {
   const { add, remove } = pair;
-  const name = `${pair.owner}-${pair.child}`;
   if (add) {
-    api.post(`add-${name}`, (ctx) => {
+    // `create` already answers the contract's reply of the add endpoint.
+    api.unchecked(`add-${pair.pair}`, (ctx) => {
       const checks = new Checks(ctx).required(...add.required).number(...(add.numbers ?? [pair.ownerField]));
       add.check?.(checks, ctx);
       if (checks.failed) return checks.send();
@@ -56,7 +69,7 @@ export function childRoutes<O extends { id: number }, K extends TableName, N ext
     });
   }
 
-  api.post(`delete-${name}/:id`, (ctx) => {
+  api.unchecked(`delete-${pair.pair}/`, (ctx) => {
     const rows = () => ctx.store.rows(pair.table);
     if (remove.by === 'row') {
       const row = rows().find((r) => (r as { id: number }).id === ctx.id);

@@ -3,6 +3,7 @@ import { randomBytes } from 'node:crypto';
 import { mkdir, writeFile } from 'node:fs/promises';
 import { extname, join } from 'node:path';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import type { EndpointName, ReplyOf } from '../src/app/core/contract/index.ts';
 import { isDate, isTime, parseDateTime } from './dates.ts';
 import { companyIdOf, userByToken, type UserRow } from './features/auth/rows.ts';
 import { t, type MessageKey } from './messages.ts';
@@ -176,16 +177,33 @@ export interface Ctx {
 
 export type PublicCtx = Omit<Ctx, 'user' | 'companyId'> & { user: UserRow | null };
 
-export function ok(ctx: { reply: FastifyReply }, data: unknown, msg?: string): FastifyReply {
-  return ctx.reply.send(msg === undefined ? { status: 'success', data } : { status: 'success', data, msg });
+declare const replyData: unique symbol;
+
+/** A sent reply that carries, for the type-check only, the `data` it answered with. */
+export type Sent<T> = FastifyReply & { readonly [replyData]: T };
+
+/** A failure fits any endpoint. */
+export type Failed = Sent<never>;
+
+export function ok<T>(ctx: { reply: FastifyReply }, data: T, msg?: string): Sent<T> {
+  const body = msg === undefined ? { status: 'success', data } : { status: 'success', data, msg };
+  return ctx.reply.send(body) as Sent<T>;
+}
+
+/**
+ * A reply whose `data` the contract describes differently from what the stand-in has always sent;
+ * each use is a gap to close in the contract, after which the wrapper goes.
+ */
+export function knownContractGap(sent: Sent<unknown>): Failed {
+  return sent as Failed;
 }
 
 /** The failure body the app reads: the first message under `errors`, else `message`. */
-export function invalid(ctx: { reply: FastifyReply }, errors: Record<string, string>, status = 422): FastifyReply {
-  return ctx.reply.code(status).send({ message: Object.values(errors)[0] ?? '', errors });
+export function invalid(ctx: { reply: FastifyReply }, errors: Record<string, string>, status = 422): Failed {
+  return ctx.reply.code(status).send({ message: Object.values(errors)[0] ?? '', errors }) as Failed;
 }
 
-export function notFound(ctx: { reply: FastifyReply; lang: Lang }, field = 'id'): FastifyReply {
+export function notFound(ctx: { reply: FastifyReply; lang: Lang }, field = 'id'): Failed {
   return invalid(ctx, { [field]: t(ctx.lang, 'notFound') }, 404);
 }
 
@@ -199,7 +217,7 @@ export class Checks {
     return Object.keys(this.errors).length > 0;
   }
 
-  send(): FastifyReply {
+  send(): Failed {
     return invalid(this.ctx, this.errors);
   }
 
@@ -252,7 +270,14 @@ export class Checks {
   }
 }
 
-const PUBLIC = new Set(['login-app', 'reset-password', 'sign-up', 'get-custom-data']);
+type PublicName = 'login-app' | 'reset-password' | 'get-custom-data';
+const PUBLIC = new Set<string>(['login-app', 'reset-password', 'get-custom-data'] satisfies PublicName[]);
+
+/** A handler must answer its endpoint's reply `data` as the app's contract gives it. */
+export type Handler<C, E extends EndpointName> = (ctx: C) => Sent<ReplyOf<E>> | Promise<Sent<ReplyOf<E>>>;
+
+/** A name ending in "/" takes the record id as the last path segment. */
+const routePath = (name: string) => (name.endsWith('/') ? `/${name}:id` : `/${name}`);
 
 export function endpointOf(url: string): string {
   const path = url.split('?')[0];
@@ -265,7 +290,7 @@ export function bearer(req: FastifyRequest): string {
   return header.startsWith('Bearer ') ? header.slice('Bearer '.length).trim() : '';
 }
 
-/** Registers the POST endpoints of one area on the /api/v1 scope. */
+/** Registers the POST endpoints of one feature on the /api/v1 scope. */
 export class Api {
   constructor(
     readonly app: FastifyInstance,
@@ -273,23 +298,34 @@ export class Api {
     readonly storageDir: string,
   ) {}
 
-  /** `name` may end in "/:id" for the endpoints that take an id in the path. */
-  post(name: string, handler: (ctx: Ctx) => unknown): void {
-    this.app.post(`/${name}`, async (req, reply) => {
+  post<E extends EndpointName>(name: E, handler: Handler<Ctx, E>): void {
+    this.signedIn(name, handler);
+  }
+
+  /**
+   * A reply not checked here: the contract does not list the endpoint (the app does not call it yet), or
+   * the caller's own signature checks it, as the child-route factory does.
+   */
+  unchecked(name: string, handler: (ctx: Ctx) => Sent<unknown>): void {
+    this.signedIn(name, handler);
+  }
+
+  /** Endpoints that answer before sign-in, with "Bearer null" or a stale token. */
+  publicPost<E extends PublicName>(name: E, handler: Handler<PublicCtx, E>): void {
+    if (!PUBLIC.has(name)) throw new Error(`${name} is not a public endpoint`);
+    this.app.post(routePath(name), async (req, reply) => {
+      const base = this.base(req, reply);
+      return handler({ ...base, user: userByToken(this.store, bearer(req)) ?? null });
+    });
+  }
+
+  private signedIn(name: string, handler: (ctx: Ctx) => unknown): void {
+    this.app.post(routePath(name), async (req, reply) => {
       const base = this.base(req, reply);
       const user = userByToken(this.store, bearer(req));
       if (!user) return reply.code(401).send({ message: t(base.lang, 'unauthenticated') });
       if (Number.isNaN(base.id)) return notFound(base);
       return handler({ ...base, user, companyId: companyIdOf(user) });
-    });
-  }
-
-  /** Endpoints that answer before sign-in, with "Bearer null" or a stale token. */
-  publicPost(name: string, handler: (ctx: PublicCtx) => unknown): void {
-    if (!PUBLIC.has(name)) throw new Error(`${name} is not a public endpoint`);
-    this.app.post(`/${name}`, async (req, reply) => {
-      const base = this.base(req, reply);
-      return handler({ ...base, user: userByToken(this.store, bearer(req)) ?? null });
     });
   }
 

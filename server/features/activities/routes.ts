@@ -1,7 +1,7 @@
 // Activities of a project with their codes, schedules, documents, tips and the notice of tomorrow's schedule.
 import { formatDateTime } from '../../dates.ts';
 import { childRoutes } from '../../child-routes.ts';
-import { Checks, invalid, notFound, ok, type Api, type Ctx } from '../../http.ts';
+import { Checks, invalid, knownContractGap, notFound, ok, type Api, type Ctx } from '../../http.ts';
 import { documentView } from '../files/views.ts';
 import { findProject } from '../projects/rows.ts';
 import { t } from './messages.ts';
@@ -12,9 +12,9 @@ import { activityView, suggestionView } from './views.ts';
 const activityOf = (ctx: Ctx, id: number | null) => findActivity(ctx.store, ctx.companyId, id);
 
 export function activityRoutes(api: Api): void {
-  api.post('get-activity/:id', (ctx) => {
+  api.post('get-activity/', (ctx) => {
     const activity = activityOf(ctx, ctx.id);
-    return activity ? ok(ctx, activityView(ctx.store, activity)) : notFound(ctx);
+    return activity ? knownContractGap(ok(ctx, activityView(ctx.store, activity))) : notFound(ctx);
   });
 
   api.post('get-activity-codes', (ctx) =>
@@ -53,7 +53,7 @@ export function activityRoutes(api: Api): void {
     return ok(ctx, activityView(ctx.store, activity), t(ctx.lang, 'saved'));
   });
 
-  api.post('update-activity/:id', (ctx) => {
+  api.post('update-activity/', (ctx) => {
     const activity = activityOf(ctx, ctx.id);
     if (!activity) return notFound(ctx);
     const checks = new Checks(ctx).required('name').number('hours_activity').json('schedules', 'record');
@@ -66,18 +66,17 @@ export function activityRoutes(api: Api): void {
     activity.hours_activity = input.num('hours_activity');
     activity.status = input.bool('status', activity.status);
     if (input.has('schedules')) activity.schedules = cleanSchedule(input.structured('schedules'));
-    return ok(ctx, activityView(ctx.store, activity), t(ctx.lang, 'saved'));
+    return knownContractGap(ok(ctx, activityView(ctx.store, activity), t(ctx.lang, 'saved')));
   });
 
-  api.post('delete-activity/:id', (ctx) => {
+  api.post('delete-activity/', (ctx) => {
     if (!activityOf(ctx, ctx.id)) return notFound(ctx);
     ctx.store.delete('activities', (a) => a.id === ctx.id);
     return ok(ctx, null, t(ctx.lang, 'deleted'));
   });
 
   childRoutes(api, {
-    owner: 'activity',
-    child: 'document',
+    pair: 'activity-document',
     ownerField: 'activity_id',
     findOwner: activityOf,
     table: 'documents',
@@ -101,8 +100,7 @@ export function activityRoutes(api: Api): void {
   });
 
   childRoutes(api, {
-    owner: 'activity',
-    child: 'suggestion',
+    pair: 'activity-suggestion',
     ownerField: 'activity_id',
     findOwner: activityOf,
     table: 'suggestions',
@@ -116,7 +114,7 @@ export function activityRoutes(api: Api): void {
     remove: { by: 'row', ownerOf: (s) => s.activity_id },
   });
 
-  api.post('notify-schedule', (ctx) => {
+  api.unchecked('notify-schedule', (ctx) => {
     const checks = new Checks(ctx).required('id').number('id').json('employee_ids', 'list');
     if (checks.failed) return checks.send();
     const activity = activityOf(ctx, ctx.input.num('id'));

@@ -40,12 +40,12 @@ export function authRoutes(api: Api): void {
     return ok(ctx, userView(ctx.user));
   });
 
-  api.post('logout', (ctx) => {
+  api.unchecked('logout', (ctx) => {
     ctx.store.tokens.delete(bearer(ctx.req));
     return ok(ctx, null);
   });
 
-  api.post('change-lang', (ctx) => {
+  api.unchecked('change-lang', (ctx) => {
     const lang = ctx.input.oneOf('lang', ['es', 'en'] as const);
     if (!lang) return invalid(ctx, { lang: t(ctx.lang, 'type') });
     ctx.user.language = lang;

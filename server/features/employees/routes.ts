@@ -37,17 +37,16 @@ export function employeeRoutes(api: Api): void {
     return ok(ctx, cards);
   });
 
-  api.post('get-employee/:id', (ctx) => {
+  api.unchecked('get-employee/', (ctx) => {
     const person = ctx.id === ctx.user.id ? ctx.user : staffMember(ctx.store, ctx.companyId, ctx.id);
     return person ? profile(ctx, person) : notFound(ctx);
   });
 
-  api.post('my-profile', (ctx) => profile(ctx, ctx.user));
+  api.unchecked('my-profile', (ctx) => profile(ctx, ctx.user));
 
   // The delete path carries the employee's id, the body the activity's.
   childRoutes(api, {
-    owner: 'activity',
-    child: 'employee',
+    pair: 'activity-employee',
     ownerField: 'activity_id',
     findOwner: activityOf,
     table: 'assignments',
@@ -72,7 +71,7 @@ export function employeeRoutes(api: Api): void {
     },
   });
 
-  api.post('delete-reward-employee/:id', (ctx) => {
+  api.post('delete-reward-employee/', (ctx) => {
     const checks = new Checks(ctx).required('reward_id').number('reward_id');
     if (checks.failed) return checks.send();
     const rewardId = ctx.input.requiredNum('reward_id');

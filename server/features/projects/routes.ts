@@ -1,6 +1,6 @@
 // Projects: lists, one record, create with its documents and activities, update, documents, archive, delete.
 import { childRoutes } from '../../child-routes.ts';
-import { Checks, notFound, ok, type Api, type Ctx } from '../../http.ts';
+import { Checks, knownContractGap, notFound, ok, type Api, type Ctx } from '../../http.ts';
 import { t } from '../../messages.ts';
 import {
   cleanSchedule,
@@ -54,9 +54,11 @@ function projectFields(
 
 function list(ctx: Ctx, archived: boolean) {
   const projects = companyProjects(ctx.store, ctx.companyId, archived).sort((a, b) => b.id - a.id);
-  return ok(
-    ctx,
-    projects.map((p) => projectView(ctx.store, p)),
+  return knownContractGap(
+    ok(
+      ctx,
+      projects.map((p) => projectView(ctx.store, p)),
+    ),
   );
 }
 
@@ -64,9 +66,9 @@ export function projectRoutes(api: Api): void {
   api.post('get-projects', (ctx) => list(ctx, false));
   api.post('get-archived-projects', (ctx) => list(ctx, true));
 
-  api.post('get-project/:id', (ctx) => {
+  api.post('get-project/', (ctx) => {
     const project = projectOf(ctx, ctx.id);
-    return project ? ok(ctx, projectView(ctx.store, project)) : notFound(ctx);
+    return project ? knownContractGap(ok(ctx, projectView(ctx.store, project))) : notFound(ctx);
   });
 
   api.post('add-project', (ctx) => {
@@ -120,8 +122,7 @@ export function projectRoutes(api: Api): void {
   });
 
   childRoutes(api, {
-    owner: 'project',
-    child: 'document',
+    pair: 'project-document',
     ownerField: 'project_id',
     findOwner: projectOf,
     table: 'documents',
@@ -144,14 +145,14 @@ export function projectRoutes(api: Api): void {
     remove: { by: 'row', ownerOf: (d) => (d.owner === 'project' ? d.owner_id : null) },
   });
 
-  api.post('archive-project/:id', (ctx) => {
+  api.post('archive-project/', (ctx) => {
     const project = projectOf(ctx, ctx.id);
     if (!project) return notFound(ctx);
     project.archived = !project.archived;
     return ok(ctx, projectView(ctx.store, project), t(ctx.lang, 'saved'));
   });
 
-  api.post('delete-project/:id', (ctx) => {
+  api.post('delete-project/', (ctx) => {
     if (!projectOf(ctx, ctx.id)) return notFound(ctx);
     ctx.store.delete('projects', (p) => p.id === ctx.id);
     return ok(ctx, null, t(ctx.lang, 'deleted'));
