@@ -1,11 +1,18 @@
-import { Injectable, Injector, ProviderToken, Type, inject } from '@angular/core';
+import { Injectable, Injector, ProviderToken, inject } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { AppEvent } from './app-event';
 import { KeyValueStore } from './key-value-store';
 import { LanguageCode, LanguageDictionary, LanguageTexts } from './language';
-import { ApiReply, HttpFailure } from './models';
-import { MODAL_LOADERS } from './modal-loaders';
+import { ApiReply, EmployeeCard, HttpFailure } from './models';
+import {
+  ActivityAnswer,
+  ActivityModalProps,
+  MODALS,
+  MODAL_LOADERS,
+  ModalOpener,
+  SearchEmployeeProps,
+} from './modal-loaders';
 import { POPUP_CLOSE_ROLE, SUCCESS_POPUPS, SuccessOccasion, SuccessPopup } from './success-popup';
 
 type ModalProps = Record<string, unknown>;
@@ -177,22 +184,31 @@ export class GlobalFunctionsService {
     return modal;
   }
 
-  showActivityModal<T = unknown>(props: ModalProps = {}): Promise<T | undefined> {
-    return this.openModal<T>(this.modalLoaders.activity, 'activity-modal', props);
+  showActivityModal(props: ActivityModalProps): Promise<ActivityAnswer> {
+    return this.showModal(MODALS.activity, props);
   }
 
-  showSearchEmployeeModal<T = unknown>(props: ModalProps = {}): Promise<T | undefined> {
-    return this.openModal<T>(this.modalLoaders.searchEmployee, 'search-employee-modal', props);
+  showSearchEmployeeModal(props: SearchEmployeeProps = {}): Promise<EmployeeCard | undefined> {
+    return this.showModal(MODALS.searchEmployee, props);
   }
 
-  private async openModal<T>(
-    load: () => Promise<Type<unknown>>,
-    id: string,
-    props: ModalProps,
-  ): Promise<T | undefined> {
-    const modal = await this.modalCtrl.create({ component: await load(), componentProps: props, mode: 'ios', id });
+  /** Opens a modal through its opener; resolves once it is shown, or with null when no longer wanted. */
+  async presentModal<P, R>(
+    opener: ModalOpener<P, R>,
+    props: P,
+    stillWanted: () => boolean = () => true,
+  ): Promise<HTMLIonModalElement | null> {
+    const component = await this.modalLoaders[opener.loader]();
+    if (!stillWanted()) return null;
+    const modal = await this.modalCtrl.create({ component, componentProps: props as ModalProps, ...opener.options });
     await modal.present();
-    const { data } = await modal.onDidDismiss<T>();
+    return modal;
+  }
+
+  /** Opens a modal through its opener; resolves with what it was dismissed with. */
+  async showModal<P, R>(opener: ModalOpener<P, R>, props: P): Promise<R | undefined> {
+    const modal = await this.presentModal(opener, props);
+    const { data } = (await modal?.onDidDismiss<R>()) ?? {};
     return data;
   }
 

@@ -5,6 +5,7 @@ import { add, addCircle } from 'ionicons/icons';
 import { withId } from '../../core/api.service';
 import { flattenEmployees } from '../../core/employee-links';
 import { Activity, ActivityCode, DayKey, Document, EmployeeCard, Project, Suggestion } from '../../core/models';
+import { MODALS } from '../../core/modal-loaders';
 import { copyDroppingFiles } from '../../core/record-copy';
 import { ScreenBase } from '../../core/screen';
 import {
@@ -275,7 +276,7 @@ export class ActivityModalComponent extends ScreenBase implements OnInit {
 
   async selectEmpl(): Promise<void> {
     const notIds = this.activity.employees.map((employee) => employee.id);
-    const card = await this.glbFunc.showSearchEmployeeModal<EmployeeCard>({ showBtnDetail: false, notIds });
+    const card = await this.glbFunc.showSearchEmployeeModal({ showBtnDetail: false, notIds });
     if (!card || !this.alive) return;
     const activityId = this.activity.id;
     if (!activityId) {
@@ -314,16 +315,7 @@ export class ActivityModalComponent extends ScreenBase implements OnInit {
 
   /** The clock-in entries of this activity, day by day. */
   async viewHoursWorked(): Promise<void> {
-    const component = await import('../../pages/view-hours-worked/view-hours-worked.module').then(
-      (m) => m.ViewHoursWorkedPage,
-    );
-    const modal = await this.modalCtrl.create({
-      component,
-      componentProps: { activity_id: this.activity.id },
-      mode: 'ios',
-      backdropDismiss: true,
-    });
-    await modal.present();
+    await this.glbFunc.presentModal(MODALS.hoursWorked, { activity_id: this.activity.id }, () => this.alive);
   }
 
   private retakeSnapshot(): void {

@@ -2,13 +2,13 @@ import { Component, DestroyRef, ElementRef, NgZone, ViewChild, inject } from '@a
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
 import { IonContent } from '@ionic/angular/ion-content';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { Platform } from '@ionic/angular/platform';
 import { addIcons } from 'ionicons';
 import { add, addCircle, locationOutline } from 'ionicons/icons';
 import { ActivityClick } from '../../components/activity/activity.component';
 import { withId } from '../../core/api.service';
 import { flattenEmployees } from '../../core/employee-links';
+import { ActivityAnswer, MODALS } from '../../core/modal-loaders';
 import {
   LatLng,
   MapMarker,
@@ -31,8 +31,6 @@ export const DEFAULT_CENTER: LatLng = { lat: 42.444508, lng: -76.499491 };
 export const MAP_ZOOM = 15;
 export const MAP_RETRY_MS = 1000;
 
-type ActivityAnswer = Activity | 'delete' | null | undefined;
-
 @Component({
   selector: 'app-form-proyecto',
   templateUrl: 'form-proyecto.page.html',
@@ -41,7 +39,6 @@ type ActivityAnswer = Activity | 'delete' | null | undefined;
 })
 export class FormProyectoPage extends ScreenBase {
   private readonly route = inject(ActivatedRoute);
-  private readonly modalCtrl = inject(ModalController);
   private readonly maps = inject(MapsService);
   private readonly zone = inject(NgZone);
 
@@ -184,7 +181,7 @@ export class FormProyectoPage extends ScreenBase {
   async addActivitie(): Promise<void> {
     const project = this.projectCopy();
     if (!project) return;
-    const answer = await this.glbFunc.showActivityModal<ActivityAnswer>({ project });
+    const answer = await this.glbFunc.showActivityModal({ project });
     if (!this.alive || !this.item) return;
     if (isActivity(answer)) this.item.activities.push(answer);
   }
@@ -193,7 +190,7 @@ export class FormProyectoPage extends ScreenBase {
     const project = this.projectCopy();
     if (!project) return;
     const opened = event.item;
-    const answer = await this.glbFunc.showActivityModal<ActivityAnswer>({
+    const answer = await this.glbFunc.showActivityModal({
       project,
       activity: opened,
       numAct: event.i + 1,
@@ -241,27 +238,17 @@ export class FormProyectoPage extends ScreenBase {
   async openMap(): Promise<void> {
     const item = this.item;
     if (!item) return;
-    const component = await import('../map/map.module').then((m) => m.MapPage);
-    if (!this.alive) return;
-    const modal = await this.modalCtrl.create({
-      component,
-      componentProps: { lat: item.latitude, lng: item.longitude, limit: item.limit_miles_check ?? null },
-    });
-    await modal.present();
+    await this.glbFunc.presentModal(
+      MODALS.siteMap,
+      { lat: item.latitude, lng: item.longitude, limit: item.limit_miles_check ?? null },
+      () => this.alive,
+    );
   }
 
   async viewHoursWorked(): Promise<void> {
     const item = this.item;
     if (!item) return;
-    const component = await import('../view-hours-worked/view-hours-worked.module').then((m) => m.ViewHoursWorkedPage);
-    if (!this.alive) return;
-    const modal = await this.modalCtrl.create({
-      component,
-      componentProps: { project_id: item.id },
-      mode: 'ios',
-      backdropDismiss: true,
-    });
-    await modal.present();
+    await this.glbFunc.presentModal(MODALS.hoursWorked, { project_id: item.id }, () => this.alive);
   }
 
   async deleteProject(): Promise<void> {

@@ -1,5 +1,5 @@
-import { Component, inject } from '@angular/core';
-import { ModalController } from '@ionic/angular/modal-controller';
+import { Component } from '@angular/core';
+import { MODALS } from '../../core/modal-loaders';
 import { Evidence, MenuEntry } from '../../core/models';
 import { ScreenBase } from '../../core/screen';
 import { MENU_PLACEHOLDERS, buildMenu } from './my-record';
@@ -11,8 +11,6 @@ import { MENU_PLACEHOLDERS, buildMenu } from './my-record';
   standalone: false,
 })
 export class HomePage extends ScreenBase {
-  private readonly modalCtrl = inject(ModalController);
-
   listaMenu: MenuEntry[] = [];
   readonly menuPlaceholders = MENU_PLACEHOLDERS;
 
@@ -27,11 +25,6 @@ export class HomePage extends ScreenBase {
   }
 
   async openTodayReports(listReports: Evidence[]): Promise<void> {
-    const { TodayReportsPage } = await import('../today-reports/today-reports.page');
-    const modal = await this.modalCtrl.create({
-      component: TodayReportsPage,
-      componentProps: { user: this.user, listReports },
-    });
-    await modal.present();
+    await this.glbFunc.presentModal(MODALS.todayReports, { user: this.user, listReports }, () => this.alive);
   }
 }
