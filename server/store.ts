@@ -5,7 +5,7 @@ import { randomBytes } from 'node:crypto';
 export type Lang = 'es' | 'en';
 
 /** Filled in by the features' rows.ts through declaration merging. */
-// eslint-disable-next-line @typescript-eslint/no-empty-interface, @typescript-eslint/no-empty-object-type
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type
 export interface Tables {}
 
 export type TableName = keyof Tables;
