@@ -2,7 +2,7 @@
 import { formatDateTime } from '../../dates.ts';
 import { childRoutes } from '../../child-routes.ts';
 import { Checks, invalid, knownContractGap, notFound, ok, type Api, type Ctx } from '../../http.ts';
-import { documentView } from '../files/views.ts';
+import { documentRoutes } from '../files/routes.ts';
 import { findProject } from '../projects/rows.ts';
 import { t } from './messages.ts';
 import { assignmentsOf, findActivity } from './rows.ts';
@@ -75,29 +75,7 @@ export function activityRoutes(api: Api): void {
     return ok(ctx, null, t(ctx.lang, 'deleted'));
   });
 
-  childRoutes(api, {
-    pair: 'activity-document',
-    ownerField: 'activity_id',
-    findOwner: activityOf,
-    table: 'documents',
-    add: {
-      required: ['activity_id'],
-      check: (checks, ctx) => {
-        if (!ctx.input.files('file').length) checks.add('file', 'file');
-      },
-      create: (ctx, activity) => {
-        const file = ctx.input.files('file')[0];
-        const doc = ctx.store.insert('documents', {
-          owner: 'activity',
-          owner_id: activity.id,
-          name: ctx.input.text('name').trim() || file.filename,
-          file: file.path,
-        });
-        return ok(ctx, documentView(doc), t(ctx.lang, 'saved'));
-      },
-    },
-    remove: { by: 'row', ownerOf: (d) => (d.owner === 'activity' ? d.owner_id : null) },
-  });
+  documentRoutes(api, 'activity', activityOf);
 
   childRoutes(api, {
     pair: 'activity-suggestion',

@@ -1,7 +1,10 @@
 // Stored files as attachments; the plain GET of /storage/... is served by the static plugin.
 import { stat } from 'node:fs/promises';
 import { basename, relative, resolve, sep } from 'node:path';
-import type { Api } from '../../http.ts';
+import { childRoutes } from '../../child-routes.ts';
+import { ok, type Api, type Ctx } from '../../http.ts';
+import { t } from '../../messages.ts';
+import { documentView } from './views.ts';
 
 /** The file under the storage directory that a server path such as "storage/uploads/a.pdf" names, if any. */
 export function storedFile(storageDir: string, serverPath: string): string | null {
@@ -24,5 +27,37 @@ export function fileRoutes({ app, storageDir }: Api): void {
       `attachment; filename="${name.replace(/[^\w.-]/g, '_')}"; filename*=UTF-8''${encodeURIComponent(name)}`,
     );
     return reply.sendFile(relative(resolve(storageDir), full), resolve(storageDir));
+  });
+}
+
+/** "add-<owner>-document" with one uploaded `file` and "delete-<owner>-document/<id>". */
+export function documentRoutes<O extends { id: number }>(
+  api: Api,
+  owner: 'project' | 'activity',
+  findOwner: (ctx: Ctx, id: number | null) => O | undefined,
+): void {
+  const ownerField = `${owner}_id`;
+  childRoutes(api, {
+    pair: `${owner}-document`,
+    ownerField,
+    findOwner,
+    table: 'documents',
+    add: {
+      required: [ownerField],
+      check: (checks, ctx) => {
+        if (!ctx.input.files('file').length) checks.add('file', 'file');
+      },
+      create: (ctx, parent) => {
+        const file = ctx.input.files('file')[0];
+        const doc = ctx.store.insert('documents', {
+          owner,
+          owner_id: parent.id,
+          name: ctx.input.text('name').trim() || file.filename,
+          file: file.path,
+        });
+        return ok(ctx, documentView(doc), t(ctx.lang, 'saved'));
+      },
+    },
+    remove: { by: 'row', ownerOf: (d) => (d.owner === owner ? d.owner_id : null) },
   });
 }

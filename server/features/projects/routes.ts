@@ -1,5 +1,4 @@
 // Projects: lists, one record, create with its documents and activities, update, documents, archive, delete.
-import { childRoutes } from '../../child-routes.ts';
 import { Checks, knownContractGap, notFound, ok, type Api, type Ctx } from '../../http.ts';
 import { t } from '../../messages.ts';
 import {
@@ -11,7 +10,7 @@ import {
   staffIds,
   suggestionNames,
 } from '../activities/service.ts';
-import { documentView } from '../files/views.ts';
+import { documentRoutes } from '../files/routes.ts';
 import { companyProjects, findProject, type ProjectRow } from './rows.ts';
 import { NO_IMAGE } from './seed.ts';
 import { projectView } from './views.ts';
@@ -121,29 +120,7 @@ export function projectRoutes(api: Api): void {
     return ok(ctx, projectView(ctx.store, project), t(ctx.lang, 'saved'));
   });
 
-  childRoutes(api, {
-    pair: 'project-document',
-    ownerField: 'project_id',
-    findOwner: projectOf,
-    table: 'documents',
-    add: {
-      required: ['project_id'],
-      check: (checks, ctx) => {
-        if (!ctx.input.files('file').length) checks.add('file', 'file');
-      },
-      create: (ctx, project) => {
-        const file = ctx.input.files('file')[0];
-        const doc = ctx.store.insert('documents', {
-          owner: 'project',
-          owner_id: project.id,
-          name: ctx.input.text('name').trim() || file.filename,
-          file: file.path,
-        });
-        return ok(ctx, documentView(doc), t(ctx.lang, 'saved'));
-      },
-    },
-    remove: { by: 'row', ownerOf: (d) => (d.owner === 'project' ? d.owner_id : null) },
-  });
+  documentRoutes(api, 'project', projectOf);
 
   api.post('archive-project/', (ctx) => {
     const project = projectOf(ctx, ctx.id);
