@@ -7,7 +7,7 @@ import { GlobalFunctionsService } from './global-functions.service';
 import { MODALS, MODAL_LOADERS, ModalLoaders } from './modal-loaders';
 
 @Component({ selector: 'app-stand-in', template: '' })
-class StandIn {}
+class StandInComponent {}
 
 describe('modal openers', () => {
   let create: ReturnType<typeof vi.fn>;
@@ -30,7 +30,7 @@ describe('modal openers', () => {
   }
 
   const standIns = (): Partial<ModalLoaders> =>
-    Object.fromEntries(Object.keys(MODALS).map((key) => [key, async () => StandIn]));
+    Object.fromEntries(Object.keys(MODALS).map((key) => [key, async () => StandInComponent]));
 
   it.each([
     ['activity', { project: null }, { mode: 'ios', id: 'activity-modal' }],
@@ -40,7 +40,7 @@ describe('modal openers', () => {
     ['todayReports', { user: null, listReports: [] }, {}],
   ] as const)('%s opens with its props and options', async (name, props, options) => {
     await service(standIns()).presentModal(MODALS[name] as never, props);
-    expect(create).toHaveBeenCalledExactlyOnceWith({ component: StandIn, componentProps: props, ...options });
+    expect(create).toHaveBeenCalledExactlyOnceWith({ component: StandInComponent, componentProps: props, ...options });
   });
 
   it('a modal shown for its answer resolves with what it was dismissed with', async () => {

@@ -1,7 +1,10 @@
-import { ChangeDetectorRef, DestroyRef, Directive, inject } from '@angular/core';
+import { ChangeDetectorRef, DestroyRef, Directive, ElementRef, inject } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { NavigationEnd, Router } from '@angular/router';
 import { Platform } from '@ionic/angular/platform';
 import { environment } from '../../environments/environment';
 import { ApiService, PathBody, PathReply } from './api.service';
+import { AppEventSubscription } from './app-event';
 import type { EndpointOf, EndpointPath, ReplyOf } from './contract';
 import { GlobalFunctionsService } from './global-functions.service';
 import { LanguageTexts } from './language';
@@ -59,6 +62,44 @@ export abstract class ScreenBase {
     if (readUser) this.user = await this.glbFunc.getStorage<User>('user');
     this.notify();
     this.getServices();
+  }
+
+  /**
+   * Makes this screen a list tab that reloads each time it is shown again: on its page-enter hook (run the
+   * returned entry from `ionViewWillEnter`), on `backCustomEvent` while it holds the event, and on a route that
+   * leads back to `tabUrl` from a page over the tab bar (the tab's own outlet did not change, so no page-enter
+   * hook runs). Each entry takes the event's oldest hold away before taking its own, so of the list tabs only
+   * the one entered last reloads on it. Call from the constructor; `load` starts the requests.
+   * List pages that are not tabs reload through `enterEveryTime` and never hold the event.
+   */
+  protected reloadAsTab(tabUrl: string, load: () => void): () => Promise<void> {
+    let backHold: AppEventSubscription | undefined;
+    inject(DestroyRef).onDestroy(() => backHold?.unsubscribe());
+    const entry = async (): Promise<void> => {
+      if (!this.alive) return;
+      this.languageAux = await this.glbFunc.getTexts();
+      if (!this.alive) return;
+      const back = this.glbFunc.backCustomEvent;
+      if (back.subscriberCount > 0) back.removeOldest();
+      backHold = back.subscribe(() => void entry());
+      this.isLoading = true;
+      this.countServices = 0;
+      this.notify();
+      load();
+    };
+    const host: HTMLElement = inject(ElementRef).nativeElement;
+    let lastUrl: string | null = null;
+    inject(Router)
+      .events.pipe(takeUntilDestroyed())
+      .subscribe((event) => {
+        if (!(event instanceof NavigationEnd)) return;
+        const url = event.urlAfterRedirects.split('?')[0];
+        const returned = lastUrl !== null && lastUrl !== url && url === tabUrl;
+        lastUrl = url;
+        // A hidden tab page is about to be shown by its outlet, which runs the page-enter hook itself.
+        if (returned && !host.classList.contains('ion-page-hidden')) void entry();
+      });
+    return entry;
   }
 
   /**
