@@ -206,6 +206,12 @@ describe('ApiService', () => {
       { status: 'error', msg: unexpectedReply, unreadable: { reason: 'failed-check', serverStatus: 'success' } },
     ],
     [
+      'a project list with a project the screen cannot draw',
+      'get-projects',
+      (req) => req.flush({ status: 'success', data: [{ id: 1, name: 'Tower' }, { id: 2 }] }),
+      { status: 'error', msg: unexpectedReply, unreadable: { reason: 'failed-check', serverStatus: 'success' } },
+    ],
+    [
       'a sign-in without a token',
       'login-app',
       (req) => req.flush({ status: 'success', data: { user: { id: 1 } } }),
