@@ -1,18 +1,12 @@
-import { Injectable, Injector, ProviderToken, inject } from '@angular/core';
+import { Injectable, Injector, ProviderToken, Type, inject } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { AppEvent } from './app-event';
 import { KeyValueStore } from './key-value-store';
 import { LanguageCode, LanguageDictionary, LanguageTexts } from './language';
-import { ApiReply, EmployeeCard, HttpFailure } from './models';
-import {
-  ActivityAnswer,
-  ActivityModalProps,
-  MODALS,
-  MODAL_LOADERS,
-  ModalOpener,
-  SearchEmployeeProps,
-} from './modal-loaders';
+import { ApiReply, HttpFailure } from './models';
+import { MODAL_LOADERS } from './modal-loaders';
+import type { ActivityAnswer, ActivityModalProps, SearchEmployeeAnswer, SearchEmployeeProps } from './modals';
 import { POPUP_CLOSE_ROLE, SUCCESS_POPUPS, SuccessOccasion, SuccessPopup } from './success-popup';
 
 type ModalProps = Record<string, unknown>;
@@ -185,30 +179,22 @@ export class GlobalFunctionsService {
   }
 
   showActivityModal(props: ActivityModalProps): Promise<ActivityAnswer> {
-    return this.showModal(MODALS.activity, props);
+    return this.openModal<ActivityAnswer>(this.modalLoaders.activity, 'activity-modal', props);
   }
 
-  showSearchEmployeeModal(props: SearchEmployeeProps = {}): Promise<EmployeeCard | undefined> {
-    return this.showModal(MODALS.searchEmployee, props);
+  showSearchEmployeeModal(props: SearchEmployeeProps = {}): Promise<SearchEmployeeAnswer> {
+    return this.openModal<SearchEmployeeAnswer>(this.modalLoaders.searchEmployee, 'search-employee-modal', props);
   }
 
-  /** Opens a modal through its opener; resolves once it is shown, or with null when no longer wanted. */
-  async presentModal<P, R>(
-    opener: ModalOpener<P, R>,
-    props: P,
-    stillWanted: () => boolean = () => true,
-  ): Promise<HTMLIonModalElement | null> {
-    const component = await this.modalLoaders[opener.loader]();
-    if (!stillWanted()) return null;
-    const modal = await this.modalCtrl.create({ component, componentProps: props as ModalProps, ...opener.options });
+  private async openModal<T>(load: () => Promise<Type<unknown>>, id: string, props: object): Promise<T | undefined> {
+    const modal = await this.modalCtrl.create({
+      component: await load(),
+      componentProps: props as Record<string, unknown>,
+      mode: 'ios',
+      id,
+    });
     await modal.present();
-    return modal;
-  }
-
-  /** Opens a modal through its opener; resolves with what it was dismissed with. */
-  async showModal<P, R>(opener: ModalOpener<P, R>, props: P): Promise<R | undefined> {
-    const modal = await this.presentModal(opener, props);
-    const { data } = (await modal?.onDidDismiss<R>()) ?? {};
+    const { data } = await modal.onDidDismiss<T>();
     return data;
   }
 

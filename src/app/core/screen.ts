@@ -1,6 +1,7 @@
-import { ChangeDetectorRef, DestroyRef, Directive, ElementRef, inject } from '@angular/core';
+import { ChangeDetectorRef, DestroyRef, Directive, ElementRef, Injector, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { NavigationEnd, Router } from '@angular/router';
+import { ModalController } from '@ionic/angular/modal-controller';
 import { Platform } from '@ionic/angular/platform';
 import { environment } from '../../environments/environment';
 import { ApiService, PathBody, PathReply } from './api.service';
@@ -8,6 +9,7 @@ import { AppEventSubscription } from './app-event';
 import type { EndpointOf, EndpointPath, ReplyOf } from './contract';
 import { GlobalFunctionsService } from './global-functions.service';
 import { LanguageTexts } from './language';
+import { ModalOpener } from './modals';
 import { User } from './models';
 import { WriteOptions, writeWithOverlay } from './write';
 
@@ -26,6 +28,7 @@ export abstract class ScreenBase {
   protected readonly glbFunc = inject(GlobalFunctionsService);
   protected readonly api = inject(ApiService);
   private readonly changes = inject(ChangeDetectorRef);
+  private readonly injector = inject(Injector);
 
   isLoading = true;
   isLoadingHeader = true;
@@ -147,6 +150,25 @@ export abstract class ScreenBase {
     else this.glbFunc.showError(reply);
     this.checkServices();
     this.notify();
+  }
+
+  /** Opens a page as a modal through its opener (see MODALS); nothing opens once the screen is gone. */
+  protected async presentModal<P, R>(opener: ModalOpener<P, R>, props: P): Promise<HTMLIonModalElement | null> {
+    const component = await opener.load();
+    if (!this.alive) return null;
+    const modal = await this.injector.get(ModalController).create({
+      component,
+      componentProps: props as Record<string, unknown>,
+      ...opener.options,
+    });
+    await modal.present();
+    return modal;
+  }
+
+  /** Like `presentModal`, resolving with what the modal was dismissed with. */
+  protected async showModal<P, R>(opener: ModalOpener<P, R>, props: P): Promise<R | undefined> {
+    const modal = await this.presentModal(opener, props);
+    return modal ? (await modal.onDidDismiss<R>()).data : undefined;
   }
 
   /** The write pattern (see `writeWithOverlay`); the follow-up is dropped once the screen is gone. */

@@ -1,5 +1,5 @@
 import { EnvironmentProviders, Provider } from '@angular/core';
-import { ComponentFixture, TestBed } from '@angular/core/testing';
+import { ComponentFixture } from '@angular/core/testing';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { provideIonicAngular } from '@ionic/angular/provide';
 import { ApiService } from '../core/api.service';
@@ -7,7 +7,6 @@ import { AppEvent } from '../core/app-event';
 import { GlobalFunctionsService } from '../core/global-functions.service';
 import { STORAGE_ENGINE } from '../core/key-value-store';
 import { LanguageCode, LanguageDictionary } from '../core/language';
-import { MODAL_LOADERS, ModalOpener } from '../core/modal-loaders';
 import { ApiReply, EmployeeCard } from '../core/models';
 import { SecureStoreLayer } from '../core/platform/secure-store';
 
@@ -105,15 +104,6 @@ export function fakeGlbFunc(stored: Record<string, unknown> = {}) {
     confirm: vi.fn(async (_title: string) => true),
     showSearchEmployeeModal: vi.fn(
       async (_props?: Record<string, unknown>): Promise<EmployeeCard | undefined> => undefined,
-    ),
-    // The real opening, through the real loaders and the ModalController the test provides.
-    presentModal: vi.fn(<P, R>(opener: ModalOpener<P, R>, props: P, stillWanted?: () => boolean) =>
-      GlobalFunctionsService.prototype.presentModal.call(
-        { modalLoaders: TestBed.inject(MODAL_LOADERS), modalCtrl: TestBed.inject(ModalController) },
-        opener,
-        props,
-        stillWanted,
-      ),
     ),
     numberOnlyValidation: vi.fn(() => true),
     irPage: vi.fn(async (_url: string, _push?: boolean) => true),

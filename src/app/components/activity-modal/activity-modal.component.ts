@@ -5,7 +5,7 @@ import { add, addCircle } from 'ionicons/icons';
 import { withId } from '../../core/api.service';
 import { flattenEmployees } from '../../core/employee-links';
 import { Activity, ActivityCode, DayKey, Document, EmployeeCard, Project, Suggestion } from '../../core/models';
-import { MODALS } from '../../core/modal-loaders';
+import { MODALS } from '../../core/modals';
 import { copyDroppingFiles } from '../../core/record-copy';
 import { ScreenBase } from '../../core/screen';
 import {
@@ -315,7 +315,7 @@ export class ActivityModalComponent extends ScreenBase implements OnInit {
 
   /** The clock-in entries of this activity, day by day. */
   async viewHoursWorked(): Promise<void> {
-    await this.glbFunc.presentModal(MODALS.hoursWorked, { activity_id: this.activity.id }, () => this.alive);
+    await this.presentModal(MODALS.hoursWorked, { activity_id: this.activity.id });
   }
 
   private retakeSnapshot(): void {

@@ -8,7 +8,7 @@ import { add, addCircle, locationOutline } from 'ionicons/icons';
 import { ActivityClick } from '../../components/activity/activity.component';
 import { withId } from '../../core/api.service';
 import { flattenEmployees } from '../../core/employee-links';
-import { ActivityAnswer, MODALS } from '../../core/modal-loaders';
+import { ActivityAnswer, MODALS } from '../../core/modals';
 import {
   LatLng,
   MapMarker,
@@ -238,17 +238,17 @@ export class FormProyectoPage extends ScreenBase {
   async openMap(): Promise<void> {
     const item = this.item;
     if (!item) return;
-    await this.glbFunc.presentModal(
-      MODALS.siteMap,
-      { lat: item.latitude, lng: item.longitude, limit: item.limit_miles_check ?? null },
-      () => this.alive,
-    );
+    await this.presentModal(MODALS.siteMap, {
+      lat: item.latitude,
+      lng: item.longitude,
+      limit: item.limit_miles_check ?? null,
+    });
   }
 
   async viewHoursWorked(): Promise<void> {
     const item = this.item;
     if (!item) return;
-    await this.glbFunc.presentModal(MODALS.hoursWorked, { project_id: item.id }, () => this.alive);
+    await this.presentModal(MODALS.hoursWorked, { project_id: item.id });
   }
 
   async deleteProject(): Promise<void> {

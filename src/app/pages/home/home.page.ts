@@ -1,5 +1,5 @@
 import { Component } from '@angular/core';
-import { MODALS } from '../../core/modal-loaders';
+import { MODALS } from '../../core/modals';
 import { Evidence, MenuEntry } from '../../core/models';
 import { ScreenBase } from '../../core/screen';
 import { MENU_PLACEHOLDERS, buildMenu } from './my-record';
@@ -25,6 +25,6 @@ export class HomePage extends ScreenBase {
   }
 
   async openTodayReports(listReports: Evidence[]): Promise<void> {
-    await this.glbFunc.presentModal(MODALS.todayReports, { user: this.user, listReports }, () => this.alive);
+    await this.presentModal(MODALS.todayReports, { user: this.user, listReports });
   }
 }
