@@ -1,13 +1,18 @@
 import { Directive, Input, OnInit, inject } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
-import { ApiBody } from './api.service';
+import type { BodyOf } from './contract';
 import { ScreenBase } from './screen';
 
+/** The endpoints that list one day's field records. */
+export type DayEndpoint =
+  | 'get-hours-worked'
+  | 'get-hours-worked-project'
+  | 'get-incidents'
+  | 'get-materials'
+  | 'get-evidences';
+
 /** The one request of a day's load. */
-export interface DayRequest {
-  endpoint: string;
-  body: ApiBody;
-}
+export type DayRequest = { [E in DayEndpoint]: { endpoint: E; body: BodyOf<E> } }[DayEndpoint];
 
 /** An id the opener handed in; a view reached by its route has none. */
 export function hasId(id: unknown): boolean {
@@ -51,9 +56,9 @@ export abstract class DayViewBase<T> extends ScreenBase implements OnInit {
       this.checkServices();
       return;
     }
-    const reply = await this.api.post<T[]>(request.endpoint, request.body);
+    const reply = await this.api.post<DayEndpoint>(request.endpoint, request.body as never);
     if (!this.alive || ticket !== this.loadTicket) return;
-    if (reply.status === 'success') this.setList(Array.isArray(reply.data) ? reply.data : []);
+    if (reply.status === 'success') this.setList(Array.isArray(reply.data) ? (reply.data as T[]) : []);
     else this.glbFunc.showError(reply);
     this.checkServices();
   }

@@ -2,7 +2,7 @@ import { Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { DayViewBase } from '../core/day-view';
 import { ApiReply, Evidence, Incident, MaterialRequest } from '../core/models';
-import { PendingApi, failure, fakeGlbFunc, fakeModalCtrl, settle, texts, widgetProviders } from '../core/testing';
+import { PendingApi, failure, fakeGlbFunc, fakeModalCtrl, settle, texts, widgetProviders } from '../testing/fakes';
 import { ViewIncidentsPage } from './view-incidents/view-incidents.page';
 import { ViewIncidentsPageModule } from './view-incidents/view-incidents.module';
 import { ViewReportsPage } from './view-reports/view-reports.page';

@@ -12,7 +12,7 @@ import {
   settle,
   texts,
   widgetProviders,
-} from '../../core/testing';
+} from '../../testing/fakes';
 import { newActivity } from '../schedule/schedule';
 import { ActivityEmployeeListComponent, noticeQuestion, toggleId } from './activity-employee-list.component';
 

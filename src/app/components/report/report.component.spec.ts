@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { Evidence } from '../../core/models';
 import { PLACEHOLDERS } from '../../core/screen';
-import { FakeApi, fakeGlbFunc, fakeModalCtrl, settle, texts, widgetProviders } from '../../core/testing';
+import { FakeApi, fakeGlbFunc, fakeModalCtrl, settle, texts, widgetProviders } from '../../testing/fakes';
 import { ReportComponent } from './report.component';
 
 const report = (id: number, is_rate: Evidence['is_rate']): Evidence => ({

@@ -9,7 +9,7 @@ import {
   settle,
   texts,
   widgetProviders,
-} from '../../core/testing';
+} from '../../testing/fakes';
 import { RequestMaterialComponent } from './request-material.component';
 
 const request = (id: number, delivered: MaterialRequest['delivered']): MaterialRequest => ({

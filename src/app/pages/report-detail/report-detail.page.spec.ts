@@ -15,7 +15,7 @@ import {
   settle,
   texts,
   widgetProviders,
-} from '../../core/testing';
+} from '../../testing/fakes';
 import { ReportDetailPage } from './report-detail.page';
 import { ReportDetailPageModule } from './report-detail.module';
 import { canSendRating, rateOfStar, readRouteItem, starFilled } from './rating';

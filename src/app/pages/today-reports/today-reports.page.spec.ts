@@ -9,7 +9,7 @@ import {
   success,
   texts,
   widgetProviders,
-} from '../../core/testing';
+} from '../../testing/fakes';
 import { ReportDetailPage } from '../report-detail/report-detail.page';
 import { TodayReportsPage } from './today-reports.page';
 import { TodayReportsPageModule } from './today-reports.module';

@@ -1,6 +1,8 @@
 import { Component } from '@angular/core';
+import '../../core/contract/checks/field-records';
 import { DayRequest, DayViewBase, hasId } from '../../core/day-view';
 import { Evidence } from '../../core/models';
+import { MODALS } from '../../core/modals';
 
 /** The evidence reports of one activity, day by day; a card opens its detail for rating. */
 @Component({
@@ -21,14 +23,6 @@ export class ViewReportsPage extends DayViewBase<Evidence> {
 
   /** The detail gets the list's own record, so a rating shows on its card at once. */
   async reportSelected(evidence: Evidence): Promise<void> {
-    const component = await import('../report-detail/report-detail.module').then((m) => m.ReportDetailPage);
-    if (!this.alive) return;
-    const modal = await this.modalCtrl.create({
-      component,
-      componentProps: { item: evidence },
-      mode: 'ios',
-      backdropDismiss: true,
-    });
-    await modal.present();
+    await this.presentModal(MODALS.reportDetail, { item: evidence });
   }
 }
