@@ -1,7 +1,9 @@
-import { Component, inject } from '@angular/core';
+import { AfterViewInit, Component, inject } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { Evidence, MenuEntry } from '../../core/models';
 import { ScreenBase } from '../../core/screen';
+import { WeatherWidgetLayer } from '../../core/weather/weather-widget';
+import { HomeWeather } from './home-weather';
 import { MENU_PLACEHOLDERS, MyRecord, buildMenu } from './my-record';
 
 @Component({
@@ -10,11 +12,17 @@ import { MENU_PLACEHOLDERS, MyRecord, buildMenu } from './my-record';
   styleUrls: ['home.page.scss'],
   standalone: false,
 })
-export class HomePage extends ScreenBase {
+export class HomePage extends ScreenBase implements AfterViewInit {
   private readonly modalCtrl = inject(ModalController);
 
   listaMenu: MenuEntry[] = [];
   readonly menuPlaceholders = MENU_PLACEHOLDERS;
+  readonly weather = new HomeWeather(this.glbFunc, this.modalCtrl, inject(WeatherWidgetLayer));
+
+  // The widget needs the page's "weather-container", so it starts once the view is there, once per page.
+  ngAfterViewInit(): void {
+    void this.weather.start();
+  }
 
   ionViewWillEnter(): Promise<void> {
     return this.enterEveryTime();
