@@ -8,7 +8,7 @@ import {
   settle,
   success,
   widgetProviders,
-} from '../../core/testing';
+} from '../../testing/fakes';
 import { WeatherRequestComponent } from './weather-request.component';
 
 describe('WeatherRequestComponent', () => {

@@ -1,4 +1,4 @@
-import { ChangeDetectorRef, Component, OnInit, inject } from '@angular/core';
+import { Component, OnInit, inject } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -10,6 +10,7 @@ import { IonSearchbar } from '@ionic/angular/ion-searchbar';
 import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
+import '../../core/contract/checks/weather';
 import { LanguageCode } from '../../core/language';
 import { ScreenBase } from '../../core/screen';
 import { TemperatureUnit, WeatherChoice, WeatherLocation } from '../../core/weather/weather-widget';
@@ -34,7 +35,6 @@ import { TemperatureUnit, WeatherChoice, WeatherLocation } from '../../core/weat
 })
 export class WeatherRequestComponent extends ScreenBase implements OnInit {
   private readonly modalCtrl = inject(ModalController);
-  private readonly cdr = inject(ChangeDetectorRef);
 
   locations: WeatherLocation[] = [];
   loading = false;
@@ -50,7 +50,7 @@ export class WeatherRequestComponent extends ScreenBase implements OnInit {
     this.languageCode = await this.glbFunc.getLanguage();
     this.languageAux = await this.glbFunc.getTexts();
     this.checkServices();
-    this.cdr.markForCheck();
+    this.notify();
   }
 
   getServices(): void {
@@ -62,15 +62,15 @@ export class WeatherRequestComponent extends ScreenBase implements OnInit {
     if (!location) return;
     const seq = ++this.searchSeq;
     this.loading = true;
-    this.cdr.markForCheck();
-    const reply = await this.api.post<WeatherLocation[]>('weather', { location, lang: this.languageCode });
+    this.notify();
+    const reply = await this.api.post('weather', { location, lang: this.languageCode });
     if (!this.alive || seq !== this.searchSeq) return;
     this.loading = false;
     if (reply.status === 'success') {
-      this.locations = Array.isArray(reply.data) ? reply.data : [];
+      this.locations = reply.data;
       this.noResults = this.locations.length === 0;
     }
-    this.cdr.markForCheck();
+    this.notify();
   }
 
   selectLocation(row: WeatherLocation): void {

@@ -1,13 +1,9 @@
 import { Injectable } from '@angular/core';
 import { environment } from '../../../environments/environment';
 
-export type TemperatureUnit = 'fahrenheit' | 'celsius';
+import type { TemperatureUnit } from '../models';
 
-/** One row of the "weather" search: the weather service's location id and the text shown for it. */
-export interface WeatherLocation {
-  id: string;
-  name: string;
-}
+export type { TemperatureUnit, WeatherLocation } from '../models';
 
 /** The picker's dismiss data. */
 export interface WeatherChoice {

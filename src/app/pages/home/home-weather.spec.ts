@@ -1,33 +1,28 @@
-import { ModalController } from '@ionic/angular/modal-controller';
 import { GlobalFunctionsService } from '../../core/global-functions.service';
-import { fakeGlbFunc } from '../../core/testing';
+import { fakeGlbFunc } from '../../testing/fakes';
 import { WeatherChoice, WeatherWidgetLayer, weatherConf } from '../../core/weather/weather-widget';
 import { HomeWeather } from './home-weather';
 
 function setUp(stored: Record<string, unknown>, choices: (WeatherChoice | undefined)[]) {
   const glbFunc = fakeGlbFunc(stored);
-  const create = vi.fn(async (options: Record<string, unknown>) => ({
-    options,
-    present: async () => undefined,
-    onDidDismiss: async () => ({ data: choices.shift() }),
-  }));
+  const pick = vi.fn(async () => choices.shift());
   const shown: { location: string; conf: string; onTap: () => void }[] = [];
   const widget = {
     show: vi.fn((location: string, conf: string, onTap: () => void) => shown.push({ location, conf, onTap })),
   };
   const weather = new HomeWeather(
     glbFunc as unknown as GlobalFunctionsService,
-    { create } as unknown as ModalController,
     widget as unknown as WeatherWidgetLayer,
+    pick,
   );
-  return { glbFunc, create, shown, weather };
+  return { glbFunc, pick, shown, weather };
 }
 
 describe('HomeWeather', () => {
   it('with a stored place shows the widget at once, in the stored unit', async () => {
-    const { create, shown, weather } = setUp({ locationCode: 'wx-7', displayDegree: 'celsius' }, []);
+    const { pick, shown, weather } = setUp({ locationCode: 'wx-7', displayDegree: 'celsius' }, []);
     await weather.start();
-    expect(create).not.toHaveBeenCalled();
+    expect(pick).not.toHaveBeenCalled();
     expect(shown).toEqual([{ location: 'id', conf: weatherConf('wx-7', 'celsius'), onTap: expect.any(Function) }]);
   });
 
@@ -48,10 +43,9 @@ describe('HomeWeather', () => {
     ],
     ['dismissed with a tap outside', undefined, {}, 'auto', weatherConf('', 'fahrenheit')],
   ])('without a stored place opens the picker first: %s', async (_case, choice, stored, location, conf) => {
-    const { create, glbFunc, shown, weather } = setUp({}, [choice]);
+    const { pick, glbFunc, shown, weather } = setUp({}, [choice]);
     await weather.start();
-    expect(create).toHaveBeenCalledOnce();
-    expect(create.mock.calls[0][0]).toMatchObject({ cssClass: 'weather-widget-modal' });
+    expect(pick).toHaveBeenCalledOnce();
     expect(Object.fromEntries(glbFunc.storage)).toEqual(stored);
     expect(shown.map(({ location, conf }) => ({ location, conf }))).toEqual([{ location, conf }]);
   });

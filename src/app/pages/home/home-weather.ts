@@ -1,4 +1,3 @@
-import { ModalController } from '@ionic/angular/modal-controller';
 import { GlobalFunctionsService } from '../../core/global-functions.service';
 import {
   TemperatureUnit,
@@ -17,8 +16,9 @@ export class HomeWeather {
 
   constructor(
     private readonly glbFunc: GlobalFunctionsService,
-    private readonly modalCtrl: ModalController,
     private readonly widget: WeatherWidgetLayer,
+    /** Opens the location picker and resolves with its choice; nothing when it was dismissed otherwise. */
+    private readonly pick: () => Promise<WeatherChoice | undefined>,
   ) {}
 
   /** Once per creation of the home page: the stored place at once, else the picker first. */
@@ -59,17 +59,5 @@ export class HomeWeather {
 
   private show(): void {
     this.widget.show(this.weatherLocation, this.weatherConf, () => void this.changePlace());
-  }
-
-  private async pick(): Promise<WeatherChoice | undefined> {
-    const { WeatherRequestComponent } = await import('../../components/weather-request/weather-request.component');
-    const modal = await this.modalCtrl.create({
-      component: WeatherRequestComponent,
-      cssClass: 'weather-widget-modal',
-      mode: 'ios',
-    });
-    await modal.present();
-    const { data } = await modal.onDidDismiss<WeatherChoice>();
-    return data;
   }
 }
