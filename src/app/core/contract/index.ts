@@ -23,6 +23,7 @@ import type {
   Incident,
   MaterialRequest,
   MyRecord,
+  WeatherLocation,
   Project,
   Suggestion,
 } from '../models';
@@ -43,6 +44,7 @@ export interface Endpoints {
 
   // Home
   'my-record': { body: NoFields; reply: MyRecord };
+  weather: { body: { location: string; lang: 'es' | 'en' }; reply: WeatherLocation[] };
 
   // Projects
   'get-projects': { body: NoFields; reply: Project[] };
