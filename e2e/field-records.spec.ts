@@ -270,3 +270,26 @@ test("tomorrow's notice goes in Spanish to two ticked employees, in the order ti
   ]);
   await expect(modal.locator('.view-title')).toBeVisible();
 });
+
+test('the evidence detail as its own route reads the record from the address, and a broken one stays empty', async ({
+  page,
+  request,
+}) => {
+  const asCompany = await apiAs(request, DEMO.email, DEMO.password);
+  const [item] = await asCompany<{ id: number; images: unknown[]; employee: { fullname: string } }[]>('get-evidences', {
+    activity_id: ACTIVITY_ID,
+    date: today(),
+  });
+  await signIn(page);
+  await page.goto(`/report-detail?item=${encodeURIComponent(encodeURIComponent(JSON.stringify(item)))}`);
+  const detail = page.locator('app-report-detail');
+  await expect(detail.locator('.employee')).toHaveText(item.employee.fullname);
+  await expect(detail.locator('.slide-img')).toHaveCount(item.images.length);
+
+  await page.goto(`/report-detail?item=${encodeURIComponent('{"id":')}`);
+  await expect(detail.locator('.heading.rate-heading')).toHaveText(EN.rateReport);
+  await expect(detail.locator('.employee')).toHaveText('');
+  await expect(detail.locator('.slide-img')).toHaveCount(0);
+  await detail.locator('.star').nth(2).click();
+  await expect(detail.locator('ion-button.rate-button')).toHaveAttribute('disabled', /.*/);
+});
