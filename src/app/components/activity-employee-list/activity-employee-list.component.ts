@@ -1,4 +1,4 @@
-import { Component, DestroyRef, Input, OnInit, inject, signal } from '@angular/core';
+import { Component, Input, OnInit, inject } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonCheckbox } from '@ionic/angular/ion-checkbox';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -7,11 +7,9 @@ import { IonItem } from '@ionic/angular/ion-item';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ModalController } from '@ionic/angular/modal-controller';
-import { ApiService } from '../../core/api.service';
-import { GlobalFunctionsService } from '../../core/global-functions.service';
 import { LanguageTexts } from '../../core/language';
 import { Activity, EmployeeCard } from '../../core/models';
-import { writeWithOverlay } from '../../core/write';
+import { ScreenBase } from '../../core/screen';
 import { HeaderComponent } from '../header/header.component';
 
 /** The question before the notice: the activity's name in quotes inside the sentence. */
@@ -32,26 +30,25 @@ export function toggleId(selected: readonly number[], value: unknown, checked: b
   templateUrl: 'activity-employee-list.component.html',
   styleUrls: ['activity-employee-list.component.scss'],
 })
-export class ActivityEmployeeListComponent implements OnInit {
-  private readonly glbFunc = inject(GlobalFunctionsService);
-  private readonly api = inject(ApiService);
+export class ActivityEmployeeListComponent extends ScreenBase implements OnInit {
   private readonly modalCtrl = inject(ModalController);
-  private alive = true;
 
   @Input() activity: Activity | null = null;
 
   employees: EmployeeCard[] = [];
   selectedEmployeeIds: number[] = [];
-  /** Texts of the current language; a signal, as they arrive after the first draw. */
-  readonly languageAux = signal<LanguageTexts | undefined>(undefined);
-
-  constructor() {
-    inject(DestroyRef).onDestroy(() => (this.alive = false));
-  }
+  // The team comes with the activity: nothing to load.
+  override isLoading = false;
+  override isLoadingHeader = false;
 
   async ngOnInit(): Promise<void> {
     this.employees = Array.isArray(this.activity?.employees) ? this.activity.employees : [];
-    this.languageAux.set(await this.glbFunc.getTexts());
+    this.languageAux = await this.glbFunc.getTexts();
+    this.notify();
+  }
+
+  getServices(): void {
+    // nothing to ask for
   }
 
   onCheckboxChange(event: Event): void {
@@ -60,17 +57,14 @@ export class ActivityEmployeeListComponent implements OnInit {
   }
 
   async notifyTomorrowsSchedule(): Promise<void> {
-    const texts = this.languageAux() ?? (await this.glbFunc.getTexts());
+    const texts = this.languageAux ?? (await this.glbFunc.getTexts());
     // Nothing ticked still sends the notice, with an empty list.
-    await writeWithOverlay(
-      this.glbFunc,
-      this.api,
+    await this.write(
       'notify-schedule',
       { id: this.activity?.id ?? null, employee_ids: [...this.selectedEmployeeIds] },
       {
         confirm: noticeQuestion(texts, this.activity?.name ?? ''),
         successToast: texts.notificationSentSuccessfully,
-        stillWanted: () => this.alive,
         onSuccess: () => void this.dimiss(),
       },
     );
