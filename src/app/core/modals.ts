@@ -29,8 +29,11 @@ export interface ActivityModalProps {
   numAct?: number;
   edit?: boolean;
 }
-/** The saved or new activity, "delete" after a deletion, nothing when closed without a change. */
-export type ActivityAnswer = Activity | 'delete' | null | undefined;
+/**
+ * The saved or new activity, "delete" after a deletion, "reload" after a save whose record could not be read
+ * (the opener takes its activities from the server), nothing when closed without a change.
+ */
+export type ActivityAnswer = Activity | 'delete' | 'reload' | null | undefined;
 
 export interface SearchEmployeeProps {
   showBtnDetail?: boolean;

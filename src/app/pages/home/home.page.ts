@@ -1,3 +1,4 @@
+import '../../core/contract/checks/home';
 import { Component } from '@angular/core';
 import { MODALS } from '../../core/modals';
 import { Evidence, MenuEntry } from '../../core/models';
@@ -20,7 +21,11 @@ export class HomePage extends ScreenBase {
 
   getServices(): void {
     void this.load('my-record', {}, (record) => {
-      this.listaMenu = buildMenu(record, this.languageAux!, () => void this.openTodayReports(record.reports.data));
+      this.listaMenu = buildMenu(
+        record,
+        this.languageAux!,
+        () => void this.openTodayReports(record.reports.data ?? []),
+      );
     });
   }
 

@@ -1,9 +1,11 @@
+import '../../core/contract/checks/hours-worked';
 import { Component, DestroyRef, Input, OnInit, inject } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { HoursWorkedEntry } from '../../core/models';
 import { ScreenBase } from '../../core/screen';
 import { EditHoursWorkedComponent, HoursWorkedEdit } from './edit-hours-worked/edit-hours-worked.component';
 import { StepwiseList } from '../../core/stepwise-list';
+import { SAVED_UNREAD_ROLE } from '../../core/write';
 import { hoursText } from './hours-worked';
 
 type MapOption = 'checkIn' | 'lastConnection';
@@ -123,8 +125,10 @@ export class ViewHoursWorkedPage extends ScreenBase implements OnInit {
       id: 'edit-schedule-modal',
     });
     await modal.present();
-    const { data } = await modal.onDidDismiss<HoursWorkedEdit>();
-    if (!this.alive || !data) return;
+    const { data, role } = await modal.onDidDismiss<HoursWorkedEdit>();
+    if (!this.alive) return;
+    if (role === SAVED_UNREAD_ROLE) void this.getServices();
+    if (!data) return;
     entry.start = data.start;
     entry.end = data.end;
     entry.totalHours = data.totalHours;
