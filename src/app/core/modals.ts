@@ -48,6 +48,11 @@ export interface SiteMapProps {
   lat: Coordinate | undefined;
   lng: Coordinate | undefined;
   limit: Coordinate | undefined;
+  /** A second position: where an employee clocked in or was last seen. */
+  lastLat?: Coordinate | '' | undefined;
+  lastLng?: Coordinate | '' | undefined;
+  /** The site's address, shown when there is no map. */
+  location?: string | null;
 }
 
 export interface TodayReportsProps {

@@ -253,6 +253,7 @@ export class FormProyectoPage extends ScreenBase {
       lat: item.latitude,
       lng: item.longitude,
       limit: item.limit_miles_check ?? null,
+      location: item.location,
     });
   }
 
