@@ -206,11 +206,19 @@ describe('GlobalFunctionsService', () => {
     const closed: string[] = [];
     let release: () => void = () => undefined;
     const held = new Promise<void>((resolve) => (release = resolve));
+    // A closed inline popover stays in the page, hidden: it is left alone.
+    const inline = document.createElement('ion-popover') as unknown as HTMLElement & {
+      dismiss: ReturnType<typeof vi.fn>;
+    };
+    inline.classList.add('overlay-hidden');
+    inline.dismiss = vi.fn(async () => false);
+    document.body.appendChild(inline);
     const overlays = ['ion-modal', 'ion-modal', 'ion-popover', 'ion-alert'].map((tag, index) => {
-      const element = document.createElement(tag) as HTMLElement & { dismiss: ReturnType<typeof vi.fn> };
+      const element = document.createElement(tag) as unknown as HTMLElement & { dismiss: ReturnType<typeof vi.fn> };
       element.dismiss = vi.fn(async (_data: unknown, role: string) => {
         closed.push(`${tag}#${index}:${role}`);
         if (index === 0) await held;
+        element.remove();
         return true;
       });
       document.body.appendChild(element);
@@ -231,9 +239,10 @@ describe('GlobalFunctionsService', () => {
       release();
       await done;
       expect(nav.navigateForward).toHaveBeenCalledWith('login', { replaceUrl: true });
+      expect(inline.dismiss).not.toHaveBeenCalled();
       await vi.waitFor(() => expect(TestBed.inject(LoadingController).dismiss).toHaveBeenCalled());
     } finally {
-      overlays.forEach((element) => element.remove());
+      [inline, ...overlays].forEach((element) => element.remove());
       log.mockRestore();
     }
   });

@@ -14,6 +14,9 @@ type ModalProps = Record<string, unknown>;
 /** Every kind of overlay that can cover the login page; modals may stack on modals. */
 const OVERLAY_SELECTOR = 'ion-modal, ion-popover, ion-alert, ion-action-sheet, ion-loading, ion-picker';
 
+const SIGN_OUT_ROUNDS = 20;
+const SIGN_OUT_RETRY_MS = 100;
+
 /** The dismiss role of overlays closed because the session ended; their openers take no follow-up on it. */
 export const SIGNED_OUT_ROLE = 'signed-out';
 
@@ -142,10 +145,17 @@ export class GlobalFunctionsService {
   signOut(): Promise<void> {
     this.signingOut ??= (async () => {
       this.dismissLoading();
-      const overlays = Array.from(document.querySelectorAll<Overlay>(OVERLAY_SELECTOR)).reverse();
-      await Promise.all(
-        overlays.map((overlay) => overlay.dismiss?.(undefined, SIGNED_OUT_ROLE).catch(() => false) ?? false),
-      );
+      // One still opening refuses to close until it is open: it is asked again a moment later.
+      for (let round = 0; round < SIGN_OUT_ROUNDS; round++) {
+        const open = Array.from(document.querySelectorAll<Overlay>(OVERLAY_SELECTOR))
+          .filter((overlay) => !overlay.classList.contains('overlay-hidden'))
+          .reverse();
+        if (!open.length) break;
+        if (round > 0) await new Promise((resolve) => setTimeout(resolve, SIGN_OUT_RETRY_MS));
+        await Promise.all(
+          open.map((overlay) => overlay.dismiss?.(undefined, SIGNED_OUT_ROLE).catch(() => false) ?? false),
+        );
+      }
       await this.irPage('login', false);
     })().finally(() => (this.signingOut = undefined));
     return this.signingOut;
