@@ -264,6 +264,31 @@ test('a suggestion added with unreadable reply data shows once, and the fields b
   expect(await recordedRequests(request, 'add-activity-suggestion')).toHaveLength(1);
 });
 
+test('a project document uploaded with unreadable reply data shows once, and the typed project name stays', async ({
+  page,
+  request,
+}) => {
+  const errors = watchErrors(page);
+  await signIn(page);
+  await openProjectsTab(page);
+  await openProject(page, PROJECT);
+  const view = form(page);
+  await view.locator('app-header .icon.edit').click();
+  await type(page, 'project-name', 'Commons fit-out, renamed');
+  const names = view.locator('.documents app-documents .row .name');
+  const before = await names.allTextContents();
+  await injectFault(request, 'add-project-document', { replyData: null, times: 1 });
+  await view
+    .locator('.documents app-file-input input[type=file]')
+    .setInputFiles({ name: 'inspection.pdf', mimeType: 'application/pdf', buffer: Buffer.from('%PDF-1.4 inspection') });
+  await expectToast(page, EN.documentAdded);
+  await expect(names).toHaveText([...before, 'inspection.pdf']);
+  await expect(view.locator('#project-name input')).toHaveValue('Commons fit-out, renamed');
+  await expect(page.locator('ion-loading')).toHaveCount(0);
+  expect(await recordedRequests(request, 'add-project-document')).toHaveLength(1);
+  expect(errors).toEqual([]);
+});
+
 test('an hours entry whose times come as numbers still opens its editor', async ({ page, request }) => {
   const api = await apiAs(request, DEMO.email, DEMO.password);
   const entries = await api<Record<string, unknown>[]>('get-hours-worked-project', {
