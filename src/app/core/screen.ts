@@ -172,7 +172,7 @@ export abstract class ScreenBase {
   }
 
   /** Loads the screen's records again, placeholders and all (after a write whose reply could not be read). */
-  protected reload(): void {
+  protected reloadScreen(): void {
     if (!this.alive) return;
     this.isLoading = true;
     this.countServices = 0;
@@ -191,7 +191,7 @@ export abstract class ScreenBase {
   ): Promise<PathReply<P> | null> {
     const reply = await writeWithOverlay(this.glbFunc, this.api, endpoint, body, {
       stillWanted: () => this.alive,
-      onSavedUnread: () => this.reload(),
+      onSavedUnread: () => this.reloadScreen(),
       ...options,
     });
     if (this.alive) this.notify();
