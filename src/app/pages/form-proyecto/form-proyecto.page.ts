@@ -25,6 +25,7 @@ import { ScreenBase } from '../../core/screen';
 import { partText } from '../../core/multipart';
 import { PicturePick } from '../../core/picture-pick';
 import { copyKeepingFiles } from '../../core/record-copy';
+import { savedUnread } from '../../core/write';
 import { NO_IMAGE, buildProjectBody, canAddActivity, canPublish, newProject, takesTwoDays } from './project-rules';
 
 /** Where the map opens before the project has a position. */
@@ -279,6 +280,10 @@ export class FormProyectoPage extends ScreenBase {
   async archiveProject(): Promise<void> {
     const reply = await this.api.post(withId('archive-project/', this.id), {});
     if (!this.alive) return;
+    if (savedUnread(reply)) {
+      this.reloadScreen();
+      return;
+    }
     if (reply.status !== 'success') {
       this.glbFunc.showError(reply);
       return;

@@ -1,5 +1,5 @@
 import type { Project } from '../../models';
-import { list, num, optional, record, text } from '../guards';
+import { list, num, optional, present, record, text } from '../guards';
 import { registerReplyChecks } from '../reply-checks';
 import { activityRow, documentRow } from './records';
 
@@ -16,4 +16,6 @@ registerReplyChecks({
     activities: optional(list(activityRow)),
   }),
   'add-project-document': documentRow,
+  // The archive button shows the state the server answers; without it the view is read again.
+  'archive-project/': record<{ archived: boolean }>({ archived: present }),
 });
