@@ -1,12 +1,12 @@
 import type { ActivityCode } from '../../models';
-import { list, num, optional, present, record, text } from '../guards';
+import { list, num, optional, record, text } from '../guards';
 import { registerReplyChecks } from '../reply-checks';
-import { activityRow, documentRow, suggestionRow } from './records';
+import { activityRow, code, documentRow, suggestionRow } from './records';
 
 // The activity modal: the record it draws, the codes it offers, and the rows its additions become.
 registerReplyChecks({
   'get-activity/': activityRow,
-  'get-activity-codes': list(record<ActivityCode>({ code: present, name: text, default_suggestions: optional(text) })),
+  'get-activity-codes': list(record<ActivityCode>({ code, name: text, default_suggestions: optional(text) })),
   'add-activity': record<{ id: number }>({ id: num }),
   'add-activity-suggestion': suggestionRow,
   'add-activity-document': documentRow,

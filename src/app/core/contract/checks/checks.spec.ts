@@ -53,6 +53,13 @@ describe('reply checks of the built screens', () => {
     expect(check('get-activity-codes', [null, { code: 7, name: 'Paint' }])).toEqual([{ code: 7, name: 'Paint' }]);
   });
 
+  it('keeps activity codes as sent, numbers or texts, so the chosen code still matches the list', () => {
+    expect(check('get-activity/9', { ...activity, activity_code: 12 })).toMatchObject({ activity_code: 12 });
+    expect(check('get-activity/9', { ...activity, activity_code: 'CP-03' })).toMatchObject({ activity_code: 'CP-03' });
+    expect(check('get-activity-codes', [{ code: 12, name: 'Electric' }])).toEqual([{ code: 12, name: 'Electric' }]);
+    expect(() => check('get-activity-codes', [{ code: { x: 1 }, name: 'Odd' }])).toThrow(ReplyMismatch);
+  });
+
   it('reads numbers sent where texts belong as texts, and keeps what it does not check', () => {
     const [entry] = check('get-hours-worked-project', [
       { id: 1, start: 20260101, end: null, extra: true },

@@ -1,7 +1,10 @@
 import type { Activity, Document, EmployeeCard, EmployeeLink, Suggestion } from '../../models';
-import { list, num, optional, record, text } from '../guards';
+import { Guard, list, num, optional, record, text } from '../guards';
 
 // Rows that several screens draw; each check names only what its row cannot be drawn without.
+
+/** A code the server sends as a number or as text, kept as sent so that it still matches its entry of the code list. */
+export const code: Guard<string | number> = (value, at) => (typeof value === 'number' ? value : text(value, at));
 
 export const documentRow = record<Document>({ id: optional(num), name: text, file: optional(text) });
 
@@ -23,7 +26,7 @@ export const teamRow = record<EmployeeLink>({ employee: optional(employeeCard) }
 export const activityRow = record<Activity>({
   id: num,
   name: text,
-  activity_code: optional(text),
+  activity_code: optional(code),
   description: optional(text),
   main_focus: optional(text),
   suggestions: optional(list(suggestionRow)),
