@@ -6,7 +6,8 @@ test.beforeEach(async ({ request }) => {
 });
 
 test('first start shows the splash, then the English login page', async ({ page }) => {
-  await page.goto('/');
+  // Not waiting for the load event: on a busy machine it can come after the splash has gone.
+  await page.goto('/', { waitUntil: 'commit' });
   await expect(page).toHaveURL(/\/splash$/);
   await expect(page.locator('app-splash ion-content')).toBeVisible();
   await expect(page.locator('app-login')).toHaveCount(0);

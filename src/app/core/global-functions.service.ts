@@ -1,5 +1,4 @@
 import { Injectable, Injector, ProviderToken, Type, inject } from '@angular/core';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { AppEvent } from './app-event';
 import { KeyValueStore } from './key-value-store';
@@ -14,7 +13,6 @@ type ModalProps = Record<string, unknown>;
 @Injectable({ providedIn: 'root' })
 export class GlobalFunctionsService {
   private readonly injector = inject(Injector);
-  private readonly modalCtrl = inject(ModalController);
   private readonly navCtrl = inject(NavController);
   private readonly store = inject(KeyValueStore);
   private readonly modalLoaders = inject(MODAL_LOADERS);
@@ -33,6 +31,9 @@ export class GlobalFunctionsService {
   );
   private readonly alertCtrl = this.lazy(() =>
     import('@ionic/angular/alert-controller').then((m) => m.AlertController),
+  );
+  private readonly modalCtrl = this.lazy(() =>
+    import('@ionic/angular/modal-controller').then((m) => m.ModalController),
   );
 
   private lazy<T>(load: () => Promise<ProviderToken<T>>): () => Promise<T> {
@@ -165,7 +166,9 @@ export class GlobalFunctionsService {
   }
 
   private async openPopup(props: ModalProps, cssClass?: string): Promise<HTMLIonModalElement> {
-    const modal = await this.modalCtrl.create({
+    const modal = await (
+      await this.modalCtrl()
+    ).create({
       component: await this.modalLoaders.popup(),
       componentProps: props,
       mode: 'ios',
@@ -190,7 +193,9 @@ export class GlobalFunctionsService {
     id: string,
     props: ModalProps,
   ): Promise<T | undefined> {
-    const modal = await this.modalCtrl.create({ component: await load(), componentProps: props, mode: 'ios', id });
+    const modal = await (
+      await this.modalCtrl()
+    ).create({ component: await load(), componentProps: props, mode: 'ios', id });
     await modal.present();
     const { data } = await modal.onDidDismiss<T>();
     return data;
