@@ -1,4 +1,14 @@
-import { APIRequestContext, Page, expect } from '@playwright/test';
+// Writing a browser test: import `test` and `expect` from here (not from @playwright/test), so each worker gets its
+// own stand-in back-office on a free port and `page`, `request` and `baseURL` point at it; use relative paths.
+// Start with `resetServer(request)` in beforeEach; drive the app with `signIn`, `openLogin`, `fill`; check what was
+// sent with `recordedRequests` and make replies fail with `injectFault` (both reach only your worker's stand-in).
+// `openLogin` starts past the splash; only tests of the splash itself open '/' and wait it out.
+import { APIRequestContext, Page } from '@playwright/test';
+import type { BodyOf, EndpointOfRecorded, RecordedName } from '../../src/app/core/contract';
+import type { LanguageCode } from '../../src/app/core/language';
+import { expect, test } from './stand-in';
+
+export { expect, test };
 
 export const DEMO = { email: 'demo@fieldworks.test', password: 'demo1234' };
 export const NEW_USER = { email: 'newuser@fieldworks.test', password: 'demo1234' };
@@ -17,11 +27,16 @@ export interface RecordedPart {
   size?: number;
 }
 
-export interface RecordedRequest {
-  endpoint: string;
+/** A JSON body as the stand-in received it: the app's body plus the language the client adds. */
+export type SentBody<N extends RecordedName> =
+  BodyOf<EndpointOfRecorded<N>> extends FormData ? never : BodyOf<EndpointOfRecorded<N>> & { language: LanguageCode };
+
+/** One request the stand-in recorded; `body` for a JSON request, `parts` for a multipart one. */
+export interface RecordedRequest<N extends RecordedName = RecordedName> {
+  endpoint: N;
   path: string;
   headers: { authorization: string | null };
-  body?: Record<string, unknown>;
+  body?: SentBody<N>;
   parts?: RecordedPart[];
 }
 
@@ -32,20 +47,26 @@ export async function resetServer(request: APIRequestContext): Promise<void> {
 }
 
 /** Makes the next calls of one endpoint answer as given. */
-export async function injectFault(request: APIRequestContext, endpoint: string, fault: Fault): Promise<void> {
+export async function injectFault(request: APIRequestContext, endpoint: RecordedName, fault: Fault): Promise<void> {
   expect((await request.post('/__test/fault', { data: { endpoint, ...fault } })).ok()).toBe(true);
 }
 
-export async function recordedRequests(request: APIRequestContext, endpoint: string): Promise<RecordedRequest[]> {
+/** The requests the stand-in recorded for one endpoint (id endpoints by their name without the "/"). */
+export async function recordedRequests<N extends RecordedName>(
+  request: APIRequestContext,
+  endpoint: N,
+): Promise<RecordedRequest<N>[]> {
   const reply = await request.get(`/__test/requests?endpoint=${encodeURIComponent(endpoint)}`);
   expect(reply.ok()).toBe(true);
-  return ((await reply.json()) as { data: RecordedRequest[] }).data;
+  return ((await reply.json()) as { data: RecordedRequest<N>[] }).data;
 }
 
-/** Opens the app and waits for the login page after the splash. */
+/** Opens the login page directly, past the splash and its wait. */
 export async function openLogin(page: Page): Promise<void> {
-  await page.goto('/');
+  await page.goto('/login');
   await expect(page.locator('app-login ion-button.login-button')).toBeVisible({ timeout: 15_000 });
+  // The title appears once the page has its language, as a person sees it ready.
+  await expect(page.locator('app-login .title')).not.toBeEmpty();
 }
 
 /** The native field inside an Ionic input (Ionic adds a disabled clone while the field has focus). */

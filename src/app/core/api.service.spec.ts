@@ -3,15 +3,24 @@ import { HttpTestingController, TestRequest, provideHttpClientTesting } from '@a
 import { TestBed } from '@angular/core/testing';
 import { environment } from '../../environments/environment';
 import { ApiService, REQUEST_IDLE_TIMEOUT_MS, withId } from './api.service';
+import './contract/checks/auth';
+import './contract/checks/projects';
+import { num, record, text } from './contract/guards';
+import { registerReplyChecks } from './contract/reply-checks';
 import { GlobalFunctionsService } from './global-functions.service';
-import { ApiReply, HttpFailure } from './models';
+import { LanguageDictionary } from './language';
+import { ApiReply, HttpFailure, Project } from './models';
 
 const base = environment.urlServidor + 'api/v1/';
+const unexpectedReply = LanguageDictionary.en.unexpectedReply;
+
+registerReplyChecks({ 'get-project/': record<Project>({ id: num, name: text }) });
 
 describe('ApiService', () => {
   let http: HttpTestingController;
   let api: ApiService;
   let stored: Record<string, unknown>;
+  let log: ReturnType<typeof vi.spyOn>;
   let glb: {
     getStorage: ReturnType<typeof vi.fn>;
     getLanguage: ReturnType<typeof vi.fn>;
@@ -20,6 +29,8 @@ describe('ApiService', () => {
   };
 
   beforeEach(() => {
+    // A failed request is logged; the tests check that line instead of printing it.
+    log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
     stored = {};
     glb = {
       getStorage: vi.fn(async (key: string) => stored[key] ?? null),
@@ -34,7 +45,13 @@ describe('ApiService', () => {
     api = TestBed.inject(ApiService);
   });
 
-  afterEach(() => http.verify());
+  afterEach(() => {
+    http.verify();
+    log.mockRestore();
+  });
+
+  const expectLoggedFailure = (endpoint: string) =>
+    expect(log).toHaveBeenCalledWith('ApiService - request failed:', endpoint, expect.anything());
 
   /** Waits for the request that post() sends after its storage reads. */
   async function expectRequest(endpoint: string): Promise<TestRequest> {
@@ -47,7 +64,7 @@ describe('ApiService', () => {
   }
 
   it('sends "Bearer null" before sign-in and the stored token afterwards', async () => {
-    void api.post('login-app', { email: 'a@b.c' });
+    void api.post('login-app', { email: 'a@b.c', password: 'secret', player_id: null });
     const first = await expectRequest('login-app');
     expect(first.request.method).toBe('POST');
     expect(first.request.headers.get('Authorization')).toBe('Bearer null');
@@ -86,6 +103,7 @@ describe('ApiService', () => {
     const reply = api.post('login-app');
     (await expectRequest('login-app')).flush({ status: 'error', msg: 'Wrong password', data: null });
     expect(await reply).toEqual({ status: 'error', msg: 'Wrong password', data: null });
+    expect(log).not.toHaveBeenCalled();
   });
 
   it('wraps a 422 with its body under data.error', async () => {
@@ -96,9 +114,10 @@ describe('ApiService', () => {
     );
     const result = await reply;
     expect(result.status).toBe('error');
-    const failure = result.data as HttpFailure;
+    const failure = result.data as unknown as HttpFailure;
     expect(failure.status).toBe(422);
     expect(failure.error).toEqual({ message: 'Invalid', errors: { email: 'The email is invalid' } });
+    expectLoggedFailure('login-app');
   });
 
   it('hands a 503 body over as the reply itself', async () => {
@@ -108,6 +127,7 @@ describe('ApiService', () => {
       { status: 503, statusText: 'Service Unavailable' },
     );
     expect(await reply).toEqual({ status: 'maintenance', msg: 'Back soon' });
+    expectLoggedFailure('my-record');
   });
 
   it('on 401 closes the overlays, replaces the route with login and never answers', async () => {
@@ -121,14 +141,16 @@ describe('ApiService', () => {
     expect(glb.dismissLoading).toHaveBeenCalled();
     await new Promise((resolve) => setTimeout(resolve, 20));
     expect(settled).toBe(false);
+    expectLoggedFailure('get-projects');
   });
 
   it('resolves a client-made reply with status 0 when no answer comes', async () => {
     const reply = api.post('my-record');
     (await expectRequest('my-record')).error(new ProgressEvent('error'), { status: 0, statusText: 'Unknown Error' });
-    const result = (await reply) as ApiReply<HttpFailure>;
+    const result = (await reply) as unknown as ApiReply<HttpFailure>;
     expect(result.status).toBe('error');
     expect(result.data.status).toBe(0);
+    expectLoggedFailure('my-record');
   });
 
   it('counts a request silent for too long as unanswered', async () => {
@@ -137,20 +159,106 @@ describe('ApiService', () => {
       const reply = api.post('my-record');
       const req = await expectRequest('my-record');
       vi.advanceTimersByTime(REQUEST_IDLE_TIMEOUT_MS + 1);
-      const result = (await reply) as ApiReply<HttpFailure>;
+      const result = (await reply) as unknown as ApiReply<HttpFailure>;
       expect(result.status).toBe('error');
       expect(result.data.status).toBe(0);
       expect(req.cancelled).toBe(true);
+      expectLoggedFailure('my-record');
     } finally {
       vi.useRealTimers();
     }
   });
 
-  it.each([
+  it.each<['get-project/', string | number, string]>([
     ['get-project/', 12, 'get-project/12'],
     ['get-project/', '12/../../delete-project/3', 'get-project/12%2F..%2F..%2Fdelete-project%2F3'],
     ['get-project/', '7?x=1#y', 'get-project/7%3Fx%3D1%23y'],
   ])('withId(%s, %s) keeps the id inside one path segment', (endpoint, id, expected) => {
     expect(withId(endpoint, id)).toBe(expected);
+  });
+  type Answer = (req: TestRequest) => void;
+  const status503 = { status: 503, statusText: 'Service Unavailable' };
+  it.each<[string, string, Answer, Partial<ApiReply>]>([
+    [
+      'a 200 whose body is not JSON',
+      'my-record',
+      (req) => req.error(new ProgressEvent('error'), { status: 200, statusText: 'OK' }),
+      { status: 'error', msg: unexpectedReply, unreadable: { reason: 'not-json' } },
+    ],
+    [
+      'a 200 with no envelope',
+      'my-record',
+      (req) => req.flush('<html>gateway</html>'),
+      { status: 'error', msg: unexpectedReply, unreadable: { reason: 'not-json' } },
+    ],
+    [
+      'a 200 with an empty body',
+      'my-record',
+      (req) => req.flush(null),
+      { status: 'error', msg: unexpectedReply, unreadable: { reason: 'not-json' } },
+    ],
+    [
+      'a 503 with its text under message',
+      'my-record',
+      (req) => req.flush({ status: 'error', message: 'Down for maintenance' }, status503),
+      { status: 'error', message: 'Down for maintenance', msg: 'Down for maintenance' } as Partial<ApiReply>,
+    ],
+    [
+      'a 503 with no text',
+      'my-record',
+      (req) => req.flush({ status: 'maintenance' }, status503),
+      { status: 'error', msg: unexpectedReply, unreadable: { reason: 'no-text', serverStatus: 'maintenance' } },
+    ],
+    [
+      'a project list that is not a list',
+      'get-projects',
+      (req) => req.flush({ status: 'success', data: { id: 1 } }),
+      { status: 'error', msg: unexpectedReply, unreadable: { reason: 'failed-check', serverStatus: 'success' } },
+    ],
+    [
+      'a project list with a project the screen cannot draw',
+      'get-projects',
+      (req) => req.flush({ status: 'success', data: [{ id: 1, name: 'Tower' }, { id: 2 }] }),
+      { status: 'error', msg: unexpectedReply, unreadable: { reason: 'failed-check', serverStatus: 'success' } },
+    ],
+    [
+      'a sign-in without a token',
+      'login-app',
+      (req) => req.flush({ status: 'success', data: { user: { id: 1 } } }),
+      { status: 'error', msg: unexpectedReply, unreadable: { reason: 'failed-check', serverStatus: 'success' } },
+    ],
+    [
+      'a project list with null items and a number for a name',
+      'get-projects',
+      (req) => req.flush({ status: 'success', data: [null, { id: 1, name: 2024, extra: true }, null] }),
+      { status: 'success', data: [{ id: 1, name: '2024', extra: true }] },
+    ],
+    [
+      'a project whose id comes in the path',
+      'get-project/5',
+      (req) => req.flush({ status: 'success', data: { id: '5', name: 'Tower' } }),
+      { status: 'success', data: { id: 5, name: 'Tower' } },
+    ],
+    [
+      'a refusal, which is not checked',
+      'get-projects',
+      (req) => req.flush({ status: 'error', msg: 'No company', data: null }),
+      { status: 'error', msg: 'No company', data: null },
+    ],
+  ])('reads %s', async (_case, path, answer, expected) => {
+    const reply = api.post(path as 'my-record');
+    answer(await expectRequest(path));
+    const result = await reply;
+    expect(result).toMatchObject(expected);
+    if (!expected.unreadable) expect(result.unreadable).toBeUndefined();
+  });
+
+  it('types each reply from the contract', async () => {
+    const reply = api.post(withId('get-project/', 3));
+    (await expectRequest('get-project/3')).flush({ status: 'success', data: { id: 3, name: 'Tower' } });
+    const { data } = await reply;
+    expect(data.name).toBe('Tower');
+    // @ts-expect-error a project has no such field, so reading it does not compile
+    expect(data.radius).toBeUndefined();
   });
 });
