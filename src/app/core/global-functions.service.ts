@@ -6,6 +6,7 @@ import { LanguageCode, LanguageDictionary, LanguageTexts } from './language';
 import { ApiReply, HttpFailure } from './models';
 import { MODAL_LOADERS } from './modal-loaders';
 import type { ActivityAnswer, ActivityModalProps, SearchEmployeeAnswer, SearchEmployeeProps } from './modals';
+import { ViewRefresh } from './view-refresh';
 import { POPUP_CLOSE_ROLE, SUCCESS_POPUPS, SuccessOccasion, SuccessPopup } from './success-popup';
 
 type ModalProps = Record<string, unknown>;
@@ -17,6 +18,7 @@ export class GlobalFunctionsService {
   private readonly navCtrl = inject(NavController);
   private readonly store = inject(KeyValueStore);
   private readonly modalLoaders = inject(MODAL_LOADERS);
+  private readonly refresh = inject(ViewRefresh);
 
   /** Emitted after the stored language changed. */
   readonly changeLanguage = new AppEvent<boolean>();
@@ -200,6 +202,7 @@ export class GlobalFunctionsService {
     });
     await modal.present();
     const { data } = await modal.onDidDismiss<T>();
+    this.refresh.notify();
     return data;
   }
 
@@ -218,6 +221,7 @@ export class GlobalFunctionsService {
     });
     await alert.present();
     const { role } = await alert.onDidDismiss();
+    this.refresh.notify();
     return role === 'confirm';
   }
 

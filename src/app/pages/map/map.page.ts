@@ -1,4 +1,4 @@
-import { AfterViewInit, Component, ElementRef, Input, ViewChild, inject } from '@angular/core';
+import { AfterViewInit, ChangeDetectorRef, Component, ElementRef, Input, ViewChild, inject } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { GlobalFunctionsService } from '../../core/global-functions.service';
 import { LanguageTexts } from '../../core/language';
@@ -41,7 +41,11 @@ export class MapPage implements AfterViewInit {
   languageAux?: LanguageTexts;
 
   constructor() {
-    void this.glbFunc.getTexts().then((texts) => (this.languageAux = texts));
+    const changes = inject(ChangeDetectorRef);
+    void this.glbFunc.getTexts().then((texts) => {
+      this.languageAux = texts;
+      changes.markForCheck();
+    });
   }
 
   ngAfterViewInit(): void {

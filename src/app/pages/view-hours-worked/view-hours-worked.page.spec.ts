@@ -8,6 +8,7 @@ import {
   settle,
   texts,
   widgetProviders,
+  userChanged,
 } from '../../testing/fakes';
 import { EditHoursWorkedComponent } from './edit-hours-worked/edit-hours-worked.component';
 import { ViewHoursWorkedPage } from './view-hours-worked.page';
@@ -129,6 +130,7 @@ describe('hours worked', () => {
   it('keeps the list of the day shown when an earlier day answers late', async () => {
     const fixture = await openView({ project_id: 1 });
     fixture.componentInstance.dateChange('2026-03-01');
+    userChanged(fixture);
     await settle(fixture);
     expect(sent.map((s) => s.body['date'])).toEqual([fixture.componentInstance.today, '2026-03-01']);
     pending[1].resolve({ status: 'success', data: [entry({ id: 1, date: '2026-03-01' })] });
@@ -200,6 +202,7 @@ describe('hours worked', () => {
     ])('with %o saves to %s in the "T" form and closes with the answer', async (ids, endpoint) => {
       const fixture = await openEditor(entry({ end: '2026-03-02 16:00' }), ids);
       fixture.componentInstance.start = '2026-03-02T07:45';
+      userChanged(fixture);
       const saving = fixture.componentInstance.save();
       await settle(fixture);
       expect(sent).toEqual([{ endpoint, body: { id: 7, start: '2026-03-02T07:45', end: '2026-03-02T16:00' } }]);
@@ -214,6 +217,7 @@ describe('hours worked', () => {
     it('stays open with the typed values when the server refuses', async () => {
       const fixture = await openEditor(entry(), { project_id: 1 });
       fixture.componentInstance.end = '2026-03-02T18:00';
+      userChanged(fixture);
       const saving = fixture.componentInstance.save();
       await settle(fixture);
       pending[0].resolve({ status: 'error', data: null });
