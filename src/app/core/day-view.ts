@@ -49,6 +49,7 @@ export abstract class DayViewBase<T> extends ScreenBase implements OnInit {
   async getServices(): Promise<void> {
     this.isLoading = true;
     this.setList([]);
+    this.notify();
     const ticket = ++this.loadTicket;
     const request = this.dayRequest();
     if (!request) {

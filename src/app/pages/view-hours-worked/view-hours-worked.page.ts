@@ -20,8 +20,8 @@ type MapOption = 'checkIn' | 'lastConnection';
 export class ViewHoursWorkedPage extends DayViewBase<HoursWorkedEntry> {
   @Input() project_id: number | string | null = null;
 
-  /** The rows drawn so far of the list. */
-  readonly rows = new StepwiseList<HoursWorkedEntry>();
+  /** The rows drawn so far of the list; each later step redraws. */
+  readonly rows = new StepwiseList<HoursWorkedEntry>(undefined, () => this.notify());
 
   constructor() {
     super();
@@ -99,6 +99,7 @@ export class ViewHoursWorkedPage extends DayViewBase<HoursWorkedEntry> {
     entry.start = data.start;
     entry.end = data.end;
     entry.totalHours = data.totalHours;
+    this.notify();
   }
 }
 
