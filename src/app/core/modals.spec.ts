@@ -43,16 +43,25 @@ describe('modal openers', () => {
   }
 
   it.each([
-    ['hoursWorked', { project_id: 12 }, 'app-view-hours-worked', { mode: 'ios', backdropDismiss: true }],
-    ['siteMap', { lat: 1, lng: 2, limit: null }, 'app-map', {}],
-    ['todayReports', { user: null, listReports: [] }, 'app-today-reports', {}],
-  ] as const)('%s opens %s from its module with its props and options', async (name, props, selector, options) => {
-    await screen().componentInstance.open(MODALS[name] as ModalOpener<unknown, unknown>, props);
-    expect(create).toHaveBeenCalledOnce();
-    const [{ component, ...rest }] = create.mock.calls[0] as [{ component: Type<unknown> }];
-    expect(reflectComponentType(component)?.selector).toBe(selector);
-    expect(rest).toEqual({ componentProps: props, ...options });
-  });
+    [
+      'hoursWorked',
+      { project_id: 12 },
+      'app-view-hours-worked',
+      'Hours worked',
+      { mode: 'ios', backdropDismiss: true },
+    ],
+    ['siteMap', { lat: 1, lng: 2, limit: null }, 'app-map', 'View on map', {}],
+    ['todayReports', { user: null, listReports: [] }, 'app-today-reports', "Today's reports", {}],
+  ] as const)(
+    '%s opens %s from its module with its props, name and options',
+    async (name, props, selector, label, options) => {
+      await screen().componentInstance.open(MODALS[name] as ModalOpener<unknown, unknown>, props);
+      expect(create).toHaveBeenCalledOnce();
+      const [{ component, ...rest }] = create.mock.calls[0] as [{ component: Type<unknown> }];
+      expect(reflectComponentType(component)?.selector).toBe(selector);
+      expect(rest).toEqual({ componentProps: props, htmlAttributes: { 'aria-label': label }, ...options });
+    },
+  );
 
   it('resolves with what the modal was dismissed with', async () => {
     dismissed = 'closed';

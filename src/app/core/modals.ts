@@ -1,5 +1,6 @@
 import { Type } from '@angular/core';
 import type { ModalOptions } from '@ionic/angular/common';
+import type { LanguageKey } from './language';
 import type { Activity, Coordinate, EmployeeCard, Evidence, Project, User } from './models';
 
 /** How a modal is shown, beside its component and props. */
@@ -13,14 +14,17 @@ export interface ModalOpener<Props, Result = undefined> {
   /** Loads the module file that declares the component, so its template scope comes with it. */
   readonly load: () => Promise<Type<unknown>>;
   readonly options: OpenerOptions;
+  /** The dictionary text that names the modal for screen readers. */
+  readonly label: LanguageKey;
   readonly types?: { props: Props; result: Result };
 }
 
 function opener<Props, Result = undefined>(
   load: () => Promise<Type<unknown>>,
+  label: LanguageKey,
   options: OpenerOptions = {},
 ): ModalOpener<Props, Result> {
-  return { load, options };
+  return { load, label, options };
 }
 
 export interface ActivityModalProps {
@@ -60,10 +64,12 @@ export interface TodayReportsProps {
 export const MODALS = {
   hoursWorked: opener<HoursWorkedProps>(
     () => import('../pages/view-hours-worked/view-hours-worked.module').then((m) => m.ViewHoursWorkedPage),
+    'hoursWorked',
     { mode: 'ios', backdropDismiss: true },
   ),
-  siteMap: opener<SiteMapProps>(() => import('../pages/map/map.module').then((m) => m.MapPage)),
-  todayReports: opener<TodayReportsProps>(() =>
-    import('../pages/today-reports/today-reports.module').then((m) => m.TodayReportsPage),
+  siteMap: opener<SiteMapProps>(() => import('../pages/map/map.module').then((m) => m.MapPage), 'viewOnMaps'),
+  todayReports: opener<TodayReportsProps>(
+    () => import('../pages/today-reports/today-reports.module').then((m) => m.TodayReportsPage),
+    'todayReport',
   ),
 } as const;

@@ -1,8 +1,9 @@
-import { Component, Input, OnInit, inject } from '@angular/core';
+import { ChangeDetectorRef, Component, Input, OnInit, inject } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { GlobalFunctionsService } from '../../core/global-functions.service';
 import { LanguageTexts } from '../../core/language';
 import { Evidence, User } from '../../core/models';
+import { refreshOnOutsideWork } from '../../core/view-refresh';
 
 /** Today's evidence reports, opened from the home dashboard. Not built yet: it says so and can be closed. */
 @Component({
@@ -13,7 +14,13 @@ import { Evidence, User } from '../../core/models';
 })
 export class TodayReportsPage implements OnInit {
   private readonly glbFunc = inject(GlobalFunctionsService);
+  private readonly changes = inject(ChangeDetectorRef);
   private readonly modalCtrl = inject(ModalController);
+
+  constructor() {
+    // Opened as a modal: a view of its own that the outside-work notices must reach.
+    refreshOnOutsideWork();
+  }
 
   @Input() user: User | null = null;
   @Input() listReports: Evidence[] = [];
@@ -22,6 +29,7 @@ export class TodayReportsPage implements OnInit {
 
   async ngOnInit(): Promise<void> {
     this.languageAux = await this.glbFunc.getTexts();
+    this.changes.markForCheck();
   }
 
   dismiss(): void {

@@ -100,6 +100,7 @@ export class ViewHoursWorkedPage extends ScreenBase implements OnInit {
     const project = entry.project;
     const modal = await this.modalCtrl.create({
       component,
+      htmlAttributes: { 'aria-label': this.languageAux?.viewOnMaps ?? '' },
       componentProps: {
         lat: project?.latitude ?? null,
         lng: project?.longitude ?? null,
@@ -121,6 +122,7 @@ export class ViewHoursWorkedPage extends ScreenBase implements OnInit {
       mode: 'ios',
       backdropDismiss: true,
       id: 'edit-schedule-modal',
+      htmlAttributes: { 'aria-label': this.languageAux?.editHoursWorked ?? '' },
     });
     await modal.present();
     const { data } = await modal.onDidDismiss<HoursWorkedEdit>();
