@@ -173,6 +173,8 @@ const SCREENS: Screen[] = [
       await form(page).locator('app-header .icon.edit').click();
       await form(page).locator('#publish-project').click();
       await expect(page.locator('ion-modal#popup-modal .text-princ')).toBeVisible();
+      // A screen reader reads only the popup: the UI kit hides the page stack behind it.
+      await expect(page.locator('ion-app > ion-router-outlet')).toHaveAttribute('aria-hidden', 'true');
     },
   },
 ];
