@@ -52,6 +52,7 @@ describe('modal openers', () => {
     ],
     ['siteMap', { lat: 1, lng: 2, limit: null }, 'app-map', 'View on map', {}],
     ['todayReports', { user: null, listReports: [] }, 'app-today-reports', "Today's reports", {}],
+    ['weatherRequest', {}, 'app-weather-request', 'Location', { cssClass: 'weather-widget-modal', mode: 'ios' }],
   ] as const)(
     '%s opens %s from its module with its props, name and options',
     async (name, props, selector, label, options) => {

@@ -2,6 +2,7 @@ import { Type } from '@angular/core';
 import type { ModalOptions } from '@ionic/angular/common';
 import type { LanguageKey } from './language';
 import type { Activity, Coordinate, EmployeeCard, Evidence, Project, User } from './models';
+import type { WeatherChoice } from './weather/weather-widget';
 
 /** How a modal is shown, beside its component and props. */
 export type OpenerOptions = Omit<ModalOptions, 'component' | 'componentProps'>;
@@ -33,8 +34,11 @@ export interface ActivityModalProps {
   numAct?: number;
   edit?: boolean;
 }
-/** The saved or new activity, "delete" after a deletion, nothing when closed without a change. */
-export type ActivityAnswer = Activity | 'delete' | null | undefined;
+/**
+ * The saved or new activity, "delete" after a deletion, "reload" after a save whose record could not be read
+ * (the opener takes its activities from the server), nothing when closed without a change.
+ */
+export type ActivityAnswer = Activity | 'delete' | 'reload' | null | undefined;
 
 export interface SearchEmployeeProps {
   showBtnDetail?: boolean;
@@ -49,6 +53,11 @@ export interface SiteMapProps {
   lat: Coordinate | undefined;
   lng: Coordinate | undefined;
   limit: Coordinate | undefined;
+  /** A second position: where an employee clocked in or was last seen. */
+  lastLat?: Coordinate | '' | undefined;
+  lastLng?: Coordinate | '' | undefined;
+  /** The site's address, shown when there is no map. */
+  location?: string | null;
 }
 
 export interface TodayReportsProps {
@@ -71,5 +80,10 @@ export const MODALS = {
   todayReports: opener<TodayReportsProps>(
     () => import('../pages/today-reports/today-reports.module').then((m) => m.TodayReportsPage),
     'todayReport',
+  ),
+  weatherRequest: opener<Record<string, never>, WeatherChoice>(
+    () => import('../components/weather-request/weather-request.component').then((m) => m.WeatherRequestComponent),
+    'location',
+    { cssClass: 'weather-widget-modal', mode: 'ios' },
   ),
 } as const;
