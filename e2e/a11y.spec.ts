@@ -1,6 +1,6 @@
 import { Page } from '@playwright/test';
 import { AllowedFinding, expectNoNewFindings } from './support/a11y';
-import { NEW_USER, expect, openLogin, resetServer, signIn, test } from './support/app';
+import { DEMO, NEW_USER, expect, openLogin, resetServer, signIn, test } from './support/app';
 import { activityModal, form, openProject, openProjectsTab, useMapsFake } from './support/projects';
 import { chooseLoginLanguage, homeCard, EN, ES } from './support/shell';
 import { LanguageCode } from '../src/app/core/language';
@@ -28,6 +28,8 @@ const ALLOWED: AllowedFinding[] = [
 
 interface Screen {
   name: string;
+  /** How the login page is first opened, where the screen needs it (the Spanish runs pick the language there). */
+  login?: { weatherPlace: null };
   /** Brings the screen (or overlay) up in the language that is stored already. */
   open: (page: Page, code: LanguageCode) => Promise<void>;
 }
@@ -80,6 +82,14 @@ const SCREENS: Screen[] = [
     open: async (page, code) => {
       await signIn(page);
       await expect(homeCard(page, texts(code).employees)).toBeVisible();
+    },
+  },
+  {
+    name: 'weather place picker',
+    login: { weatherPlace: null },
+    open: async (page) => {
+      await signIn(page, DEMO.email, DEMO.password, { weatherPlace: null });
+      await expect(page.locator('ion-modal app-weather-request .title')).toBeVisible();
     },
   },
   {
@@ -205,7 +215,7 @@ for (const code of ['en', 'es'] as const) {
   for (const screen of SCREENS) {
     test(`${screen.name} in ${code} has no serious accessibility findings`, async ({ page }) => {
       if (code === 'es') {
-        await openLogin(page);
+        await openLogin(page, screen.login);
         await chooseLoginLanguage(page, 'es');
       }
       await screen.open(page, code);
