@@ -5,6 +5,8 @@ import * as chromeLauncher from 'chrome-launcher';
 import lighthouse from 'lighthouse';
 import { serveGzip } from './serve-gzip.mjs';
 
+/** @typedef {Window & { __formDrawn?: number }} WatchedWindow */
+
 const RUNS = Math.max(3, Number(process.env.BENCH_STARTUP_RUNS ?? 5));
 const FORM = 'app-login form ion-button.login-button.hydrated';
 
@@ -17,7 +19,8 @@ function median(values) {
 function watchLoginForm(selector) {
   const tick = () => {
     const button = document.querySelector(selector);
-    if (button && button.getBoundingClientRect().height > 0) window.__formDrawn = performance.now();
+    if (button && button.getBoundingClientRect().height > 0)
+      /** @type {WatchedWindow} */ (window).__formDrawn = performance.now();
     else requestAnimationFrame(tick);
   };
   requestAnimationFrame(tick);
@@ -32,14 +35,17 @@ async function scriptsBeforeForm(browser, url) {
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
   await page.goto(url);
-  await page.waitForFunction(() => window.__formDrawn !== undefined, null, { timeout: 30_000 });
+  await page.waitForFunction(() => /** @type {WatchedWindow} */ (window).__formDrawn !== undefined, null, {
+    timeout: 30_000,
+  });
   // Let what was requested before the form arrive, so its size is known.
   await page.waitForLoadState('networkidle');
   const result = await page.evaluate(() => {
-    const drawn = window.__formDrawn;
+    const drawn = /** @type {WatchedWindow} */ (window).__formDrawn ?? 0;
     const scripts = performance
       .getEntriesByType('resource')
-      .filter((entry) => new URL(entry.name).pathname.endsWith('.js') && entry.startTime <= drawn);
+      .filter((entry) => new URL(entry.name).pathname.endsWith('.js') && entry.startTime <= drawn)
+      .map((entry) => /** @type {PerformanceResourceTiming} */ (entry));
     return { bytes: scripts.reduce((sum, entry) => sum + entry.transferSize, 0), files: scripts.length, drawn };
   });
   await context.close();
