@@ -92,6 +92,7 @@ describe('TodayReportsPage', () => {
     expect(modalCtrl.create).toHaveBeenCalledWith({
       component: ReportDetailPage,
       componentProps: { item: list[0] },
+      htmlAttributes: { 'aria-label': 'Evidence message' },
       mode: 'ios',
       backdropDismiss: true,
     });
