@@ -256,6 +256,9 @@ export const LANGUAGE_KEYS = [
   'displayDegrees',
   'serverUnreachable',
   'notBuiltYet',
+  'startDate',
+  'endDate',
+  'exportSpreadsheet',
 ] as const;
 
 export type LanguageKey = (typeof LANGUAGE_KEYS)[number];
@@ -516,6 +519,9 @@ export const LanguageDictionary: Readonly<Record<LanguageCode, LanguageTexts>> =
     displayDegrees: 'Mostrar grados',
     serverUnreachable: 'No se pudo conectar con el servidor. Revisa tu conexión e inténtalo de nuevo.',
     notBuiltYet: 'Esta pantalla aún no está construida.',
+    startDate: 'Desde',
+    endDate: 'Hasta',
+    exportSpreadsheet: 'Exportar a hoja de cálculo',
   },
   en: {
     email: 'Email',
@@ -770,6 +776,9 @@ export const LanguageDictionary: Readonly<Record<LanguageCode, LanguageTexts>> =
     displayDegrees: 'Display degrees',
     serverUnreachable: 'The server could not be reached. Check your connection and try again.',
     notBuiltYet: 'This screen is not built yet.',
+    startDate: 'From',
+    endDate: 'To',
+    exportSpreadsheet: 'Export to spreadsheet',
   },
 };
 
