@@ -119,6 +119,15 @@ describe('mergeReports', () => {
   });
 
   it.each([
+    ['texts read as numbers', { current_page: '2', last_page: '2', per_page: '5' }, ['Old', 'A'], true, true],
+    ['an unreadable record counts as none', { current_page: 'x', last_page: 2 }, ['A'], false, false],
+  ])('paging records: %s', (_case, pagination, shown, infinite, ended) => {
+    const next = mergeReports(start(), data('A'), pagination, true);
+    expect(names(next)).toEqual(shown);
+    expect([next.infiniteScroll, next.scrollEnded]).toEqual([infinite, ended]);
+  });
+
+  it.each([
     [{ current_page: 1, last_page: 2, per_page: 10 }, 10],
     [{ current_page: 1, last_page: 2 }, 5],
   ])('asks for the page size the server gave: %j', (pagination, size) => {

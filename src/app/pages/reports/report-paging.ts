@@ -16,14 +16,31 @@ export interface ReportPaging {
   endDate: string | null;
 }
 
+/** The paging record of a reply, read as numbers; one that cannot be read counts as none. */
+export function readPagination(value: unknown): Pagination | undefined {
+  if (!value || typeof value !== 'object') return undefined;
+  const source = value as Record<string, unknown>;
+  const current = Number(source['current_page']);
+  const last = Number(source['last_page']);
+  const perPage = Number(source['per_page']);
+  if (!Number.isInteger(current) || !Number.isInteger(last) || current < 1) return undefined;
+  return {
+    ...(source as unknown as Pagination),
+    current_page: current,
+    last_page: last,
+    per_page: Number.isInteger(perPage) && perPage > 0 ? perPage : undefined,
+  };
+}
+
 /** Takes a successful "get-reports" reply into the state; the user's own dates are kept. */
 export function mergeReports(
   state: ReportPaging,
   data: ReportsReply | null | undefined,
-  pagination: Pagination | undefined,
+  rawPagination: unknown,
   byScroll: boolean,
 ): ReportPaging {
   const rows = Array.isArray(data?.reports) ? data.reports : [];
+  const pagination = readPagination(rawPagination);
   const next: ReportPaging = { ...state };
   if (pagination) {
     next.pagination = pagination;
