@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { ChangeDetectorRef, Component, inject } from '@angular/core';
 import { addIcons } from 'ionicons';
 import { documentText } from 'ionicons/icons';
 import { InAppBrowserLayer } from '../../core/platform/in-app-browser';
@@ -20,6 +20,7 @@ export interface ScrollRequest {
 })
 export class ReportsPage extends ScreenBase {
   private readonly browser = inject(InAppBrowserLayer);
+  private readonly changes = inject(ChangeDetectorRef);
 
   startDate: string | null = null;
   endDate: string | null = null;
@@ -54,6 +55,7 @@ export class ReportsPage extends ScreenBase {
     this.listReports = [];
     this.scrollEnded = false;
     this.generation++;
+    this.changes.markForCheck();
     await this.getReports(this.body(1), withOverlay);
   }
 
@@ -80,6 +82,7 @@ export class ReportsPage extends ScreenBase {
     if (event) void event.target.complete();
     if (withOverlay) this.glbFunc.dismissLoading();
     if (current) this.checkServices();
+    this.changes.markForCheck();
   }
 
   async export(): Promise<void> {

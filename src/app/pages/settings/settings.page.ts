@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { Component, inject, signal } from '@angular/core';
 import { Platform } from '@ionic/angular/platform';
 import { addIcons } from 'ionicons';
 import { chevronForward } from 'ionicons/icons';
@@ -44,13 +44,13 @@ export class SettingsPage {
 
   readonly textRows = TEXT_ROWS;
   readonly pageButtons = PAGE_BUTTONS;
-  languageAux?: LanguageTexts;
+  readonly languageAux = signal<LanguageTexts | undefined>(undefined);
   /** The device's push user id, sent as `player_id`; empty until the push service answers. */
   userId = '';
 
   constructor() {
     addIcons({ chevronForward });
-    void this.glbFunc.getTexts().then((texts) => (this.languageAux = texts));
+    void this.glbFunc.getTexts().then((texts) => this.languageAux.set(texts));
     void inject(Platform)
       .ready()
       .then(() => this.push.getPushUserId())
@@ -64,21 +64,21 @@ export class SettingsPage {
   /** The header has stored the new code; this page, every header and the server follow. */
   async languageChange(): Promise<void> {
     const code = await this.glbFunc.getLanguage();
-    this.languageAux = LanguageDictionary[code];
+    this.languageAux.set(LanguageDictionary[code]);
     this.glbFunc.changeLanguage.emit(true);
     const reply = await this.api.post('change-lang', { lang: code });
     console.log('change-lang', reply.status);
   }
 
   logout(): Promise<void> {
-    return this.signOut('logout', this.languageAux?.sureLogOut ?? '');
+    return this.signOut('logout', this.languageAux()?.sureLogOut ?? '');
   }
 
   deleteAccount(): Promise<void> {
     return this.signOut(
       'delete-account',
-      this.languageAux?.sureDeleteAccount ?? '',
-      this.languageAux?.accountSuccessfullyDeleted,
+      this.languageAux()?.sureDeleteAccount ?? '',
+      this.languageAux()?.accountSuccessfullyDeleted,
     );
   }
 
