@@ -7,6 +7,8 @@ import { files } from './files/index.ts';
 import { home } from './home/index.ts';
 import { hoursWorkedFeature } from './hours-worked/index.ts';
 import { projects } from './projects/index.ts';
+import { reports } from './reports/index.ts';
+import { settings } from './settings/index.ts';
 
 export const FEATURES: readonly Feature[] = [
   auth,
@@ -16,4 +18,6 @@ export const FEATURES: readonly Feature[] = [
   hoursWorkedFeature,
   employees,
   files,
+  settings,
+  reports,
 ];

@@ -30,11 +30,20 @@ export interface HttpFailure {
   message?: string;
 }
 
+/** The paging record beside `data` of a paged reply; the app reads the first three. */
 export interface Pagination {
   current_page: number;
   last_page: number;
   per_page?: number;
   total?: number;
+  first_page_url?: string | null;
+  from?: number | null;
+  last_page_url?: string | null;
+  links?: unknown[];
+  next_page_url?: string | null;
+  path?: string | null;
+  prev_page_url?: string | null;
+  to?: number | null;
 }
 
 /** 2 company account, 3 employee, 4 project manager. */

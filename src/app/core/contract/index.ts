@@ -21,8 +21,10 @@ import type {
   HoursWorkedEntry,
   MyRecord,
   Project,
+  ReportsReply,
   Suggestion,
 } from '../models';
+import type { LanguageCode } from '../language';
 
 /** An id as the screens hold it: the server sends numbers, query parameters give texts. */
 type Id = number | string | null | undefined;
@@ -84,6 +86,17 @@ export interface Endpoints {
   'get-hours-worked-project': { body: { project_id: Id; date: string }; reply: HoursWorkedEntry[] };
   'edit-hours-worked': { body: HoursWorkedChange; reply: HoursWorkedCorrection };
   'edit-hours-worked-project': { body: HoursWorkedChange; reply: HoursWorkedCorrection };
+
+  // Settings
+  'change-lang': { body: { lang: LanguageCode }; reply: unknown };
+  logout: { body: { player_id: string }; reply: unknown };
+  'delete-account': { body: { player_id: string }; reply: unknown };
+
+  // Report summary; the reply's top level also carries `pagination`
+  'get-reports': {
+    body: { start_date: string | null; end_date: string | null; page: number; per_page: number };
+    reply: ReportsReply;
+  };
 }
 
 /** A correction of one clock-in record; times are "YYYY-MM-DDTHH:MM". */

@@ -5,7 +5,7 @@ import { ApiService } from '../../core/api.service';
 import { GlobalFunctionsService } from '../../core/global-functions.service';
 import { ApiReply, EmployeeReport, ReportsReply, User } from '../../core/models';
 import { InAppBrowserLayer } from '../../core/platform/in-app-browser';
-import { FakeGlbFunc, PendingApi, failure, fakeGlbFunc, settle } from '../../core/testing';
+import { FakeGlbFunc, PendingApi, failure, fakeGlbFunc, settle } from '../../testing/fakes';
 import { ReportsPageModule } from './reports.module';
 import { ReportsPage, ScrollRequest } from './reports.page';
 

@@ -1,10 +1,14 @@
-import { ChangeDetectorRef, Component, inject } from '@angular/core';
+import { Component, inject } from '@angular/core';
 import { addIcons } from 'ionicons';
 import { documentText } from 'ionicons/icons';
+import { PathBody } from '../../core/api.service';
+import '../../core/contract/checks/reports';
+import { EmployeeReport, Pagination } from '../../core/models';
 import { InAppBrowserLayer } from '../../core/platform/in-app-browser';
-import { EmployeeReport, Pagination, ReportsReply } from '../../core/models';
 import { ScreenBase } from '../../core/screen';
 import { FIRST_PAGINATION, ReportPaging, exportAddress, mergeReports, pageSize } from './report-paging';
+
+type ReportsBody = PathBody<'get-reports'>;
 
 /** The scroll's request for more, which it waits on until `complete()`. */
 export interface ScrollRequest {
@@ -20,7 +24,6 @@ export interface ScrollRequest {
 })
 export class ReportsPage extends ScreenBase {
   private readonly browser = inject(InAppBrowserLayer);
-  private readonly changes = inject(ChangeDetectorRef);
 
   startDate: string | null = null;
   endDate: string | null = null;
@@ -55,7 +58,7 @@ export class ReportsPage extends ScreenBase {
     this.listReports = [];
     this.scrollEnded = false;
     this.generation++;
-    this.changes.markForCheck();
+    this.notify();
     await this.getReports(this.body(1), withOverlay);
   }
 
@@ -68,9 +71,9 @@ export class ReportsPage extends ScreenBase {
     return this.getReports(this.body(this.pagination.current_page + 1), false, event);
   }
 
-  async getReports(body: Record<string, unknown>, withOverlay: boolean, event?: ScrollRequest): Promise<void> {
+  async getReports(body: ReportsBody, withOverlay: boolean, event?: ScrollRequest): Promise<void> {
     const generation = this.generation;
-    const reply = await this.api.post<ReportsReply>('get-reports', body);
+    const reply = await this.api.post('get-reports', body);
     if (!this.alive) return;
     const current = generation === this.generation;
     if (current && reply.status === 'success') {
@@ -82,7 +85,7 @@ export class ReportsPage extends ScreenBase {
     if (event) void event.target.complete();
     if (withOverlay) this.glbFunc.dismissLoading();
     if (current) this.checkServices();
-    this.changes.markForCheck();
+    this.notify();
   }
 
   async export(): Promise<void> {
@@ -94,7 +97,7 @@ export class ReportsPage extends ScreenBase {
     return report.photo ? this.url + report.photo : 'assets/img/no-image.jpg';
   }
 
-  private body(page: number): Record<string, unknown> {
+  private body(page: number): ReportsBody {
     return {
       start_date: this.startDate || null,
       end_date: this.endDate || null,

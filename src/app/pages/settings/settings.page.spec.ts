@@ -5,7 +5,7 @@ import { ApiService } from '../../core/api.service';
 import { GlobalFunctionsService } from '../../core/global-functions.service';
 import { LanguageDictionary } from '../../core/language';
 import { PushLayer } from '../../core/platform/push';
-import { FakeApi, failure, fakeGlbFunc, settle } from '../../core/testing';
+import { FakeApi, failure, fakeGlbFunc, settle } from '../../testing/fakes';
 import { SettingsPageModule } from './settings.module';
 import { SettingsPage } from './settings.page';
 

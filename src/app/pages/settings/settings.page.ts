@@ -83,7 +83,7 @@ export class SettingsPage {
   }
 
   /** A refused or unanswered request leaves the user signed in. */
-  private async signOut(endpoint: string, confirm: string, successToast?: string): Promise<void> {
+  private async signOut(endpoint: 'logout' | 'delete-account', confirm: string, successToast?: string): Promise<void> {
     const reply = await writeWithOverlay(
       this.glbFunc,
       this.api,
