@@ -31,6 +31,31 @@ test('the language chosen in the settings header reaches this page, the tab bar,
   expect(sent.map((r) => r.body)).toEqual([{ lang: 'es', language: 'es' }]);
 });
 
+test('every row and button opens its page in a new history entry', async ({ page }) => {
+  await signIn(page);
+  await openSettings(page);
+  const links: [string, RegExp][] = [
+    [EN.frequentQuestions, /\/faqs$/],
+    [EN.legal, /\/legal$/],
+    [EN.yourMission, /\/mission$/],
+    [EN.yourVision, /\/vision$/],
+    [EN.myProfile, /\/form-employee\?myprofile=1$/],
+    [EN.notifications, /\/notifications$/],
+    [EN.reports, /\/reports$/],
+    [EN.myJobsOffers, /\/jobs-offers$/],
+    [EN.myNews, /\/news$/],
+    [EN.rewards, /\/rewards$/],
+    [EN.employeeRequests, /\/employee-requests$/],
+  ];
+  for (const [text, route] of links) {
+    await settingsButton(page, text).click();
+    await expect(page).toHaveURL(route);
+    await page.goBack();
+    await expect(page).toHaveURL(/\/tabs\/settings$/);
+    await expect(page.locator('app-settings .log-out')).toBeVisible();
+  }
+});
+
 test.describe('leaving the account', () => {
   for (const [button, title, endpoint] of [
     [EN.logOut, EN.sureLogOut, 'logout'],
