@@ -9,6 +9,7 @@ import { hoursWorkedFeature } from './hours-worked/index.ts';
 import { projects } from './projects/index.ts';
 import { reports } from './reports/index.ts';
 import { settings } from './settings/index.ts';
+import { weather } from './weather/index.ts';
 
 export const FEATURES: readonly Feature[] = [
   auth,
@@ -20,4 +21,5 @@ export const FEATURES: readonly Feature[] = [
   files,
   settings,
   reports,
+  weather,
 ];

@@ -268,3 +268,12 @@ export interface ReportsReply {
   start_date: string;
   end_date: string;
 }
+
+/** One row of the "weather" place search: the weather service's location id and the text shown for it. */
+export interface WeatherLocation {
+  id: string;
+  name: string;
+}
+
+/** The weather widget's degree unit, stored under "displayDegree". */
+export type TemperatureUnit = 'fahrenheit' | 'celsius';
