@@ -85,6 +85,7 @@ test.describe('leaving the account', () => {
     await page.locator('ion-popover ion-item', { hasText: 'ES' }).click();
     await expect(settings.locator('.log-out')).toHaveText(ES.logOut);
 
+    await page.evaluate(() => localStorage.setItem('archivedProjects', '1'));
     await settingsButton(page, ES.logOut).click();
     await expect(page.locator('ion-alert')).toContainText(ES.sureLogOut);
     await alertButton(page, ES.yes).click();
@@ -96,7 +97,8 @@ test.describe('leaving the account', () => {
     const keys = await storedKeys(page);
     expect(keys).not.toContain('token');
     expect(keys).not.toContain('user');
-    expect(keys).toContain('language');
+    expect(keys).toEqual(expect.arrayContaining(['language', 'locationCode']));
+    expect(await page.evaluate(() => localStorage.getItem('archivedProjects'))).toBe('1');
 
     await page.goBack();
     await expect(page).toHaveURL(/\/login$/);
