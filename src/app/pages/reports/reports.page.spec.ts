@@ -5,7 +5,7 @@ import { ApiService } from '../../core/api.service';
 import { GlobalFunctionsService } from '../../core/global-functions.service';
 import { ApiReply, EmployeeReport, ReportsReply, User } from '../../core/models';
 import { InAppBrowserLayer } from '../../core/platform/in-app-browser';
-import { FakeGlbFunc, PendingApi, failure, fakeGlbFunc, settle } from '../../testing/fakes';
+import { FakeGlbFunc, PendingApi, failure, fakeGlbFunc, settle, userChanged } from '../../testing/fakes';
 import { ReportsPageModule } from './reports.module';
 import { ReportsPage, ScrollRequest } from './reports.page';
 
@@ -118,6 +118,7 @@ describe('ReportsPage', () => {
     expect(page.scrollEnded).toBe(true);
 
     page.startDate = '2026-02-01';
+    userChanged(fixture);
     void page.dateChanged();
     await settle(fixture);
     expect(glbFunc.presentLoading).toHaveBeenCalledWith('');
@@ -140,6 +141,7 @@ describe('ReportsPage', () => {
     void page.loadMore(late);
     await settle(fixture);
     page.endDate = '2026-03-31';
+    userChanged(fixture);
     void page.dateChanged();
     await settle(fixture);
     await answer(fixture, 1, reply(['Old range'], 2, 3));
@@ -194,6 +196,7 @@ describe('ReportsPage', () => {
     const page = fixture.componentInstance;
     await answer(fixture, 0, { ...reply(['Ana'], 1, 4), pagination: { current_page: 1, last_page: 4, per_page: 10 } });
     page.startDate = '2026-01-01';
+    userChanged(fixture);
     void page.ionViewWillEnter();
     await settle(fixture);
     expect(page.isLoading).toBe(true);

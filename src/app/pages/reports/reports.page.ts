@@ -45,11 +45,12 @@ export class ReportsPage extends ScreenBase {
     this.languageAux = await this.glbFunc.getTexts();
     this.isLoading = true;
     this.countServices = 0;
-    this.user = await this.glbFunc.getStorage('user');
     this.startDate = null;
     this.endDate = null;
     this.pagination = { ...FIRST_PAGINATION };
     this.infiniteScroll = true;
+    this.notify();
+    this.user = await this.glbFunc.getStorage('user');
     await this.getServices();
   }
 
