@@ -8,6 +8,8 @@ import { files } from './files/index.ts';
 import { home } from './home/index.ts';
 import { hoursWorkedFeature } from './hours-worked/index.ts';
 import { projects } from './projects/index.ts';
+import { reports } from './reports/index.ts';
+import { settings } from './settings/index.ts';
 import { weather } from './weather/index.ts';
 
 export const FEATURES: readonly Feature[] = [
@@ -19,5 +21,7 @@ export const FEATURES: readonly Feature[] = [
   fieldRecords,
   employees,
   files,
+  settings,
+  reports,
   weather,
 ];

@@ -40,12 +40,12 @@ export function authRoutes(api: Api): void {
     return ok(ctx, userView(ctx.user));
   });
 
-  api.unchecked('logout', (ctx) => {
+  api.post('logout', (ctx) => {
     ctx.store.tokens.delete(bearer(ctx.req));
     return ok(ctx, null);
   });
 
-  api.unchecked('change-lang', (ctx) => {
+  api.post('change-lang', (ctx) => {
     const lang = ctx.input.oneOf('lang', ['es', 'en'] as const);
     if (!lang) return invalid(ctx, { lang: t(ctx.lang, 'type') });
     ctx.user.language = lang;

@@ -262,6 +262,9 @@ export const LANGUAGE_KEYS = [
   'clockInRadius',
   'siteAddress',
   'notBuiltYet',
+  'startDate',
+  'endDate',
+  'exportSpreadsheet',
 ] as const;
 
 export type LanguageKey = (typeof LANGUAGE_KEYS)[number];
@@ -528,6 +531,9 @@ export const LanguageDictionary: Readonly<Record<LanguageCode, LanguageTexts>> =
     clockInRadius: 'Radio para marcar entrada',
     siteAddress: 'Dirección',
     notBuiltYet: 'Esta pantalla aún no está construida.',
+    startDate: 'Desde',
+    endDate: 'Hasta',
+    exportSpreadsheet: 'Exportar a hoja de cálculo',
   },
   en: {
     email: 'Email',
@@ -788,6 +794,9 @@ export const LanguageDictionary: Readonly<Record<LanguageCode, LanguageTexts>> =
     clockInRadius: 'Clock-in radius',
     siteAddress: 'Address',
     notBuiltYet: 'This screen is not built yet.',
+    startDate: 'From',
+    endDate: 'To',
+    exportSpreadsheet: 'Export to spreadsheet',
   },
 };
 

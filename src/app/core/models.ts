@@ -30,11 +30,20 @@ export interface HttpFailure {
   message?: string;
 }
 
+/** The paging record beside `data` of a paged reply; the app reads the first three. */
 export interface Pagination {
   current_page: number;
   last_page: number;
   per_page?: number;
   total?: number;
+  first_page_url?: string | null;
+  from?: number | null;
+  last_page_url?: string | null;
+  links?: unknown[];
+  next_page_url?: string | null;
+  path?: string | null;
+  prev_page_url?: string | null;
+  to?: number | null;
 }
 
 /** 2 company account, 3 employee, 4 project manager. */
@@ -276,6 +285,26 @@ export interface MenuEntry {
   icon?: string;
   height?: string;
   callback?: () => void;
+}
+
+/** One employee's row of the report summary; every field is shown as it comes. */
+export interface EmployeeReport {
+  photo: string | null;
+  fullname: string;
+  email: string;
+  main_focus: string | null;
+  project: string | null;
+  hoursWorked: number | string | null;
+  performedActivities: number | string | null;
+  puntuality: number | string | null;
+  [field: string]: unknown;
+}
+
+/** The `data` of a "get-reports" reply: one page of rows and the range the server used (YYYY-MM-DD). */
+export interface ReportsReply {
+  reports: EmployeeReport[];
+  start_date: string;
+  end_date: string;
 }
 
 /** One row of the "weather" place search: the weather service's location id and the text shown for it. */

@@ -25,8 +25,10 @@ import type {
   MyRecord,
   WeatherLocation,
   Project,
+  ReportsReply,
   Suggestion,
 } from '../models';
+import type { LanguageCode } from '../language';
 
 /** An id as the screens hold it: the server sends numbers, query parameters give texts. */
 type Id = number | string | null | undefined;
@@ -98,6 +100,17 @@ export interface Endpoints {
   'get-evidences': { body: { activity_id?: Id; date: string }; reply: Evidence[] };
   'rate-evidence': { body: { id: Id; rate: Evidence['rate'] }; reply: unknown };
   'notify-schedule': { body: { id: Id; employee_ids: number[] }; reply: unknown };
+
+  // Settings
+  'change-lang': { body: { lang: LanguageCode }; reply: unknown };
+  logout: { body: { player_id: string }; reply: unknown };
+  'delete-account': { body: { player_id: string }; reply: unknown };
+
+  // Report summary; the reply's top level also carries `pagination`
+  'get-reports': {
+    body: { start_date: string | null; end_date: string | null; page: number; per_page: number };
+    reply: ReportsReply;
+  };
 }
 
 /** A correction of one clock-in record; times are "YYYY-MM-DDTHH:MM". */

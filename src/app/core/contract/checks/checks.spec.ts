@@ -4,6 +4,7 @@ import './field-records';
 import './home';
 import './hours-worked';
 import './project-form';
+import './reports';
 import { ReplyMismatch } from '../guards';
 import { replyCheckFor } from '../reply-checks';
 
@@ -42,6 +43,9 @@ describe('reply checks of the built screens', () => {
     ['get-materials', 'a request without id', [{ list: 'Gloves' }]],
     ['get-evidences', 'photos that are no list', [{ id: 1, images: 'x' }]],
     ['get-evidences', 'a photo without path', [{ id: 1, images: [{ id: 2 }] }]],
+    ['get-reports', 'null', null],
+    ['get-reports', 'reports that are no list', { reports: {}, start_date: '2026-03-02', end_date: '2026-03-08' }],
+    ['get-reports', 'a range that is no text', { reports: [], start_date: {}, end_date: null }],
   ])('%s fails with %s', (path, _shape, data) => {
     expect(() => check(path, data)).toThrow(ReplyMismatch);
   });
