@@ -3,7 +3,7 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
 import { Platform } from '@ionic/angular/platform';
 import { addIcons } from 'ionicons';
-import { addCircle, calendarOutline, eyeOffOutline, eyeOutline, locationOutline, pencil } from 'ionicons/icons';
+import { addCircle, eyeOffOutline, eyeOutline, locationOutline, pencil } from 'ionicons/icons';
 import { withId } from '../../core/api.service';
 import { withMarker } from '../../core/language';
 import { MapsService, PlaceDetailsService, PlacePrediction, PlacePredictions } from '../../core/maps/maps.service';
@@ -69,7 +69,7 @@ export class FormEmployeePage extends ScreenBase {
 
   constructor() {
     super();
-    addIcons({ addCircle, calendarOutline, eyeOffOutline, eyeOutline, locationOutline, pencil });
+    addIcons({ addCircle, eyeOffOutline, eyeOutline, locationOutline, pencil });
     inject(DestroyRef).onDestroy(() => clearTimeout(this.mapTimer));
     this.route.queryParamMap
       .pipe(takeUntilDestroyed())
