@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './support/app';
 import { DEMO, NEW_USER, field, fill, openLogin, recordedRequests, resetServer, signIn, toast } from './support/app';
 
 test.beforeEach(async ({ request }) => {
@@ -6,7 +6,8 @@ test.beforeEach(async ({ request }) => {
 });
 
 test('first start shows the splash, then the English login page', async ({ page }) => {
-  await page.goto('/');
+  // Not waiting for the page's load event, which may come after the splash has gone.
+  await page.goto('/', { waitUntil: 'commit' });
   await expect(page).toHaveURL(/\/splash$/);
   await expect(page.locator('app-splash ion-content')).toBeVisible();
   await expect(page.locator('app-login')).toHaveCount(0);

@@ -1,5 +1,5 @@
-import { Locator, Page, expect, test } from '@playwright/test';
-import { RecordedPart, recordedRequests, resetServer, signIn } from './support/app';
+import { Locator, Page } from '@playwright/test';
+import { RecordedPart, expect, recordedRequests, resetServer, signIn, test } from './support/app';
 import {
   PROJECT_FIELD_PARTS,
   activityModal,

@@ -1,4 +1,4 @@
-import { Page, expect, test } from '@playwright/test';
+import { Page } from '@playwright/test';
 import { MyRecord } from '../src/app/pages/home/my-record';
 import {
   DEMO,
@@ -10,6 +10,8 @@ import {
   resetServer,
   signIn,
   toast,
+  expect,
+  test,
 } from './support/app';
 import { failMaps, form, openProjectsTab, projectCards, type } from './support/projects';
 import { EN, ES, apiAs, chooseLoginLanguage, homeCard, tabButton, toastMessage } from './support/shell';
@@ -61,7 +63,8 @@ test.describe('acceptance of the terms', () => {
     await expect(page.locator('ion-loading')).toHaveCount(0);
     expect(await recordedRequests(request, 'accept-terms-conditions')).toHaveLength(1);
 
-    await page.goto('/');
+    // Not waiting for the page's load event, which may come after the splash has gone.
+    await page.goto('/', { waitUntil: 'commit' });
     await expect(page).toHaveURL(/\/splash$/);
     await expect(page).toHaveURL(/\/tabs\/home$/, { timeout: 10_000 });
     await expect(page.locator('app-login')).toHaveCount(0);
@@ -165,6 +168,9 @@ test.describe('the popup after a creation', () => {
       }
       await form(page).locator('#publish-project').click();
       await expect(page.locator('ion-modal#popup-modal .text-princ')).toHaveText(EN.projectPublished);
+      // As a person sees it: the popup on screen and the loading overlay gone. Until then a key reaches the overlay.
+      await expect(page.locator('ion-modal#popup-modal')).toBeVisible();
+      await expect(page.locator('ion-loading')).toHaveCount(0);
 
       await closePopup(page);
       await expect(page.locator('ion-modal#popup-modal')).toHaveCount(0);

@@ -84,11 +84,12 @@ async function seed() {
 
 // Runs in the page before the app: notes when each API reply arrives, ahead of the app's own handlers.
 function recordReplies() {
-  window.__bench = { replies: {} };
+  const pageWindow = /** @type {any} */ (window);
+  pageWindow.__bench = { replies: {} };
   const open = XMLHttpRequest.prototype.open;
   XMLHttpRequest.prototype.open = function (method, url, ...rest) {
     const endpoint = /api\/v1\/([^/?]+)/.exec(String(url))?.[1];
-    if (endpoint) this.addEventListener('load', () => (window.__bench.replies[endpoint] = performance.now()));
+    if (endpoint) this.addEventListener('load', () => (pageWindow.__bench.replies[endpoint] = performance.now()));
     return open.call(this, method, url, ...rest);
   };
 }
@@ -98,11 +99,12 @@ function recordReplies() {
  * the whole list when it is shorter), and to the frame that holds every row.
  */
 function timeToList([endpoint, selector, rows]) {
+  const pageWindow = /** @type {any} */ (window);
   return new Promise((resolve, reject) => {
     const started = performance.now();
     let screen = null;
     const tick = () => {
-      const reply = window.__bench.replies[endpoint];
+      const reply = pageWindow.__bench.replies[endpoint];
       const drawn = reply === undefined ? [] : document.querySelectorAll(selector);
       const last = drawn[drawn.length - 1];
       const full = drawn.length >= rows || (last && last.getBoundingClientRect().top >= window.innerHeight);

@@ -1,20 +1,43 @@
-// Runs every check: lint, unit tests, server tests, production build, browser tests; then one closing line.
-import { spawnSync } from 'node:child_process';
-import { existsSync, mkdirSync, readFileSync } from 'node:fs';
+// Runs every check: lint, type-check, unit tests, server tests, the test build and the browser tests; then one
+// closing line. The independent stages run side by side; the browser tests start once the test build is there.
+// Each stage's output is printed in one piece when it ends.
+import { spawn } from 'node:child_process';
+import { mkdirSync, readFileSync, readdirSync, rmSync } from 'node:fs';
+import { join } from 'node:path';
 
 const reports = 'reports';
 mkdirSync(reports, { recursive: true });
 const totals = { passed: 0, failed: 0, skipped: 0 };
 let broken = false;
+const started = Date.now();
+const seconds = (from) => ((Date.now() - from) / 1000).toFixed(0);
 
+/**
+ * Runs one stage with its output captured; resolves with its exit status and output.
+ * @param {string} title
+ * @param {string} command
+ * @param {string[]} args
+ * @param {Record<string, string>} env
+ * @returns {Promise<{ status: number, output: string }>}
+ */
 function run(title, command, args, env = {}) {
-  console.log(`\n=== ${title}: ${command} ${args.join(' ')}`);
-  const result = spawnSync(command, args, { stdio: 'inherit', env: { ...process.env, ...env } });
-  if (result.status !== 0) {
-    console.log(`=== ${title} FAILED (exit ${result.status})`);
-    broken = true;
-  }
-  return result.status === 0;
+  const from = Date.now();
+  return new Promise((done) => {
+    const child = spawn(command, args, { env: { ...process.env, FORCE_COLOR: '0', ...env } });
+    let output = '';
+    child.stdout.on('data', (chunk) => (output += chunk));
+    child.stderr.on('data', (chunk) => (output += chunk));
+    child.on('close', (code) => {
+      const status = code ?? 1;
+      console.log(`\n=== ${title}: ${command} ${args.join(' ')} (${seconds(from)} s)`);
+      process.stdout.write(output);
+      if (status !== 0) {
+        console.log(`=== ${title} FAILED (exit ${status})`);
+        broken = true;
+      }
+      done({ status, output });
+    });
+  });
 }
 
 function readJson(file) {
@@ -25,54 +48,80 @@ function readJson(file) {
   }
 }
 
-const npx = 'npx';
-
-if (!run('lint', 'npm', ['run', 'lint'])) totals.failed += 1;
-
-run('unit tests', npx, [
-  'ng',
-  'test',
-  '--watch=false',
-  '--reporters=json',
-  '--reporters=default',
-  `--output-file=${reports}/unit.json`,
-]);
-const unit = readJson(`${reports}/unit.json`);
-if (unit) {
-  totals.passed += unit.numPassedTests;
-  totals.failed += unit.numFailedTests;
-  totals.skipped += unit.numPendingTests + (unit.numTodoTests ?? 0);
-} else {
-  totals.failed += 1;
+/** Every server test file, wherever a feature keeps it. */
+function serverTestFiles() {
+  return readdirSync('server', { recursive: true })
+    .map(String)
+    .filter((file) => file.endsWith('.test.ts') && !file.split(/[\\/]/).includes('node_modules'))
+    .map((file) => join('server', file))
+    .sort();
 }
 
-const server = spawnSync('node', ['--import', 'tsx', '--test', '--test-reporter=tap', 'server/server.test.ts'], {
-  encoding: 'utf8',
-  env: process.env,
-});
-console.log('\n=== server tests');
-process.stdout.write(server.stdout ?? '');
-process.stderr.write(server.stderr ?? '');
-const tapCount = (name) => Number((server.stdout ?? '').match(new RegExp(`^# ${name} (\\d+)`, 'm'))?.[1] ?? 0);
-totals.passed += tapCount('pass');
-totals.failed += tapCount('fail') + (server.status !== 0 && tapCount('fail') === 0 ? 1 : 0);
-totals.skipped += tapCount('skipped');
-if (server.status !== 0) broken = true;
+const npx = 'npx';
 
-if (run('production build', 'npm', ['run', 'build'])) {
-  if (existsSync(`${reports}/e2e.json`)) spawnSync('rm', ['-f', `${reports}/e2e.json`]);
-  run('browser tests', npx, ['playwright', 'test'], { PLAYWRIGHT_JSON_OUTPUT_NAME: `${reports}/e2e.json` });
+async function lint() {
+  if ((await run('lint', 'npm', ['run', 'lint'])).status !== 0) totals.failed += 1;
+}
+
+async function typecheck() {
+  if ((await run('type-check (server, e2e, scripts)', 'npm', ['run', 'typecheck'])).status !== 0) totals.failed += 1;
+}
+
+async function unitTests() {
+  rmSync(`${reports}/unit.json`, { force: true });
+  await run('unit tests', npx, [
+    'ng',
+    'test',
+    '--watch=false',
+    '--reporters=json',
+    '--reporters=default',
+    `--output-file=${reports}/unit.json`,
+  ]);
+  const unit = readJson(`${reports}/unit.json`);
+  if (unit) {
+    totals.passed += unit.numPassedTests;
+    totals.failed += unit.numFailedTests;
+    totals.skipped += unit.numPendingTests + (unit.numTodoTests ?? 0);
+  } else {
+    totals.failed += 1;
+  }
+}
+
+async function serverTests() {
+  const { status, output } = await run('server tests', 'node', [
+    '--import',
+    'tsx',
+    '--test',
+    '--test-reporter=tap',
+    ...serverTestFiles(),
+  ]);
+  const tapCount = (name) => Number(output.match(new RegExp(`^# ${name} (\\d+)`, 'm'))?.[1] ?? 0);
+  totals.passed += tapCount('pass');
+  totals.failed += tapCount('fail') + (status !== 0 && tapCount('fail') === 0 ? 1 : 0);
+  totals.skipped += tapCount('skipped');
+}
+
+async function buildAndBrowserTests() {
+  // The production code with one test-only setting: it talks to the server that served it (dist/e2e).
+  if ((await run('test build', 'npm', ['run', 'build:e2e'])).status !== 0) {
+    totals.failed += 1;
+    return;
+  }
+  rmSync(`${reports}/e2e.json`, { force: true });
+  await run('browser tests', npx, ['playwright', 'test'], { PLAYWRIGHT_JSON_OUTPUT_NAME: `${reports}/e2e.json` });
   const e2e = readJson(`${reports}/e2e.json`);
   if (e2e?.stats) {
-    totals.passed += e2e.stats.expected + e2e.stats.flaky;
-    totals.failed += e2e.stats.unexpected;
+    totals.passed += e2e.stats.expected;
+    // Retries are off; should a run still report a flaky test, it counts as a failure.
+    totals.failed += e2e.stats.unexpected + e2e.stats.flaky;
     totals.skipped += e2e.stats.skipped;
   } else {
     totals.failed += 1;
   }
-} else {
-  totals.failed += 1;
 }
 
+await Promise.all([lint(), typecheck(), unitTests(), serverTests(), buildAndBrowserTests()]);
+
+console.log(`\nall stages took ${seconds(started)} s`);
 console.log(`\n${totals.passed} passed, ${totals.failed} failed, ${totals.skipped} skipped`);
 process.exit(broken || totals.failed > 0 ? 1 : 0);

@@ -20,9 +20,19 @@ const app = await buildServer({
   demoPassword,
 });
 
-await app.listen({ port, host });
+try {
+  await app.listen({ port, host });
+} catch (error) {
+  const code = (error as NodeJS.ErrnoException).code;
+  const why = code === 'EADDRINUSE' ? 'is already in use' : `cannot be used (${code ?? String(error)})`;
+  console.error(`Port ${port} on ${host} ${why}: stop what listens there, or choose another with PORT=...`);
+  process.exit(1);
+}
+// PORT=0 takes a free port: print the one given, which the browser tests read.
+const address = app.server.address();
+const listening = typeof address === 'object' && address ? address.port : port;
 const shown = host.includes(':') ? `[${host}]` : host;
-console.log(`Field work back-office listening on http://${shown}:${port}/ (API under /api/v1/)`);
+console.log(`Field work back-office listening on http://${shown}:${listening}/ (API under /api/v1/)`);
 console.log(`Demo sign-in: ${demoEmail} / ${demoPassword}`);
 if (testControl) console.log('Test control routes are on under /__test/');
 

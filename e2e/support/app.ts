@@ -1,4 +1,12 @@
-import { APIRequestContext, Page, expect } from '@playwright/test';
+// Writing a browser test: import `test` and `expect` from here (not from @playwright/test), so each worker gets its
+// own stand-in back-office on a free port and `page`, `request` and `baseURL` point at it; use relative paths.
+// Start with `resetServer(request)` in beforeEach; drive the app with `signIn`, `openLogin`, `fill`; check what was
+// sent with `recordedRequests` and make replies fail with `injectFault` (both reach only your worker's stand-in).
+// `openLogin` starts past the splash; only tests of the splash itself open '/' and wait it out.
+import { APIRequestContext, Page } from '@playwright/test';
+import { expect, test } from './stand-in';
+
+export { expect, test };
 
 export const DEMO = { email: 'demo@fieldworks.test', password: 'demo1234' };
 export const NEW_USER = { email: 'newuser@fieldworks.test', password: 'demo1234' };
@@ -42,10 +50,12 @@ export async function recordedRequests(request: APIRequestContext, endpoint: str
   return ((await reply.json()) as { data: RecordedRequest[] }).data;
 }
 
-/** Opens the app and waits for the login page after the splash. */
+/** Opens the login page directly, past the splash and its wait. */
 export async function openLogin(page: Page): Promise<void> {
-  await page.goto('/');
+  await page.goto('/login');
   await expect(page.locator('app-login ion-button.login-button')).toBeVisible({ timeout: 15_000 });
+  // The title appears once the page has its language, as a person sees it ready.
+  await expect(page.locator('app-login .title')).not.toBeEmpty();
 }
 
 /** The native field inside an Ionic input (Ionic adds a disabled clone while the field has focus). */

@@ -18,8 +18,11 @@ describe('ApiService', () => {
     dismissLoading: ReturnType<typeof vi.fn>;
     irPage: ReturnType<typeof vi.fn>;
   };
+  let log: ReturnType<typeof vi.spyOn>;
 
   beforeEach(() => {
+    // A failed request is logged; the tests check that line instead of printing it.
+    log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
     stored = {};
     glb = {
       getStorage: vi.fn(async (key: string) => stored[key] ?? null),
@@ -34,7 +37,13 @@ describe('ApiService', () => {
     api = TestBed.inject(ApiService);
   });
 
-  afterEach(() => http.verify());
+  afterEach(() => {
+    http.verify();
+    log.mockRestore();
+  });
+
+  const expectLoggedFailure = (endpoint: string) =>
+    expect(log).toHaveBeenCalledWith('ApiService - request failed:', endpoint, expect.anything());
 
   /** Waits for the request that post() sends after its storage reads. */
   async function expectRequest(endpoint: string): Promise<TestRequest> {
@@ -86,6 +95,7 @@ describe('ApiService', () => {
     const reply = api.post('login-app');
     (await expectRequest('login-app')).flush({ status: 'error', msg: 'Wrong password', data: null });
     expect(await reply).toEqual({ status: 'error', msg: 'Wrong password', data: null });
+    expect(log).not.toHaveBeenCalled();
   });
 
   it('wraps a 422 with its body under data.error', async () => {
@@ -99,6 +109,7 @@ describe('ApiService', () => {
     const failure = result.data as HttpFailure;
     expect(failure.status).toBe(422);
     expect(failure.error).toEqual({ message: 'Invalid', errors: { email: 'The email is invalid' } });
+    expectLoggedFailure('login-app');
   });
 
   it('hands a 503 body over as the reply itself', async () => {
@@ -108,6 +119,7 @@ describe('ApiService', () => {
       { status: 503, statusText: 'Service Unavailable' },
     );
     expect(await reply).toEqual({ status: 'maintenance', msg: 'Back soon' });
+    expectLoggedFailure('my-record');
   });
 
   it('on 401 closes the overlays, replaces the route with login and never answers', async () => {
@@ -121,6 +133,7 @@ describe('ApiService', () => {
     expect(glb.dismissLoading).toHaveBeenCalled();
     await new Promise((resolve) => setTimeout(resolve, 20));
     expect(settled).toBe(false);
+    expectLoggedFailure('get-projects');
   });
 
   it('resolves a client-made reply with status 0 when no answer comes', async () => {
@@ -129,6 +142,7 @@ describe('ApiService', () => {
     const result = (await reply) as ApiReply<HttpFailure>;
     expect(result.status).toBe('error');
     expect(result.data.status).toBe(0);
+    expectLoggedFailure('my-record');
   });
 
   it('counts a request silent for too long as unanswered', async () => {
@@ -141,6 +155,7 @@ describe('ApiService', () => {
       expect(result.status).toBe('error');
       expect(result.data.status).toBe(0);
       expect(req.cancelled).toBe(true);
+      expectLoggedFailure('my-record');
     } finally {
       vi.useRealTimers();
     }

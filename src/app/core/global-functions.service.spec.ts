@@ -177,6 +177,7 @@ describe('GlobalFunctionsService', () => {
   });
 
   it('dismissLoading closes every overlay, even one whose presentation ends afterwards', async () => {
+    const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
     await service.presentLoading('');
     let finishPresenting: () => void = () => undefined;
     presentResult = () => new Promise<void>((resolve) => (finishPresenting = resolve));
@@ -186,6 +187,8 @@ describe('GlobalFunctionsService', () => {
     expect(loadings[1].dismiss).toHaveBeenCalledTimes(1);
     finishPresenting();
     await vi.waitFor(() => expect(loadings[1].dismiss).toHaveBeenCalledTimes(2));
+    await vi.waitFor(() => expect(log).toHaveBeenCalledWith('error', 'overlay does not exist'));
+    log.mockRestore();
   });
 
   it('dismissLoading keeps dismissing until none is left, and logs that end', async () => {

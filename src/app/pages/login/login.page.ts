@@ -39,10 +39,11 @@ export class LoginPage {
   }
 
   async ionViewWillEnter(): Promise<void> {
-    this.languageSelect = await this.glbFunc.getLanguage();
-    this.languageAux = LanguageDictionary[this.languageSelect];
+    // Cleared before the wait, so that nothing typed meanwhile is wiped.
     this.email = '';
     this.password = '';
+    this.languageSelect = await this.glbFunc.getLanguage();
+    this.languageAux = LanguageDictionary[this.languageSelect];
     await this.identitySignIn.initialize(environment.googleClientId);
   }
 

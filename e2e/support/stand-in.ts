@@ -1,0 +1,75 @@
+import { test as base, expect } from '@playwright/test';
+import { ChildProcess, spawn } from 'node:child_process';
+import { existsSync, mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join, resolve } from 'node:path';
+
+const repoRoot = resolve(__dirname, '../..');
+/** The browser tests' build (`npm run build:e2e`); it talks to the address it was loaded from. */
+export const E2E_BUILD = join(repoRoot, 'dist/e2e/browser');
+
+export interface StandIn {
+  url: string;
+}
+
+/** Starts a stand-in back-office on a free port, seeded, with test control and its own upload folder. */
+async function startStandIn(): Promise<{ standIn: StandIn; stop: () => Promise<void> }> {
+  if (!existsSync(join(E2E_BUILD, 'index.html'))) throw new Error('no test build in dist/e2e: run `npm run build:e2e`');
+  const storageDir = mkdtempSync(join(tmpdir(), 'fw-e2e-'));
+  const child: ChildProcess = spawn(process.execPath, ['--import', 'tsx', 'server/main.ts'], {
+    cwd: repoRoot,
+    stdio: ['ignore', 'pipe', 'pipe'],
+    env: {
+      ...process.env,
+      PORT: '0',
+      HOST: '127.0.0.1',
+      TEST_CONTROL: '1',
+      STATIC_DIR: E2E_BUILD,
+      UPLOAD_DIR: storageDir,
+    },
+  });
+  let output = '';
+  const url = await new Promise<string>((done, fail) => {
+    const timer = setTimeout(() => fail(new Error(`the stand-in did not start:\n${output}`)), 30_000);
+    const read = (chunk: Buffer) => {
+      output += chunk.toString();
+      const found = /listening on (http:\/\/\S+\/)/.exec(output);
+      if (found) {
+        clearTimeout(timer);
+        done(found[1]);
+      }
+    };
+    child.stdout!.on('data', read);
+    child.stderr!.on('data', read);
+    child.once('exit', (code) => {
+      clearTimeout(timer);
+      fail(new Error(`the stand-in stopped (exit ${code}):\n${output}`));
+    });
+  });
+  const stop = async () => {
+    if (child.exitCode === null) {
+      const exited = new Promise((done) => child.once('exit', done));
+      child.kill('SIGTERM');
+      await exited;
+    }
+    rmSync(storageDir, { recursive: true, force: true });
+  };
+  return { standIn: { url }, stop };
+}
+
+/** One stand-in per worker: its data, faults and request log belong to that worker's tests alone. */
+export const test = base.extend<object, { standIn: StandIn }>({
+  standIn: [
+    // eslint-disable-next-line no-empty-pattern -- Playwright reads the fixtures a function asks for from this pattern
+    async ({}, use) => {
+      const { standIn, stop } = await startStandIn();
+      await use(standIn);
+      await stop();
+    },
+    { scope: 'worker' },
+  ],
+  baseURL: async ({ standIn }, use) => {
+    await use(standIn.url);
+  },
+});
+export { expect };
