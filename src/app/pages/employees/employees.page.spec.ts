@@ -12,7 +12,7 @@ import {
   settle,
   success,
   texts,
-} from '../../core/testing';
+} from '../../testing/fakes';
 import { EmployeesPageModule } from './employees.module';
 import { EmployeesPage } from './employees.page';
 

@@ -1,9 +1,7 @@
-import { Component, DestroyRef, ElementRef, inject } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { NavigationEnd, Router } from '@angular/router';
+import { Component } from '@angular/core';
 import { addIcons } from 'ionicons';
 import { addCircle } from 'ionicons/icons';
-import { AppEventSubscription } from '../../core/app-event';
+import '../../core/contract/checks/employees';
 import { EmployeeCard } from '../../core/models';
 import { PLACEHOLDERS, ScreenBase } from '../../core/screen';
 
@@ -38,44 +36,19 @@ export class EmployeesPage extends ScreenBase {
 
   /** Only the answer to the latest ask fills the list; an older one that comes late is dropped. */
   private latestAsk = 0;
-  private backSubscription?: AppEventSubscription;
-  private readonly host: HTMLElement = inject(ElementRef).nativeElement;
+
+  private readonly entry = this.reloadAsTab(TAB_URL, () => {
+    this.auxSearch = '';
+    this.getServices();
+  });
 
   constructor() {
     super();
     addIcons({ addCircle });
-    inject(DestroyRef).onDestroy(() => this.backSubscription?.unsubscribe());
-    this.enterOnReturn();
-  }
-
-  /** A popup that replaces its page with this tab shows the tab again without a page-enter hook. */
-  private enterOnReturn(): void {
-    let lastUrl: string | null = null;
-    inject(Router)
-      .events.pipe(takeUntilDestroyed())
-      .subscribe((event) => {
-        if (!(event instanceof NavigationEnd)) return;
-        const url = event.urlAfterRedirects.split('?')[0];
-        const returned = lastUrl !== null && lastUrl !== url && url === TAB_URL;
-        lastUrl = url;
-        if (returned && !this.host.classList.contains('ion-page-hidden')) void this.entry();
-      });
   }
 
   ionViewWillEnter(): void {
     void this.entry();
-  }
-
-  private async entry(): Promise<void> {
-    if (!this.alive) return;
-    this.languageAux = await this.glbFunc.getTexts();
-    const back = this.glbFunc.backCustomEvent;
-    if (back.subscriberCount > 0) back.removeOldest();
-    this.backSubscription = back.subscribe(() => void this.entry());
-    this.isLoading = true;
-    this.countServices = 0;
-    this.auxSearch = '';
-    this.getServices();
   }
 
   getServices(): void {
@@ -83,12 +56,13 @@ export class EmployeesPage extends ScreenBase {
     this.isLoadingEmployees = true;
     this.employees = [];
     const body = { search: this.auxSearch, available_employees: this.see_available_employees, role_id: LISTED_ROLES };
-    void this.api.post<EmployeeCard[]>('get-employees', body).then((reply) => {
+    void this.api.post('get-employees', body).then((reply) => {
       if (!this.alive || ask !== this.latestAsk) return;
       if (reply.status === 'success') this.employees = Array.isArray(reply.data) ? reply.data : [];
       else this.glbFunc.showError(reply);
       this.isLoadingEmployees = false;
       this.checkServices();
+      this.notify();
     });
   }
 

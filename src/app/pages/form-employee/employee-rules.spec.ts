@@ -1,5 +1,5 @@
 import { ActivityLink, User } from '../../core/models';
-import { parts, texts } from '../../core/testing';
+import { parts, texts } from '../../testing/fakes';
 import {
   EmployeeFormMode,
   buildEmployeeBody,

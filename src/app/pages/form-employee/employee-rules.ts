@@ -1,6 +1,6 @@
 import { LanguageKey, LanguageTexts } from '../../core/language';
 import { Activity, ActivityLink, MenuEntry, User } from '../../core/models';
-import { partText } from '../form-proyecto/project-rules';
+import { partText } from '../../core/multipart';
 
 export const NO_IMAGE = 'assets/img/no-image.jpg';
 export const PHONE_DIGITS = 10;

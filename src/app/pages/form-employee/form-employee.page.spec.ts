@@ -7,7 +7,16 @@ import { GlobalFunctionsService } from '../../core/global-functions.service';
 import { LanguageDictionary } from '../../core/language';
 import { MapsService, PlaceDetailsService, PlacePredictions } from '../../core/maps/maps.service';
 import { User } from '../../core/models';
-import { FakeApi, fakeGlbFunc, failure, parts, provideMemoryStorage, settle, success, texts } from '../../core/testing';
+import {
+  FakeApi,
+  fakeGlbFunc,
+  failure,
+  parts,
+  provideMemoryStorage,
+  settle,
+  success,
+  texts,
+} from '../../testing/fakes';
 import { FormEmployeePageModule } from './form-employee.module';
 import { DETAILS_MAP_DELAY_MS, FormEmployeePage } from './form-employee.page';
 

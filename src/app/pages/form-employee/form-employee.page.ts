@@ -5,11 +5,13 @@ import { Platform } from '@ionic/angular/platform';
 import { addIcons } from 'ionicons';
 import { addCircle, eyeOffOutline, eyeOutline, locationOutline, pencil } from 'ionicons/icons';
 import { withId } from '../../core/api.service';
+import '../../core/contract/checks/employees';
 import { withMarker } from '../../core/language';
 import { MapsService, PlaceDetailsService, PlacePrediction, PlacePredictions } from '../../core/maps/maps.service';
 import { MenuEntry, User } from '../../core/models';
+import { PicturePick } from '../../core/picture-pick';
+import { copyKeepingFiles } from '../../core/record-copy';
 import { ScreenBase } from '../../core/screen';
-import { deepCopy } from '../form-proyecto/project-rules';
 import {
   AssignedActivity,
   EmployeeFormMode,
@@ -29,6 +31,8 @@ import {
 export const DETAILS_MAP_CENTER = { lat: 42.444508, lng: -76.499491 };
 export const DETAILS_MAP_ZOOM = 15;
 export const DETAILS_MAP_DELAY_MS = 1000;
+
+const SAVE_ENDPOINTS = { new: 'add-employee', profile: 'update-employee', own: 'edit-profile' } as const;
 
 /** A new employee, another person's profile, or the signed-in user's own profile. */
 @Component({
@@ -63,8 +67,11 @@ export class FormEmployeePage extends ScreenBase {
 
   @ViewChild('detailsMap') detailsMap?: ElementRef<HTMLElement>;
 
-  /** Bumped by every pick and by cancel, so a late file reading cannot bring a dropped picture back. */
-  private pickTicket = 0;
+  private readonly picture = new PicturePick(
+    this.glbFunc,
+    () => this.languageAux?.pleaseChoosePhotoImage ?? '',
+    () => this.alive,
+  );
   private mapTimer?: ReturnType<typeof setTimeout>;
 
   constructor() {
@@ -105,12 +112,14 @@ export class FormEmployeePage extends ScreenBase {
     this.showPassword = false;
     this.showConfirmPassword = false;
     void this.glbFunc.getStorage<User>('user').then((user) => {
-      if (this.alive) this.user = user;
+      if (!this.alive) return;
+      this.user = user;
+      this.notify();
     });
     // Both profile modes load a record; only the new mode starts from the defaults.
     await this.enterWithId(this.mode === 'new' ? null : this.mode, () => {
       this.defaultItem = newEmployee();
-      this.item = deepCopy(this.defaultItem);
+      this.item = copyKeepingFiles(this.defaultItem);
       this.edit = true;
     });
   }
@@ -120,12 +129,12 @@ export class FormEmployeePage extends ScreenBase {
     this.listaMenu = [];
     this.listaProjects = [];
     this.edit = false;
-    const endpoint = this.id ? withId('get-employee/', this.id) : 'my-profile';
-    void this.load<User>(endpoint, { extradata: true }, (data) => {
+    const endpoint = this.id ? withId('get-employee/', this.id) : ('my-profile' as const);
+    void this.load(endpoint, { extradata: true }, (data) => {
       if (!data || typeof data !== 'object') return;
       const record: User = { ...data, photo: this.url + (data.photo ?? '') };
       this.defaultItem = record;
-      this.item = deepCopy(record);
+      this.item = copyKeepingFiles(record);
       if (record.records && this.languageAux) this.listaMenu = recordTiles(record, this.languageAux);
       if (record.activities?.length) this.listaProjects = projectGroups(record.activities);
     });
@@ -141,10 +150,10 @@ export class FormEmployeePage extends ScreenBase {
 
   resetForm(): void {
     this.edit = false;
-    this.item = deepCopy(this.defaultItem);
+    this.item = copyKeepingFiles(this.defaultItem);
     this.file = null;
     this.imgFile = null;
-    this.pickTicket++;
+    this.picture.drop();
     this.locationsItems = [];
   }
 
@@ -158,9 +167,9 @@ export class FormEmployeePage extends ScreenBase {
       return;
     }
     const mode = this.mode;
-    const endpoint = { new: 'add-employee', profile: 'update-employee', own: 'edit-profile' }[mode];
+    const endpoint = SAVE_ENDPOINTS[mode];
     const body = buildEmployeeBody(mode, item, this.user, this.file, this.password);
-    await this.write<User>(endpoint, body, {
+    await this.write(endpoint, body, {
       onSuccess: async (data) => {
         if (mode === 'own') await this.glbFunc.setStorage('user', data);
         void this.glbFunc.showSuccessPopup(
@@ -211,23 +220,14 @@ export class FormEmployeePage extends ScreenBase {
   }
 
   cambioImg(event: Event): void {
-    const input = event.target as HTMLInputElement;
-    const picked = input.files?.[0];
-    if (!picked) return;
-    if (picked.type !== 'image/jpeg' && picked.type !== 'image/png') {
-      input.value = '';
-      void this.glbFunc.presentToast('danger', this.languageAux?.pleaseChoosePhotoImage ?? '', 3000, 3);
-      return;
-    }
-    const ticket = ++this.pickTicket;
-    const reader = new FileReader();
-    reader.onload = () => {
-      input.value = '';
-      if (!this.alive || ticket !== this.pickTicket) return;
-      this.file = picked;
-      this.imgFile = String(reader.result);
-    };
-    reader.readAsDataURL(picked);
+    this.picture.take(
+      event,
+      (file) => (this.file = file),
+      (dataUrl) => {
+        this.imgFile = dataUrl;
+        this.notify();
+      },
+    );
   }
 
   phoneKey(event: KeyboardEvent): boolean {
@@ -263,7 +263,8 @@ export class FormEmployeePage extends ScreenBase {
     if (!this.GoogleAutocomplete) return;
     const predictions = await this.GoogleAutocomplete.predict(input);
     if (!this.alive) return;
-    this.zone.run(() => (this.locationsItems = predictions));
+    this.locationsItems = predictions;
+    this.notify();
   }
 
   async SelectSearchResult(prediction: PlacePrediction): Promise<void> {
@@ -273,14 +274,13 @@ export class FormEmployeePage extends ScreenBase {
       const place = details ? await details.details(prediction.place_id) : null;
       const item = this.item;
       if (!this.alive || !item || place?.status !== PlaceDetailsService.OK) return;
-      this.zone.run(() => {
-        item.location = place.address;
-        if (place.position) {
-          item.latitude = place.position.lat;
-          item.longitude = place.position.lng;
-        }
-        this.locationsItems = [];
-      });
+      item.location = place.address;
+      if (place.position) {
+        item.latitude = place.position.lat;
+        item.longitude = place.position.lng;
+      }
+      this.locationsItems = [];
+      this.notify();
     } finally {
       this.glbFunc.dismissLoading();
     }
