@@ -2,6 +2,7 @@
 import type { Feature } from '../feature.ts';
 import { activitiesFeature } from './activities/index.ts';
 import { auth } from './auth/index.ts';
+import { employeeForm } from './employee-form/index.ts';
 import { employees } from './employees/index.ts';
 import { files } from './files/index.ts';
 import { home } from './home/index.ts';
@@ -15,5 +16,6 @@ export const FEATURES: readonly Feature[] = [
   activitiesFeature,
   hoursWorkedFeature,
   employees,
+  employeeForm,
   files,
 ];
