@@ -19,6 +19,32 @@ describe('employee form', () => {
       (card) => card.fullname,
     );
 
+  it('saves the own profile: the place only whole, the password only when sent', async () => {
+    const save = (parts: [string, string][]) =>
+      server.postForm('edit-profile', [
+        ['fullname', 'Laura Bennett'],
+        ['email', 'demo@fieldworks.test'],
+        ['about_experience', 'Since 2009.'],
+        ['company_name', 'Northwind Builders Inc.'],
+        ...parts,
+      ]);
+    assert.equal((await save([['location', '130 E State St']])).statusCode, 422);
+    const saved = await save([
+      ['location', '130 E State St, Ithaca, NY 14850, USA'],
+      ['latitude', '42.4396'],
+      ['longitude', '-76.4951'],
+      ['password', 'n3w-secret'],
+    ]);
+    assert.equal(saved.statusCode, 200);
+    const me = saved.json().data;
+    assert.deepEqual(
+      [me.location, me.latitude, me.longitude, me.company_name],
+      ['130 E State St, Ithaca, NY 14850, USA', 42.4396, -76.4951, 'Northwind Builders Inc.'],
+    );
+    const signIn = await post(server.app, 'login-app', { email: 'demo@fieldworks.test', password: 'n3w-secret' }, null);
+    assert.equal(signIn.statusCode, 200);
+  });
+
   it('shows a person not employed yet to the company and takes him on once', async () => {
     const profile = (await server.post(`get-employee/${CANDIDATE}`, { extradata: true })).json().data;
     assert.equal(profile.company_id, null);
