@@ -20,6 +20,7 @@ import type {
   EmployeeCard,
   HoursWorkedEntry,
   MyRecord,
+  WeatherLocation,
   Project,
   Suggestion,
   User,
@@ -41,6 +42,7 @@ export interface Endpoints {
 
   // Home
   'my-record': { body: NoFields; reply: MyRecord };
+  weather: { body: { location: string; lang: 'es' | 'en' }; reply: WeatherLocation[] };
 
   // Projects
   'get-projects': { body: NoFields; reply: Project[] };
