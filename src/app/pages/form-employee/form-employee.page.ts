@@ -16,6 +16,7 @@ import {
   AssignedActivity,
   EmployeeFormMode,
   EmployeeFormView,
+  NO_IMAGE,
   PHONE_DIGITS,
   buildEmployeeBody,
   canSave,
@@ -132,7 +133,7 @@ export class FormEmployeePage extends ScreenBase {
     const endpoint = this.id ? withId('get-employee/', this.id) : ('my-profile' as const);
     void this.load(endpoint, { extradata: true }, (data) => {
       if (!data || typeof data !== 'object') return;
-      const record: User = { ...data, photo: this.url + (data.photo ?? '') };
+      const record: User = { ...data, photo: data.photo ? this.url + data.photo : NO_IMAGE };
       this.defaultItem = record;
       this.item = copyKeepingFiles(record);
       if (record.records && this.languageAux) this.listaMenu = recordTiles(record, this.languageAux);
