@@ -60,7 +60,6 @@ export class FormEmployeePage extends ScreenBase {
   showConfirmPassword = false;
   file: File | null = null;
   imgFile: string | null = null;
-  readonly phoneDigits = PHONE_DIGITS;
 
   locationsItems: PlacePrediction[] = [];
   GoogleAutocomplete: PlacePredictions | null = null;
