@@ -1,4 +1,4 @@
-import { Component, DestroyRef, ElementRef, NgZone, ViewChild, inject } from '@angular/core';
+import { Component, DestroyRef, ElementRef, ViewChild, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
 import { Platform } from '@ionic/angular/platform';
@@ -45,7 +45,6 @@ const SAVE_ENDPOINTS = { new: 'add-employee', profile: 'update-employee', own: '
 export class FormEmployeePage extends ScreenBase {
   private readonly route = inject(ActivatedRoute);
   private readonly maps = inject(MapsService);
-  private readonly zone = inject(NgZone);
 
   mode: EmployeeFormMode = 'new';
   id: string | null = null;
@@ -240,8 +239,7 @@ export class FormEmployeePage extends ScreenBase {
     const predictions = await this.maps.predictions();
     if (!this.alive) return;
     this.GoogleAutocomplete = predictions;
-    // Nothing on screen changes with it, so the wait does not hold up change detection's idea of "stable".
-    this.zone.runOutsideAngular(() => (this.mapTimer = setTimeout(() => void this.init(), DETAILS_MAP_DELAY_MS)));
+    this.mapTimer = setTimeout(() => void this.init(), DETAILS_MAP_DELAY_MS);
   }
 
   /** A map nobody sees, only to host the place details. */

@@ -1,15 +1,13 @@
-import type { Document, EmployeeCard, User } from '../../models';
-import { list, num, optional, record, text } from '../guards';
+import type { User } from '../../models';
+import { list, num, optional, record } from '../guards';
 import { registerReplyChecks } from '../reply-checks';
-
-// A card opens its profile by id and shows the name.
-const employeeCard = record<EmployeeCard>({ id: num, fullname: text });
+import { documentRow, employeeCard } from './records';
 
 // The form picks what to show by the role, and walks the documents and the assignments.
 const person = record<User>({
   id: num,
   role_id: num,
-  documents: optional(list(record<Document>())),
+  documents: optional(list(documentRow)),
   activities: optional(list(record())),
 });
 
