@@ -2,6 +2,7 @@
 import type { Feature } from '../feature.ts';
 import { activitiesFeature } from './activities/index.ts';
 import { auth } from './auth/index.ts';
+import { employeeForm } from './employee-form/index.ts';
 import { employees } from './employees/index.ts';
 import { fieldRecords } from './field-records/index.ts';
 import { files } from './files/index.ts';
@@ -20,6 +21,7 @@ export const FEATURES: readonly Feature[] = [
   hoursWorkedFeature,
   fieldRecords,
   employees,
+  employeeForm,
   files,
   settings,
   reports,

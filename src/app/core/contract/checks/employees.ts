@@ -1,7 +1,20 @@
-import { list } from '../guards';
+import type { User } from '../../models';
+import { list, num, optional, record } from '../guards';
 import { registerReplyChecks } from '../reply-checks';
-import { employeeCard } from './records';
+import { documentRow, employeeCard } from './records';
+
+// The form picks what to show by the role, and walks the documents and the assignments.
+const person = record<User>({
+  id: num,
+  role_id: num,
+  documents: optional(list(documentRow)),
+  activities: optional(list(record())),
+});
 
 registerReplyChecks({
   'get-employees': list(employeeCard),
+  'get-employee/': person,
+  'my-profile': person,
+  // Stored as the signed-in user: the splash and the tabs read its id and role.
+  'edit-profile': record<User>({ id: num, role_id: num }),
 });
