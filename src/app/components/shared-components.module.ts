@@ -30,6 +30,7 @@ import { FileInputComponent } from './file-input/file-input.component';
 import { HeaderComponent } from './header/header.component';
 import { LanguagePickerComponent } from './language-picker/language-picker.component';
 import { MenuComponent } from './menu/menu.component';
+import { PhotosComponent } from './photos/photos.component';
 import { ProyectoComponent } from './proyecto/proyecto.component';
 import { ScheduleDisplayComponent } from './schedule/schedule-display.component';
 import { ScheduleEditorComponent } from './schedule/schedule-editor.component';
@@ -81,8 +82,9 @@ const WIDGETS = [
     IonList,
     LanguagePickerComponent,
     IonSearchbar,
+    PhotosComponent,
   ],
   declarations: [...WIDGETS],
-  exports: [...WIDGETS],
+  exports: [...WIDGETS, PhotosComponent],
 })
 export class SharedComponentsModule {}

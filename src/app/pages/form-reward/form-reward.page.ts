@@ -1,0 +1,95 @@
+import { Component } from '@angular/core';
+import { addIcons } from 'ionicons';
+import { addCircle } from 'ionicons/icons';
+import { ContentFormBase, ContentFormKind } from '../../components/content/content-form';
+import {
+  canSaveReward,
+  deepCopy,
+  emptyReward,
+  employeeIds,
+  flattenEmployees,
+  rewardBody,
+} from '../../components/content/content-rules';
+import { EmployeeCard, Reward } from '../../core/models';
+
+const REWARD_FORM: ContentFormKind = {
+  kind: 'reward',
+  load: 'get-reward/',
+  add: 'add-reward',
+  update: 'update-reward',
+  created: 'rewardCreated',
+  updated: 'rewardUpdated',
+  addTitle: 'addReward',
+  editTitle: 'editReward',
+  nameLabel: 'rewardName',
+};
+
+/** A reward: its gallery and rewarded employees, created, read and edited. */
+@Component({
+  selector: 'app-form-reward',
+  templateUrl: 'form-reward.page.html',
+  styleUrls: ['../../components/content/content-form.scss'],
+  standalone: false,
+})
+export class FormRewardPage extends ContentFormBase<Reward> {
+  readonly form = REWARD_FORM;
+  /** The read view's one placeholder card while loading. */
+  readonly placeholderCard = [{ id: 0 } as EmployeeCard];
+
+  constructor() {
+    super();
+    addIcons({ addCircle });
+  }
+
+  protected emptyItem(): Reward {
+    return emptyReward();
+  }
+
+  protected override prepare(data: Reward): Reward {
+    return { ...super.prepare(data), employees: flattenEmployees(data.employees) };
+  }
+
+  protected saveBody(item: Reward): FormData {
+    return rewardBody(item, this.id);
+  }
+
+  canSave(): boolean {
+    return canSaveReward(this.item);
+  }
+
+  async selectEmpl(): Promise<void> {
+    const item = this.item;
+    if (!item) return;
+    const card = await this.glbFunc.showSearchEmployeeModal<EmployeeCard>({
+      showBtnDetail: false,
+      notIds: employeeIds(item.employees),
+    });
+    if (!card || !this.alive || item !== this.item) return;
+    if (!item.id) {
+      item.employees.push(card);
+      this.defaultItem = deepCopy(item);
+      this.refresh();
+      return;
+    }
+    const texts = this.languageAux ?? (await this.glbFunc.getTexts());
+    await this.write(
+      'add-reward-employee',
+      { employee_id: card.id, reward_id: item.id },
+      {
+        successToast: texts.assignedEmployee,
+        onSuccess: () => {
+          item.employees.push(card);
+          this.keepOnServer();
+        },
+      },
+    );
+    this.refresh();
+  }
+
+  actualizarEmpl(employees: EmployeeCard[]): void {
+    if (!this.item) return;
+    this.item.employees = employees;
+    this.keepOnServer();
+    this.refresh();
+  }
+}
