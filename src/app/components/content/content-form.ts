@@ -1,4 +1,4 @@
-import { ChangeDetectorRef, Directive, inject } from '@angular/core';
+import { Directive, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
 import { addIcons } from 'ionicons';
@@ -9,16 +9,17 @@ import { LanguageKey } from '../../core/language';
 import { NewsItem, Photo, Reward } from '../../core/models';
 import { ScreenBase } from '../../core/screen';
 import { SuccessOccasion } from '../../core/success-popup';
-import { deepCopy, withBaseUrl } from './content-rules';
+import { copyKeepingFiles as deepCopy } from '../../core/record-copy';
+import { withBaseUrl } from './content-rules';
 
 type ContentRecord = NewsItem | Reward;
 
 /** What tells the news form and the reward form apart. */
 export interface ContentFormKind {
   kind: 'new' | 'reward';
-  load: string;
-  add: string;
-  update: string;
+  load: 'get-new/' | 'get-reward/';
+  add: 'add-new' | 'add-reward';
+  update: 'update-new' | 'update-reward';
   created: SuccessOccasion;
   updated: SuccessOccasion;
   addTitle: LanguageKey;
@@ -33,8 +34,6 @@ export interface ContentFormKind {
  */
 @Directive()
 export abstract class ContentFormBase<T extends ContentRecord> extends ScreenBase {
-  private readonly cdr = inject(ChangeDetectorRef);
-
   abstract readonly form: ContentFormKind;
 
   id: string | null = null;
@@ -69,13 +68,13 @@ export abstract class ContentFormBase<T extends ContentRecord> extends ScreenBas
       this.item = deepCopy(this.defaultItem);
       this.edit = true;
     });
-    this.refresh();
+    this.notify();
   }
 
   getServices(): void {
     this.item = null;
-    void this.load<T>(withId(this.form.load, this.id), {}, (data) => {
-      this.defaultItem = this.prepare(data);
+    void this.load(withId(this.form.load, this.id), {}, (data) => {
+      this.defaultItem = this.prepare(data as T);
       this.item = deepCopy(this.defaultItem);
     });
   }
@@ -103,7 +102,7 @@ export abstract class ContentFormBase<T extends ContentRecord> extends ScreenBas
     if (!this.item) return;
     this.item.images = images;
     this.keepOnServer();
-    this.refresh();
+    this.notify();
   }
 
   resetForm(): void {
@@ -126,15 +125,10 @@ export abstract class ContentFormBase<T extends ContentRecord> extends ScreenBas
         }
       },
     });
-    this.refresh();
   }
 
   /** Slide background for a photo; the path is quoted so it cannot end the CSS value. */
   background(img: string): string {
     return `url(${JSON.stringify(img)})`;
-  }
-
-  protected refresh(): void {
-    this.cdr.markForCheck();
   }
 }

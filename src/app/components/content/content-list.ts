@@ -1,4 +1,4 @@
-import { ChangeDetectorRef, Directive, ElementRef, ViewChild, inject } from '@angular/core';
+import { Directive, ElementRef, ViewChild, inject } from '@angular/core';
 import { addIcons } from 'ionicons';
 import { addCircle } from 'ionicons/icons';
 import { ScreenBase } from '../../core/screen';
@@ -12,10 +12,9 @@ const LIST_GAP_PX = 20;
  */
 @Directive()
 export abstract class ContentListBase<T extends { id: number | null }> extends ScreenBase {
-  private readonly cdr = inject(ChangeDetectorRef);
   private readonly host: HTMLElement = inject(ElementRef).nativeElement;
 
-  protected abstract readonly endpoint: string;
+  protected abstract readonly endpoint: 'my-news' | 'get-rewards';
   protected abstract readonly formRoute: string;
 
   protected items: T[] = [];
@@ -33,9 +32,7 @@ export abstract class ContentListBase<T extends { id: number | null }> extends S
 
   getServices(): void {
     this.items = [];
-    void this.load<T[]>(this.endpoint, {}, (data) => (this.items = Array.isArray(data) ? data : [])).then(() =>
-      this.cdr.markForCheck(),
-    );
+    void this.load(this.endpoint, {}, (data) => (this.items = (Array.isArray(data) ? data : []) as unknown as T[]));
   }
 
   add(): void {
@@ -52,7 +49,7 @@ export abstract class ContentListBase<T extends { id: number | null }> extends S
       const header = this.host.querySelector('app-header')?.getBoundingClientRect().height ?? 0;
       const row = this.addRow?.nativeElement.getBoundingClientRect().height ?? 0;
       this.height = `${Math.round(header + row + LIST_GAP_PX)}px`;
-      this.cdr.markForCheck();
+      this.notify();
     });
   }
 }

@@ -1,17 +1,17 @@
-import { parts } from '../../core/testing';
-import { card } from '../../core/testing';
+import { parts } from '../../testing/fakes';
+import { card } from '../../testing/fakes';
 import { NewsItem, Photo, Reward } from '../../core/models';
 import {
   canSaveNews,
   canSaveReward,
   emptyNewsItem,
   emptyReward,
-  flattenEmployees,
   isVideoType,
   newsBody,
   rewardBody,
   withBaseUrl,
 } from './content-rules';
+import { flattenEmployees } from '../../core/employee-links';
 
 const local = (name: string): Photo => ({ id: null, img: 'data:,x', file: new File(['x'], name) });
 const saved: Photo = { id: 4, img: 'http://server/storage/a.jpg' };

@@ -1,7 +1,5 @@
-import { EmployeeCard, EmployeeLink, NewsItem, Photo, Reward } from '../../core/models';
-import { deepCopy, partText } from '../../pages/form-proyecto/project-rules';
-
-export { deepCopy };
+import { EmployeeCard, NewsItem, Photo, Reward } from '../../core/models';
+import { partText } from '../../core/multipart';
 
 /** What a card or a sender shows when there is no picture of its own. */
 export const NO_IMAGE = 'assets/img/no-image.jpg';
@@ -71,12 +69,4 @@ export function canSaveReward(item: Reward | null): boolean {
 /** The ids the employee search must leave out. */
 export function employeeIds(employees: EmployeeCard[]): number[] {
   return employees.map((employee) => employee.id);
-}
-
-/** The server lists a reward's team as link rows; the form works on the employees themselves. */
-export function flattenEmployees(rows: unknown): EmployeeCard[] {
-  if (!Array.isArray(rows)) return [];
-  return (rows as (EmployeeLink | EmployeeCard)[])
-    .map((row) => (row && typeof row === 'object' && 'employee' in row ? row.employee : null))
-    .filter((employee): employee is EmployeeCard => !!employee);
 }

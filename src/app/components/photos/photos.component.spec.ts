@@ -10,7 +10,7 @@ import {
   settle,
   texts,
   widgetProviders,
-} from '../../core/testing';
+} from '../../testing/fakes';
 import { PhotosComponent } from './photos.component';
 
 function pick(fixture: { nativeElement: HTMLElement }, file: File): HTMLInputElement {

@@ -7,32 +7,19 @@ import { ApiService, withId } from '../../core/api.service';
 import { GlobalFunctionsService } from '../../core/global-functions.service';
 import { LanguageTexts } from '../../core/language';
 import { Photo, PhotoOwnerType } from '../../core/models';
-import { partText } from '../../pages/form-proyecto/project-rules';
+import '../../core/contract/checks/content';
+import { partText } from '../../core/multipart';
+import { PicturePick } from '../../core/picture-pick';
 import { removeListItem, writeWithOverlay } from '../../core/write';
 
 /** What the chooser offers; only PNG and JPEG are taken. */
 export const PHOTO_CHOOSER_TYPES = 'image/png, image/gif, image/jpeg';
-const PHOTO_TYPES = ['image/jpeg', 'image/png'];
-
-export function isPhotoType(type: string): boolean {
-  return PHOTO_TYPES.includes(type);
-}
-
 /** The upload of one photo to a saved parent: the file, then the parent's id. */
 export function photoUploadBody(type: PhotoOwnerType, file: File, idParent: number | string): FormData {
   const body = new FormData();
   body.append('image', file);
   body.append(`${type}_id`, partText(idParent));
   return body;
-}
-
-export function readAsDataUrl(file: File): Promise<string> {
-  return new Promise((resolve, reject) => {
-    const reader = new FileReader();
-    reader.onload = () => resolve(String(reader.result));
-    reader.onerror = () => reject(reader.error);
-    reader.readAsDataURL(file);
-  });
 }
 
 /** A record's gallery: tiles with a remove button and an add tile. Uploads at once for a saved parent. */
@@ -56,6 +43,7 @@ export class PhotosComponent implements OnInit {
 
   readonly accept = PHOTO_CHOOSER_TYPES;
   languageAux?: LanguageTexts;
+  private readonly pick = new PicturePick(this.glbFunc, () => this.languageAux?.pleaseChoosePhotoImage ?? '');
 
   constructor() {
     addIcons({ addCircleOutline, closeCircle });
@@ -76,25 +64,27 @@ export class PhotosComponent implements OnInit {
     return `url(${JSON.stringify(img)})`;
   }
 
-  async cambioImg(event: Event): Promise<void> {
-    const input = event.target as HTMLInputElement;
-    const file = input.files?.[0];
-    if (!file) return;
-    // Cleared at once, so the same file can be picked again.
-    input.value = '';
-    const texts = this.languageAux ?? (await this.glbFunc.getTexts());
-    if (!isPhotoType(file.type)) {
-      void this.glbFunc.presentToast('danger', texts.pleaseChoosePhotoImage, 3000, 3);
-      return;
-    }
-    const img = await readAsDataUrl(file);
+  cambioImg(event: Event): void {
+    let file: File | null = null;
+    this.pick.take(
+      event,
+      (picked) => (file = picked),
+      (img) => {
+        if (file) void this.addPhoto(file, img);
+      },
+    );
+  }
+
+  /** A new parent keeps the photo on the device; a saved one gets it only once the server has it. */
+  private async addPhoto(file: File, img: string): Promise<void> {
     const list = this.listPhotos;
     if (!this.idParent) {
       list.push({ id: null, file, img });
       this.changed(list);
       return;
     }
-    await writeWithOverlay<Photo>(
+    const texts = this.languageAux ?? (await this.glbFunc.getTexts());
+    await writeWithOverlay(
       this.glbFunc,
       this.api,
       `add-${this.type}-photo`,

@@ -20,7 +20,11 @@ import type {
   EmployeeCard,
   HoursWorkedEntry,
   MyRecord,
+  NewsItem,
+  Notification,
+  Photo,
   Project,
+  Reward,
   Suggestion,
 } from '../models';
 
@@ -84,6 +88,27 @@ export interface Endpoints {
   'get-hours-worked-project': { body: { project_id: Id; date: string }; reply: HoursWorkedEntry[] };
   'edit-hours-worked': { body: HoursWorkedChange; reply: HoursWorkedCorrection };
   'edit-hours-worked-project': { body: HoursWorkedChange; reply: HoursWorkedCorrection };
+
+  // News, rewards and notifications
+  'my-news': { body: NoFields; reply: NewsItem[] };
+  'get-new/': { body: NoFields; reply: NewsItem };
+  /** Parts: images[] (each photo, new item only) or id (saved item), video (when chosen), name, description. */
+  'add-new': { body: FormData; reply: unknown };
+  'update-new': { body: FormData; reply: unknown };
+  /** Parts: image, new_id. */
+  'add-new-photo': { body: FormData; reply: Photo };
+  'delete-new-photo/': { body: NoFields; reply: unknown };
+  'get-rewards': { body: NoFields; reply: Reward[] };
+  'get-reward/': { body: NoFields; reply: Reward };
+  /** Parts: images[] (each photo, new reward only) or id (saved reward), name, description, employees (JSON). */
+  'add-reward': { body: FormData; reply: unknown };
+  'update-reward': { body: FormData; reply: unknown };
+  /** Parts: image, reward_id. */
+  'add-reward-photo': { body: FormData; reply: Photo };
+  'delete-reward-photo/': { body: NoFields; reply: unknown };
+  'add-reward-employee': { body: { employee_id: number; reward_id: Id }; reply: unknown };
+  'my-notifications': { body: NoFields; reply: Notification[] };
+  'notification-read': { body: { id: number }; reply: unknown };
 }
 
 /** A correction of one clock-in record; times are "YYYY-MM-DDTHH:MM". */

@@ -5,7 +5,7 @@ import { provideIonicAngular } from '@ionic/angular/provide';
 import { BehaviorSubject } from 'rxjs';
 import { ApiService } from '../../core/api.service';
 import { GlobalFunctionsService } from '../../core/global-functions.service';
-import { FakeApi, fakeGlbFunc, parts, provideMemoryStorage, settle, texts } from '../../core/testing';
+import { FakeApi, fakeGlbFunc, parts, provideMemoryStorage, settle, texts } from '../../testing/fakes';
 import { FormNewPageModule } from './form-new.module';
 import { FormNewPage } from './form-new.page';
 

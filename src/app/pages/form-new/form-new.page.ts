@@ -7,6 +7,7 @@ import {
   isVideoType,
   newsBody,
 } from '../../components/content/content-rules';
+import '../../core/contract/checks/content';
 import { NewsItem } from '../../core/models';
 
 const NEWS_FORM: ContentFormKind = {
@@ -57,6 +58,6 @@ export class FormNewPage extends ContentFormBase<NewsItem> {
       const texts = this.languageAux ?? (await this.glbFunc.getTexts());
       void this.glbFunc.presentToast('danger', texts.pleaseChooseVideo, 3000, 3);
     }
-    this.refresh();
+    this.notify();
   }
 }

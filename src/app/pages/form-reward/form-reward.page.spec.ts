@@ -6,7 +6,7 @@ import { BehaviorSubject } from 'rxjs';
 import { ApiService } from '../../core/api.service';
 import { GlobalFunctionsService } from '../../core/global-functions.service';
 import { EmployeeCard } from '../../core/models';
-import { FakeApi, card, fakeGlbFunc, parts, provideMemoryStorage, settle, texts } from '../../core/testing';
+import { FakeApi, card, fakeGlbFunc, parts, provideMemoryStorage, settle, texts } from '../../testing/fakes';
 import { FormRewardPageModule } from './form-reward.module';
 import { FormRewardPage } from './form-reward.page';
 

@@ -2,15 +2,11 @@ import { Component } from '@angular/core';
 import { addIcons } from 'ionicons';
 import { addCircle } from 'ionicons/icons';
 import { ContentFormBase, ContentFormKind } from '../../components/content/content-form';
-import {
-  canSaveReward,
-  deepCopy,
-  emptyReward,
-  employeeIds,
-  flattenEmployees,
-  rewardBody,
-} from '../../components/content/content-rules';
+import { canSaveReward, emptyReward, employeeIds, rewardBody } from '../../components/content/content-rules';
+import '../../core/contract/checks/content';
+import { flattenEmployees } from '../../core/employee-links';
 import { EmployeeCard, Reward } from '../../core/models';
+import { copyKeepingFiles as deepCopy } from '../../core/record-copy';
 
 const REWARD_FORM: ContentFormKind = {
   kind: 'reward',
@@ -60,7 +56,7 @@ export class FormRewardPage extends ContentFormBase<Reward> {
   async selectEmpl(): Promise<void> {
     const item = this.item;
     if (!item) return;
-    const card = await this.glbFunc.showSearchEmployeeModal<EmployeeCard>({
+    const card = await this.glbFunc.showSearchEmployeeModal({
       showBtnDetail: false,
       notIds: employeeIds(item.employees),
     });
@@ -68,7 +64,7 @@ export class FormRewardPage extends ContentFormBase<Reward> {
     if (!item.id) {
       item.employees.push(card);
       this.defaultItem = deepCopy(item);
-      this.refresh();
+      this.notify();
       return;
     }
     const texts = this.languageAux ?? (await this.glbFunc.getTexts());
@@ -83,13 +79,12 @@ export class FormRewardPage extends ContentFormBase<Reward> {
         },
       },
     );
-    this.refresh();
   }
 
   actualizarEmpl(employees: EmployeeCard[]): void {
     if (!this.item) return;
     this.item.employees = employees;
     this.keepOnServer();
-    this.refresh();
+    this.notify();
   }
 }

@@ -1,4 +1,5 @@
 import { Component } from '@angular/core';
+import '../../core/contract/checks/content';
 import { ContentListBase } from '../../components/content/content-list';
 import { NewsItem } from '../../core/models';
 

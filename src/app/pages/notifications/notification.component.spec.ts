@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { Notification } from '../../core/models';
-import { FakeApi, FakeGlbFunc, fakeGlbFunc, fakeModalCtrl, settle, texts, widgetProviders } from '../../core/testing';
+import { FakeApi, FakeGlbFunc, fakeGlbFunc, fakeModalCtrl, settle, texts, widgetProviders } from '../../testing/fakes';
 import { NotificationComponent, isUnread } from './notification.component';
 
 const entry = (id: number, read: Notification['read'], from: Notification['from'] = { photo: 'storage/p.png' }) =>

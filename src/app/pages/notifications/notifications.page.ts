@@ -1,4 +1,5 @@
-import { ChangeDetectorRef, Component, inject } from '@angular/core';
+import { Component } from '@angular/core';
+import '../../core/contract/checks/content';
 import { Notification } from '../../core/models';
 import { ScreenBase } from '../../core/screen';
 
@@ -9,8 +10,6 @@ import { ScreenBase } from '../../core/screen';
   standalone: false,
 })
 export class NotificationsPage extends ScreenBase {
-  private readonly cdr = inject(ChangeDetectorRef);
-
   listaNotificaciones: Notification[] = [];
 
   ionViewWillEnter(): void {
@@ -19,8 +18,8 @@ export class NotificationsPage extends ScreenBase {
 
   getServices(): void {
     this.listaNotificaciones = [];
-    void this.load<Notification[]>('my-notifications', {}, (data) => {
+    void this.load('my-notifications', {}, (data) => {
       this.listaNotificaciones = Array.isArray(data) ? data : [];
-    }).then(() => this.cdr.markForCheck());
+    });
   }
 }
