@@ -74,7 +74,7 @@ export abstract class ContentFormBase<T extends ContentRecord> extends ScreenBas
   getServices(): void {
     this.item = null;
     void this.load(withId(this.form.load, this.id), {}, (data) => {
-      this.defaultItem = this.prepare(data as T);
+      this.defaultItem = this.prepare(data as unknown as T);
       this.item = deepCopy(this.defaultItem);
     });
   }

@@ -18,6 +18,7 @@ import type {
   DaySchedule,
   Document,
   EmployeeCard,
+  EmployeeLink,
   HoursWorkedEntry,
   MyRecord,
   NewsItem,
@@ -98,8 +99,8 @@ export interface Endpoints {
   /** Parts: image, new_id. */
   'add-new-photo': { body: FormData; reply: Photo };
   'delete-new-photo/': { body: NoFields; reply: unknown };
-  'get-rewards': { body: NoFields; reply: Reward[] };
-  'get-reward/': { body: NoFields; reply: Reward };
+  'get-rewards': { body: NoFields; reply: RewardReply[] };
+  'get-reward/': { body: NoFields; reply: RewardReply };
   /** Parts: images[] (each photo, new reward only) or id (saved reward), name, description, employees (JSON). */
   'add-reward': { body: FormData; reply: unknown };
   'update-reward': { body: FormData; reply: unknown };
@@ -110,6 +111,9 @@ export interface Endpoints {
   'my-notifications': { body: NoFields; reply: Notification[] };
   'notification-read': { body: { id: number }; reply: unknown };
 }
+
+/** A reward as the server sends it: its employees as link rows. */
+export type RewardReply = Omit<Reward, 'employees'> & { employees: EmployeeLink[] };
 
 /** A correction of one clock-in record; times are "YYYY-MM-DDTHH:MM". */
 export interface HoursWorkedChange {

@@ -1,4 +1,5 @@
-import type { NewsItem, Notification, Photo, Reward } from '../../models';
+import type { NewsItem, Notification, Photo } from '../../models';
+import type { RewardReply } from '../index';
 import { list, num, optional, present, record, text } from '../guards';
 import { registerReplyChecks } from '../reply-checks';
 
@@ -7,14 +8,14 @@ const photo = record<Photo>({ id: num, img: text });
 const photos = optional(list(photo));
 
 const newsCard = record<NewsItem>({ id: num, name: text, images: photos });
-const rewardCard = record<Reward>({ id: num, name: text, images: photos });
+const rewardCard = record<RewardReply>({ id: num, name: text, images: photos });
 
 registerReplyChecks({
   'my-news': list(newsCard),
   'get-new/': record<NewsItem>({ id: num, name: text, images: photos, video: optional(text) }),
   'add-new-photo': photo,
   'get-rewards': list(rewardCard),
-  'get-reward/': record<Reward>({ id: num, name: text, images: photos, employees: optional(list(present)) }),
+  'get-reward/': record<RewardReply>({ id: num, name: text, images: photos, employees: optional(list(present)) }),
   'add-reward-photo': photo,
   // Marking read sends the id back.
   'my-notifications': list(record<Notification>({ id: num, title: text })),
