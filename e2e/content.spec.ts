@@ -181,6 +181,7 @@ test('marks a notification read: badge and option gone, no reload', async ({ pag
   const entries = page.locator('app-notification ion-item-sliding');
   await expect(entries).toHaveCount(4);
   await expect(page.locator('app-notification .unread-badge')).toHaveCount(3);
+  await expect(entries.first().locator('.unread-badge')).toBeVisible();
   // The welcome notice has no sender: the fallback picture stands in.
   await expect(entries.nth(3).locator('img.sender')).toHaveAttribute('src', 'assets/img/no-image.jpg');
   await expect(entries.nth(3).locator('ion-item-option')).toHaveCount(0);

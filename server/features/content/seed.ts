@@ -102,7 +102,7 @@ export function notifications(today: Date): NotificationRow[] {
       id: 1,
       user_id: 1,
       title: 'Evidence sent',
-      content: 'Ana sent three photos of the kitchen wall.',
+      content: 'Three photos of the kitchen wall arrived.',
       date: when(0, '08:15'),
       read: false,
       from_id: 3,

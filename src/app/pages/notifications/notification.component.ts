@@ -1,5 +1,4 @@
 import { ChangeDetectorRef, Component, Input, OnInit, inject } from '@angular/core';
-import { IonBadge } from '@ionic/angular/ion-badge';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonItemOption } from '@ionic/angular/ion-item-option';
 import { IonItemOptions } from '@ionic/angular/ion-item-options';
@@ -23,7 +22,7 @@ export function isUnread(notification: Notification): boolean {
   selector: 'app-notification',
   templateUrl: 'notification.component.html',
   styleUrls: ['notification.component.scss'],
-  imports: [IonItemSliding, IonItem, IonItemOptions, IonItemOption, IonBadge, IonSkeletonText],
+  imports: [IonItemSliding, IonItem, IonItemOptions, IonItemOption, IonSkeletonText],
 })
 export class NotificationComponent implements OnInit {
   private readonly glbFunc = inject(GlobalFunctionsService);

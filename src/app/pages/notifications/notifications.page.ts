@@ -7,6 +7,7 @@ import { ScreenBase } from '../../core/screen';
 @Component({
   selector: 'app-notifications',
   templateUrl: 'notifications.page.html',
+  styleUrls: ['notifications.page.scss'],
   standalone: false,
 })
 export class NotificationsPage extends ScreenBase {
