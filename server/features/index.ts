@@ -8,6 +8,7 @@ import { files } from './files/index.ts';
 import { home } from './home/index.ts';
 import { hoursWorkedFeature } from './hours-worked/index.ts';
 import { projects } from './projects/index.ts';
+import { weather } from './weather/index.ts';
 
 export const FEATURES: readonly Feature[] = [
   auth,
@@ -18,4 +19,5 @@ export const FEATURES: readonly Feature[] = [
   employees,
   files,
   content,
+  weather,
 ];

@@ -24,6 +24,7 @@ import type {
   NewsItem,
   Notification,
   Photo,
+  WeatherLocation,
   Project,
   Reward,
   Suggestion,
@@ -45,6 +46,7 @@ export interface Endpoints {
 
   // Home
   'my-record': { body: NoFields; reply: MyRecord };
+  weather: { body: { location: string; lang: 'es' | 'en' }; reply: WeatherLocation[] };
 
   // Projects
   'get-projects': { body: NoFields; reply: Project[] };
