@@ -16,7 +16,6 @@ type ContentRecord = NewsItem | Reward;
 
 /** What tells the news form and the reward form apart. */
 export interface ContentFormKind {
-  kind: 'new' | 'reward';
   load: 'get-new/' | 'get-reward/';
   add: 'add-new' | 'add-reward';
   update: 'update-new' | 'update-reward';
@@ -24,7 +23,6 @@ export interface ContentFormKind {
   updated: SuccessOccasion;
   addTitle: LanguageKey;
   editTitle: LanguageKey;
-  nameLabel: LanguageKey;
 }
 
 /**

@@ -11,7 +11,6 @@ import '../../core/contract/checks/content';
 import { NewsItem } from '../../core/models';
 
 const NEWS_FORM: ContentFormKind = {
-  kind: 'new',
   load: 'get-new/',
   add: 'add-new',
   update: 'update-new',
@@ -19,7 +18,6 @@ const NEWS_FORM: ContentFormKind = {
   updated: 'newsUpdated',
   addTitle: 'addNews',
   editTitle: 'editNews',
-  nameLabel: 'nameNews',
 };
 
 /** A news item: written, read with its gallery and video, and edited. */

@@ -9,7 +9,6 @@ import { EmployeeCard, Reward } from '../../core/models';
 import { copyKeepingFiles as deepCopy } from '../../core/record-copy';
 
 const REWARD_FORM: ContentFormKind = {
-  kind: 'reward',
   load: 'get-reward/',
   add: 'add-reward',
   update: 'update-reward',
@@ -17,7 +16,6 @@ const REWARD_FORM: ContentFormKind = {
   updated: 'rewardUpdated',
   addTitle: 'addReward',
   editTitle: 'editReward',
-  nameLabel: 'rewardName',
 };
 
 /** A reward: its gallery and rewarded employees, created, read and edited. */
