@@ -1,4 +1,4 @@
-import { ChangeDetectorRef, Component, EventEmitter, Input, OnInit, Output, inject } from '@angular/core';
+import { ChangeDetectorRef, Component, DestroyRef, EventEmitter, Input, OnInit, Output, inject } from '@angular/core';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { addIcons } from 'ionicons';
 import { addCircleOutline, closeCircle } from 'ionicons/icons';
@@ -14,6 +14,7 @@ import { removeListItem, writeWithOverlay } from '../../core/write';
 
 /** What the chooser offers; only PNG and JPEG are taken. */
 export const PHOTO_CHOOSER_TYPES = 'image/png, image/gif, image/jpeg';
+
 /** The upload of one photo to a saved parent: the file, then the parent's id. */
 export function photoUploadBody(type: PhotoOwnerType, file: File, idParent: number | string): FormData {
   const body = new FormData();
@@ -43,10 +44,16 @@ export class PhotosComponent implements OnInit {
 
   readonly accept = PHOTO_CHOOSER_TYPES;
   languageAux?: LanguageTexts;
-  private readonly pick = new PicturePick(this.glbFunc, () => this.languageAux?.pleaseChoosePhotoImage ?? '');
+  private alive = true;
+  private readonly pick = new PicturePick(
+    this.glbFunc,
+    () => this.languageAux?.pleaseChoosePhotoImage ?? '',
+    () => this.alive,
+  );
 
   constructor() {
     addIcons({ addCircleOutline, closeCircle });
+    inject(DestroyRef).onDestroy(() => (this.alive = false));
   }
 
   async ngOnInit(): Promise<void> {
