@@ -1,0 +1,7 @@
+import { list } from '../guards';
+import { registerReplyChecks } from '../reply-checks';
+import { employeeCard } from './records';
+
+registerReplyChecks({
+  'get-employees': list(employeeCard),
+});
