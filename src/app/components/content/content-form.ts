@@ -112,16 +112,34 @@ export abstract class ContentFormBase<T extends ContentRecord> extends ScreenBas
     const item = this.item;
     if (!item || !this.canSave()) return;
     const saved = !!this.id;
+    const done = () => {
+      void this.glbFunc.showSuccessPopup(saved ? this.form.updated : this.form.created);
+      if (saved) {
+        this.edit = false;
+        this.isLoading = true;
+        this.isLoadingHeader = true;
+        this.getServices();
+      }
+    };
+    // The save reads nothing from its reply, so a reply it cannot read still counts as done.
     await this.write(saved ? this.form.update : this.form.add, this.saveBody(item), {
-      onSuccess: () => {
-        void this.glbFunc.showSuccessPopup(saved ? this.form.updated : this.form.created);
-        if (saved) {
-          this.edit = false;
-          this.isLoading = true;
-          this.isLoadingHeader = true;
-          this.getServices();
-        }
-      },
+      onSuccess: done,
+      onSavedUnread: done,
+    });
+  }
+
+  /**
+   * The gallery changed the server but its reply could not be read: only the photos are read again,
+   * so the text being edited stays.
+   */
+  reloadPhotos(): void {
+    if (!this.id) return;
+    void this.api.post(withId(this.form.load, this.id), {}).then((reply) => {
+      if (!this.alive || reply.status !== 'success' || !this.item) return;
+      const images = this.prepare(reply.data as unknown as T).images;
+      this.item.images = images;
+      this.defaultItem.images = deepCopy(images);
+      this.notify();
     });
   }
 

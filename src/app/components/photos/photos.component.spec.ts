@@ -7,6 +7,7 @@ import {
   fakeGlbFunc,
   fakeModalCtrl,
   parts,
+  savedUnread,
   settle,
   texts,
   widgetProviders,
@@ -91,6 +92,19 @@ describe('PhotosComponent', () => {
     ]);
     expect(list).toEqual([{ id: 41, img: environment.urlServidor + 'storage/rewards/41.jpg' }]);
     expect(glbFunc.presentToast).toHaveBeenCalledWith('success', texts.photoAdded, 3000, 2);
+  });
+
+  it('asks the parent to read its photos again when the upload was taken but its reply is unreadable', async () => {
+    api.answer('add-new-photo', savedUnread());
+    const list: Photo[] = [];
+    const { fixture, emitted } = await mount(list, { idParent: 9 });
+    const unread = vi.fn();
+    fixture.componentInstance.photosUnread.subscribe(unread);
+    pick(fixture, new File(['x'], 'b.png', { type: 'image/png' }));
+    await vi.waitFor(() => expect(unread).toHaveBeenCalledOnce());
+    expect(list).toEqual([]);
+    expect(emitted).toEqual([]);
+    expect(glbFunc.showError).not.toHaveBeenCalled();
   });
 
   it('keeps the list when the upload fails', async () => {

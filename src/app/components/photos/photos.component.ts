@@ -41,6 +41,8 @@ export class PhotosComponent implements OnInit {
   @Input() type: PhotoOwnerType = 'new';
 
   @Output() actualizaImg = new EventEmitter<Photo[]>();
+  /** An upload the server took whose reply could not be read: the parent reads its photos again. */
+  @Output() photosUnread = new EventEmitter<void>();
 
   readonly accept = PHOTO_CHOOSER_TYPES;
   languageAux?: LanguageTexts;
@@ -98,6 +100,7 @@ export class PhotosComponent implements OnInit {
       photoUploadBody(this.type, file, this.idParent),
       {
         successToast: texts.photoAdded,
+        onSavedUnread: () => this.photosUnread.emit(),
         onSuccess: (saved) => {
           list.push({ ...saved, img: environment.urlServidor + saved.img });
           this.changed(list);

@@ -5,7 +5,7 @@ import { provideIonicAngular } from '@ionic/angular/provide';
 import { BehaviorSubject } from 'rxjs';
 import { ApiService } from '../../core/api.service';
 import { GlobalFunctionsService } from '../../core/global-functions.service';
-import { FakeApi, fakeGlbFunc, parts, provideMemoryStorage, settle, texts } from '../../testing/fakes';
+import { FakeApi, fakeGlbFunc, parts, provideMemoryStorage, savedUnread, settle, texts } from '../../testing/fakes';
 import { FormNewPageModule } from './form-new.module';
 import { FormNewPage } from './form-new.page';
 
@@ -131,6 +131,33 @@ describe('FormNewPage', () => {
       ['description', 'Soon'],
     ]);
     expect(glbFunc.showSuccessPopup).toHaveBeenCalledWith('newsCreated');
+  });
+
+  it('a created item whose reply cannot be read still shows its popup and asks nothing more', async () => {
+    params.next(convertToParamMap({}));
+    api.answer('add-new', savedUnread());
+    const page = (await openPage()).componentInstance;
+    page.item!.name = 'Launch';
+    page.item!.description = 'Soon';
+    page.actualizaImg([{ id: null, img: 'data:,x', file: new File(['x'], 'a.png') }]);
+    await page.save();
+    expect(glbFunc.showSuccessPopup).toHaveBeenCalledWith('newsCreated');
+    expect(api.endpoints()).toEqual(['add-new']);
+  });
+
+  it('reads only the photos again after an unreadable upload, keeping the text being edited', async () => {
+    const page = (await openPage()).componentInstance;
+    page.editClick();
+    page.item!.name = 'Typed';
+    api.answer('get-new/', {
+      status: 'success',
+      data: { ...structuredClone(savedNews), images: [...savedNews.images, { id: 3, img: 'storage/news/3.jpg' }] },
+    });
+    page.reloadPhotos();
+    await vi.waitFor(() => expect(page.item?.images).toHaveLength(3));
+    expect(page.item?.name).toBe('Typed');
+    expect(page.defaultItem.images.map((photo) => photo.img)).toEqual(page.item!.images.map((photo) => photo.img));
+    expect(page.item?.images[2].img).toBe(page.url + 'storage/news/3.jpg');
   });
 
   it('keeps mode and input when the save fails', async () => {

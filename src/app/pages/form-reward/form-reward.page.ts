@@ -66,15 +66,18 @@ export class FormRewardPage extends ContentFormBase<Reward> {
       return;
     }
     const texts = this.languageAux ?? (await this.glbFunc.getTexts());
+    // Nothing is read from the reply, so one that cannot be read still means the employee was added.
+    const added = () => {
+      item.employees.push(card);
+      this.keepOnServer();
+    };
     await this.write(
       'add-reward-employee',
       { employee_id: card.id, reward_id: item.id },
       {
         successToast: texts.assignedEmployee,
-        onSuccess: () => {
-          item.employees.push(card);
-          this.keepOnServer();
-        },
+        onSuccess: () => added(),
+        onSavedUnread: () => added(),
       },
     );
   }

@@ -1,6 +1,15 @@
 import { TestBed } from '@angular/core/testing';
 import { Notification } from '../../core/models';
-import { FakeApi, FakeGlbFunc, fakeGlbFunc, fakeModalCtrl, settle, texts, widgetProviders } from '../../testing/fakes';
+import {
+  FakeApi,
+  FakeGlbFunc,
+  fakeGlbFunc,
+  fakeModalCtrl,
+  savedUnread,
+  settle,
+  texts,
+  widgetProviders,
+} from '../../testing/fakes';
 import { NotificationComponent, isUnread } from './notification.component';
 
 const entry = (id: number, read: Notification['read'], from: Notification['from'] = { photo: 'storage/p.png' }) =>
@@ -47,9 +56,11 @@ describe('NotificationComponent', () => {
 
   it.each<[string, boolean]>([
     ['success', true],
+    ['a reply that cannot be read', true],
     ['error', false],
   ])('marking read on %s', async (status, read) => {
     if (status === 'error') api.answer('notification-read', { status: 'error', data: null, msg: 'No' });
+    if (status !== 'success' && read) api.answer('notification-read', savedUnread());
     const list = [entry(2, false), entry(3, false)];
     const fixture = await mount(list);
     const sliding = { close: vi.fn(async () => true) };

@@ -61,9 +61,9 @@ export class NotificationComponent implements OnInit {
       { id: notification.id },
       {
         successToast: texts.notificationMarkedRead,
-        onSuccess: () => {
-          notification.read = true;
-        },
+        // Nothing is read from the reply: one that cannot be read still marks the entry.
+        onSuccess: () => void (notification.read = true),
+        onSavedUnread: () => void (notification.read = true),
       },
     );
     this.cdr.markForCheck();
