@@ -15,6 +15,7 @@ import {
   settle,
   texts,
   widgetProviders,
+  userChanged,
 } from '../../testing/fakes';
 
 const savedProject = { id: 9, name: 'Depot' } as Project;
@@ -146,10 +147,12 @@ describe('ActivityModalComponent', () => {
     it('enters edit mode from the header and cancels back to the loaded record', async () => {
       const { fixture, modal, element } = await open({ project: savedProject, activity: { ...newActivity(), id: 31 } });
       modal.editClick();
+      userChanged(fixture);
       fixture.detectChanges();
       modal.activity.name = 'Typed';
       modal.activity.schedules.tuesday = true;
       modal.resetForm();
+      userChanged(fixture);
       fixture.detectChanges();
       expect(element.querySelector('section')?.className).toBe('view');
       expect(modal.activity.name).toBe('Wiring');
@@ -324,6 +327,7 @@ describe('ActivityModalComponent', () => {
       const button = () => element.querySelector('ion-button.save') as HTMLIonButtonElement;
       expect(button().disabled).toBe(true);
       Object.assign(modal.activity, readyActivity());
+      userChanged(fixture);
       fixture.detectChanges();
       expect(button().disabled).toBe(false);
     });

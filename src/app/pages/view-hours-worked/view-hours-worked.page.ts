@@ -28,7 +28,7 @@ export class ViewHoursWorkedPage extends ScreenBase implements OnInit {
   valDate = this.today;
   listHoursWorked: HoursWorkedEntry[] = [];
   /** The rows drawn so far of `listHoursWorked`. */
-  readonly rows = new StepwiseList<HoursWorkedEntry>();
+  readonly rows = new StepwiseList<HoursWorkedEntry>(undefined, () => this.notify());
 
   /** Only the answer to the latest load may fill the list, so it always belongs to the day shown. */
   private loadTicket = 0;
@@ -128,6 +128,7 @@ export class ViewHoursWorkedPage extends ScreenBase implements OnInit {
     entry.start = data.start;
     entry.end = data.end;
     entry.totalHours = data.totalHours;
+    this.notify();
   }
 }
 
