@@ -4,7 +4,6 @@ import { ActivatedRoute } from '@angular/router';
 import { addIcons } from 'ionicons';
 import { arrowBack, pencil } from 'ionicons/icons';
 import { withId } from '../../core/api.service';
-import { registerCarousel } from '../../core/carousel';
 import { LanguageKey } from '../../core/language';
 import { NewsItem, Photo, Reward } from '../../core/models';
 import { ScreenBase } from '../../core/screen';
@@ -42,7 +41,6 @@ export abstract class ContentFormBase<T extends ContentRecord> extends ScreenBas
   constructor() {
     super();
     addIcons({ arrowBack, pencil });
-    void registerCarousel();
     this.defaultItem = this.emptyItem();
     inject(ActivatedRoute)
       .queryParamMap.pipe(takeUntilDestroyed())
