@@ -83,6 +83,7 @@ export abstract class ContentFormBase<T extends ContentRecord> extends ScreenBas
 
   editClick(): void {
     this.edit = true;
+    this.notify();
   }
 
   back(): void {
@@ -104,6 +105,7 @@ export abstract class ContentFormBase<T extends ContentRecord> extends ScreenBas
   resetForm(): void {
     this.edit = false;
     this.item = deepCopy(this.defaultItem);
+    this.notify();
   }
 
   async save(): Promise<void> {
