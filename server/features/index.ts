@@ -4,6 +4,7 @@ import { activitiesFeature } from './activities/index.ts';
 import { auth } from './auth/index.ts';
 import { content } from './content/index.ts';
 import { employees } from './employees/index.ts';
+import { fieldRecords } from './field-records/index.ts';
 import { files } from './files/index.ts';
 import { home } from './home/index.ts';
 import { hoursWorkedFeature } from './hours-worked/index.ts';
@@ -16,6 +17,7 @@ export const FEATURES: readonly Feature[] = [
   projects,
   activitiesFeature,
   hoursWorkedFeature,
+  fieldRecords,
   employees,
   files,
   content,

@@ -19,7 +19,10 @@ import type {
   Document,
   EmployeeCard,
   EmployeeLink,
+  Evidence,
   HoursWorkedEntry,
+  Incident,
+  MaterialRequest,
   MyRecord,
   NewsItem,
   Notification,
@@ -112,6 +115,15 @@ export interface Endpoints {
   'add-reward-employee': { body: { employee_id: number; reward_id: Id }; reply: unknown };
   'my-notifications': { body: NoFields; reply: Notification[] };
   'notification-read': { body: { id: number }; reply: unknown };
+
+  // Field records: incidents, material requests, evidence, tomorrow's notice
+  'get-incidents': { body: { activity_id: Id; date: string }; reply: Incident[] };
+  'get-materials': { body: { activity_id: Id; date: string }; reply: MaterialRequest[] };
+  'material-delivered': { body: { id: number }; reply: unknown };
+  /** Without `activity_id`: the whole company's evidence of the day. */
+  'get-evidences': { body: { activity_id?: Id; date: string }; reply: Evidence[] };
+  'rate-evidence': { body: { id: Id; rate: Evidence['rate'] }; reply: unknown };
+  'notify-schedule': { body: { id: Id; employee_ids: number[] }; reply: unknown };
 }
 
 /** A reward as the server sends it: its employees as link rows. */
