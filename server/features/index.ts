@@ -2,6 +2,7 @@
 import type { Feature } from '../feature.ts';
 import { activitiesFeature } from './activities/index.ts';
 import { auth } from './auth/index.ts';
+import { content } from './content/index.ts';
 import { employeeForm } from './employee-form/index.ts';
 import { employees } from './employees/index.ts';
 import { fieldRecords } from './field-records/index.ts';
@@ -25,5 +26,6 @@ export const FEATURES: readonly Feature[] = [
   files,
   settings,
   reports,
+  content,
   weather,
 ];

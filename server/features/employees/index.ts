@@ -3,7 +3,8 @@ import { employeeRoutes } from './routes.ts';
 
 export const employees = defineFeature({
   name: 'employees',
-  tables: { rewardEmployees: { parents: [{ table: 'users', key: 'employee_id' }] } },
-  seed: () => ({ rewardEmployees: [] }),
+  // The reward links are the rewards' own table (content feature); the removal route stays here.
+  tables: {},
+  seed: () => ({}),
   routes: employeeRoutes,
 });

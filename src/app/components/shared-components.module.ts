@@ -31,6 +31,7 @@ import { FileInputComponent } from './file-input/file-input.component';
 import { HeaderComponent } from './header/header.component';
 import { LanguagePickerComponent } from './language-picker/language-picker.component';
 import { MenuComponent } from './menu/menu.component';
+import { PhotosComponent } from './photos/photos.component';
 import { ProyectoComponent } from './proyecto/proyecto.component';
 import { ScheduleDisplayComponent } from './schedule/schedule-display.component';
 import { ScheduleEditorComponent } from './schedule/schedule-editor.component';
@@ -41,7 +42,7 @@ import { SuggestionsComponent } from './suggestions/suggestions.component';
 export { ActivityModalComponent, SearchEmployeeModalComponent };
 
 // Standalone widgets the module hands on to the pages that import it.
-const STANDALONE = [HeaderComponent, ProyectoComponent, ActivityEmployeeListComponent];
+const STANDALONE = [HeaderComponent, ProyectoComponent, ActivityEmployeeListComponent, PhotosComponent];
 
 const WIDGETS = [
   MenuComponent,

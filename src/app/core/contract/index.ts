@@ -18,14 +18,19 @@ import type {
   DaySchedule,
   Document,
   EmployeeCard,
+  EmployeeLink,
   Evidence,
   HoursWorkedEntry,
   Incident,
   MaterialRequest,
   MyRecord,
+  NewsItem,
+  Notification,
+  Photo,
   WeatherLocation,
   Project,
   ReportsReply,
+  Reward,
   Suggestion,
   User,
 } from '../models';
@@ -112,6 +117,27 @@ export interface Endpoints {
   'edit-hours-worked': { body: HoursWorkedChange; reply: HoursWorkedCorrection };
   'edit-hours-worked-project': { body: HoursWorkedChange; reply: HoursWorkedCorrection };
 
+  // News, rewards and notifications
+  'my-news': { body: NoFields; reply: NewsItem[] };
+  'get-new/': { body: NoFields; reply: NewsItem };
+  /** Parts: images[] (each photo, new item only) or id (saved item), video (when chosen), name, description. */
+  'add-new': { body: FormData; reply: unknown };
+  'update-new': { body: FormData; reply: unknown };
+  /** Parts: image, new_id. */
+  'add-new-photo': { body: FormData; reply: Photo };
+  'delete-new-photo/': { body: NoFields; reply: unknown };
+  'get-rewards': { body: NoFields; reply: RewardReply[] };
+  'get-reward/': { body: NoFields; reply: RewardReply };
+  /** Parts: images[] (each photo, new reward only) or id (saved reward), name, description, employees (JSON). */
+  'add-reward': { body: FormData; reply: unknown };
+  'update-reward': { body: FormData; reply: unknown };
+  /** Parts: image, reward_id. */
+  'add-reward-photo': { body: FormData; reply: Photo };
+  'delete-reward-photo/': { body: NoFields; reply: unknown };
+  'add-reward-employee': { body: { employee_id: number; reward_id: Id }; reply: unknown };
+  'my-notifications': { body: NoFields; reply: Notification[] };
+  'notification-read': { body: { id: number }; reply: unknown };
+
   // Field records: incidents, material requests, evidence, tomorrow's notice
   'get-incidents': { body: { activity_id: Id; date: string }; reply: Incident[] };
   'get-materials': { body: { activity_id: Id; date: string }; reply: MaterialRequest[] };
@@ -132,6 +158,9 @@ export interface Endpoints {
     reply: ReportsReply;
   };
 }
+
+/** A reward as the server sends it: its employees as link rows. */
+export type RewardReply = Omit<Reward, 'employees'> & { employees: EmployeeLink[] };
 
 /** A correction of one clock-in record; times are "YYYY-MM-DDTHH:MM". */
 export interface HoursWorkedChange {

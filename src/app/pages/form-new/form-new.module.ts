@@ -1,9 +1,35 @@
-import { NgModule } from '@angular/core';
+import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
+import { FormsModule } from '@angular/forms';
 import { RouterModule } from '@angular/router';
-import { NotBuiltComponent } from '../../components/not-built/not-built.component';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonFooter } from '@ionic/angular/ion-footer';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonInput } from '@ionic/angular/ion-input';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
+import { IonTextarea } from '@ionic/angular/ion-textarea';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { SharedComponentsModule } from '../../components/shared-components.module';
+import { FormNewPage } from './form-new.page';
 
-// Not built yet: the route shows a page that says so.
 @NgModule({
-  imports: [NotBuiltComponent, RouterModule.forChild([{ path: '', component: NotBuiltComponent }])],
+  imports: [
+    FormsModule,
+    SharedComponentsModule,
+    IonButton,
+    IonContent,
+    IonFooter,
+    IonIcon,
+    IonInput,
+    IonLabel,
+    IonSkeletonText,
+    IonTextarea,
+    IonToolbar,
+    RouterModule.forChild([{ path: '', component: FormNewPage }]),
+  ],
+  declarations: [FormNewPage],
+  // The carousel's swiper elements.
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })
 export class FormNewPageModule {}

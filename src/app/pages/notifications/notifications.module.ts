@@ -1,9 +1,17 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { NotBuiltComponent } from '../../components/not-built/not-built.component';
+import { IonContent } from '@ionic/angular/ion-content';
+import { SharedComponentsModule } from '../../components/shared-components.module';
+import { NotificationComponent } from './notification.component';
+import { NotificationsPage } from './notifications.page';
 
-// Not built yet: the route shows a page that says so.
 @NgModule({
-  imports: [NotBuiltComponent, RouterModule.forChild([{ path: '', component: NotBuiltComponent }])],
+  imports: [
+    SharedComponentsModule,
+    IonContent,
+    NotificationComponent,
+    RouterModule.forChild([{ path: '', component: NotificationsPage }]),
+  ],
+  declarations: [NotificationsPage],
 })
 export class NotificationsPageModule {}

@@ -1,0 +1,228 @@
+import { Page } from '@playwright/test';
+import { RecordedPart, expect, injectFault, recordedRequests, resetServer, signIn, test } from './support/app';
+import { MP4, addPhoto, openList, shown } from './support/content';
+import { expectSuccessPopup, expectToast, firstSearchedEmployee, openOptions, type } from './support/projects';
+
+const names = (parts: RecordedPart[] | undefined) => (parts ?? []).map((p) => p.name);
+const part = (parts: RecordedPart[] | undefined, name: string) => parts?.find((p) => p.name === name);
+
+function newsForm(page: Page) {
+  return shown(page, 'app-form-new');
+}
+
+function rewardForm(page: Page) {
+  return shown(page, 'app-form-reward');
+}
+
+test.beforeEach(async ({ page, request }) => {
+  await resetServer(request);
+  await signIn(page);
+});
+
+test('publishes a news item with two photos and a video, then reads it with its markup and no script', async ({
+  page,
+  request,
+}) => {
+  await openList(page, 'news');
+  await page.locator('#add-row').click();
+  const form = newsForm(page);
+  await expect(form.locator('app-header')).toContainText('Add news');
+  await expect(form.locator('#content-cancel')).toHaveCount(0);
+  const save = form.locator('#content-save');
+  await type(page, 'content-name', 'Crane on site');
+  await type(
+    page,
+    'content-description',
+    '<b>Big lift</b> on Monday<img src="x" onerror="window.__ran = 1"><script>window.__ran = 2</script>',
+  );
+  await expect(save).toHaveAttribute('disabled', /.*/);
+  await addPhoto(page, 'first.png');
+  await addPhoto(page, 'second.png');
+  await expect(form.locator('app-photos .tile.photo')).toHaveCount(2);
+  await expect(save).not.toHaveAttribute('disabled', /.*/);
+
+  // A wrong type keeps the earlier choice.
+  await form.locator('#video-input').setInputFiles({ name: 'clip.mp4', mimeType: 'video/mp4', buffer: MP4 });
+  await expect(form.locator('#video-row')).toContainText('Selected video');
+  await form.locator('#video-input').setInputFiles({ name: 'clip.mov', mimeType: 'video/quicktime', buffer: MP4 });
+  await expectToast(page, 'Please choose a video');
+  await expect(form.locator('#video-row')).toContainText('Selected video');
+  expect(await recordedRequests(request, 'add-new-photo')).toEqual([]);
+
+  await save.click();
+  const popup = await expectSuccessPopup(page, 'New added');
+  await expect(popup).toContainText('Go back');
+  const [sent] = await recordedRequests(request, 'add-new');
+  expect(names(sent.parts)).toEqual(['images[]', 'images[]', 'video', 'name', 'description', 'language']);
+  expect(part(sent.parts, 'video')?.filename).toBe('clip.mp4');
+  await popup.locator('ion-button').click();
+  await expect(page).toHaveURL(/\/news$/);
+
+  const card = shown(page, 'app-news').locator('app-new .card', { hasText: 'Crane on site' });
+  await expect(card.locator('img')).toHaveAttribute('src', /storage\/uploads\//);
+  await card.click();
+  const read = newsForm(page);
+  await expect(read.locator('swiper-slide')).toHaveCount(2);
+  await expect(read.locator('video source')).toHaveAttribute('src', /storage\/uploads\/.+/);
+  await expect(read.locator('video source')).toHaveAttribute('type', 'video/mp4');
+  await expect(read.locator('.description b')).toHaveText('Big lift');
+  await expect(read.locator('.description script')).toHaveCount(0);
+  await expect(read.locator('.description img')).not.toHaveAttribute('onerror', /.*/);
+  expect(await page.evaluate(() => (window as { __ran?: number }).__ran)).toBeUndefined();
+});
+
+test('edits a saved news item: a photo added and one deleted at once, cancel keeps them and drops the text', async ({
+  page,
+  request,
+}) => {
+  await openList(page, 'news');
+  const cards = shown(page, 'app-news').locator('app-new .card');
+  await expect(cards).toHaveCount(3);
+  // A card shows only the first photo; an item without photos shows the fallback picture.
+  await expect(cards.nth(0).locator('img')).toHaveAttribute('src', /news-1a\.svg$/);
+  await expect(cards.nth(2).locator('img')).toHaveAttribute('src', 'assets/img/no-image.jpg');
+  await cards.nth(0).click();
+  const form = newsForm(page);
+  await expect(form.locator('swiper-slide')).toHaveCount(3);
+  await expect(form.locator('video source')).toHaveAttribute('src', /storage\/seed\/open-day\.mp4$/);
+  expect(await form.locator('video').evaluate((video: HTMLVideoElement) => video.controls)).toBe(true);
+  await expect(form.locator('app-header')).toHaveCount(0);
+
+  await form.locator('.float-icon.edit').click();
+  await expect(form.locator('app-header')).toContainText('Edit news');
+  await type(page, 'content-name', 'Not kept');
+  await addPhoto(page, 'extra.png');
+  await expectToast(page, 'Photo added');
+  await expect(form.locator('app-photos .tile.photo')).toHaveCount(4);
+
+  await form.locator('app-photos .remove').first().click();
+  const alert = page.locator('ion-alert');
+  await expect(alert).toContainText('Are you sure you want to delete the photo?');
+  await alert.locator('button', { hasText: 'Yes' }).click();
+  await expectToast(page, 'Deleted photo');
+  await expect(form.locator('app-photos .tile.photo')).toHaveCount(3);
+  expect((await recordedRequests(request, 'add-new-photo')).map((r) => names(r.parts))).toEqual([
+    ['image', 'new_id', 'language'],
+  ]);
+  expect((await recordedRequests(request, 'delete-new-photo')).map((r) => r.path)).toEqual([
+    expect.stringMatching(/delete-new-photo\/1$/),
+  ]);
+
+  await form.locator('#content-cancel').click();
+  // The photo changes copied the text typed before them into the restore copy.
+  await expect(form.locator('.name')).toHaveText('Not kept');
+  await expect(form.locator('swiper-slide')).toHaveCount(3);
+  await form.locator('.float-icon.edit').click();
+  await type(page, 'content-name', 'Open day, updated');
+  await form.locator('#content-save').click();
+  const popup = await expectSuccessPopup(page, 'New updated');
+  await popup.locator('ion-button', { hasText: 'Accept' }).click();
+  await expect(form.locator('.name')).toHaveText('Open day, updated');
+  const [update] = await recordedRequests(request, 'update-new');
+  expect(names(update.parts)).toEqual(['id', 'name', 'description', 'language']);
+});
+
+test('creates a reward with two employees picked in the search, then adds and removes one on the saved reward', async ({
+  page,
+  request,
+}) => {
+  await openList(page, 'rewards');
+  await page.locator('#add-row').click();
+  const form = rewardForm(page);
+  await type(page, 'content-name', 'Team of the month');
+  await type(page, 'content-description', 'Finished the roof early.');
+  await addPhoto(page, 'team.png');
+  await expect(form.locator('#content-save')).toHaveAttribute('disabled', /.*/);
+  const picked: string[] = [];
+  for (let i = 0; i < 2; i++) {
+    await form.locator('#employee-row').click();
+    const { card, name } = await firstSearchedEmployee(page);
+    picked.push(name);
+    await card.click();
+    await expect(page.locator('ion-modal#search-employee-modal')).toHaveCount(0);
+  }
+  await expect(form.locator('.edit-form app-employee .fullname')).toHaveText(picked);
+  const searches = await recordedRequests(request, 'get-employees');
+  expect(searches.at(-1)?.body?.notIds).toHaveLength(1);
+  expect(await recordedRequests(request, 'add-reward-employee')).toEqual([]);
+
+  await form.locator('#content-save').click();
+  const popup = await expectSuccessPopup(page, 'Reward added');
+  const [sent] = await recordedRequests(request, 'add-reward');
+  expect(names(sent.parts)).toEqual(['images[]', 'name', 'description', 'employees', 'language']);
+  const team = JSON.parse(part(sent.parts, 'employees')?.value ?? '[]') as { fullname: string }[];
+  expect(team.map((e) => e.fullname)).toEqual(picked);
+  await popup.locator('ion-button').click();
+  await expect(page).toHaveURL(/\/rewards$/);
+
+  await shown(page, 'app-rewards').locator('app-reward .card', { hasText: 'Safety star of the month' }).click();
+  const saved = rewardForm(page);
+  await expect(saved.locator('app-employee .card')).toHaveCount(2);
+  await saved.locator('.float-icon.edit').click();
+  await saved.locator('#employee-row').click();
+  const { card, name } = await firstSearchedEmployee(page);
+  await card.click();
+  await expectToast(page, 'Assigned employee');
+  const [added] = await recordedRequests(request, 'add-reward-employee');
+  expect(added.body).toMatchObject({ reward_id: 1 });
+  await expect(saved.locator('.edit-form app-employee .fullname')).toHaveCount(3);
+  await expect(saved.locator('.edit-form app-employee .fullname').last()).toHaveText(name);
+
+  await saved.locator('.edit-form app-employee .card').first().locator('button, ion-button, .remove').last().click();
+  await page.locator('ion-alert button', { hasText: 'Yes' }).click();
+  await expect(saved.locator('.edit-form app-employee .fullname')).toHaveCount(2);
+  expect(await recordedRequests(request, 'delete-reward-employee')).toHaveLength(1);
+  await saved.locator('#content-cancel').click();
+  await expect(saved.locator('app-employee .card')).toHaveCount(2);
+});
+
+test('marks a notification read: badge and option gone, no reload', async ({ page, request }) => {
+  await openList(page, 'notifications');
+  const entries = page.locator('app-notification ion-item-sliding');
+  await expect(entries).toHaveCount(4);
+  await expect(page.locator('app-notification .unread-badge')).toHaveCount(3);
+  await expect(entries.first().locator('.unread-badge')).toBeVisible();
+  // The welcome notice has no sender: the fallback picture stands in.
+  await expect(entries.nth(3).locator('img.sender')).toHaveAttribute('src', 'assets/img/no-image.jpg');
+  await expect(entries.nth(3).locator('ion-item-option')).toHaveCount(0);
+
+  await openOptions(entries.first());
+  await entries.first().locator('ion-item-option', { hasText: 'Mark as read' }).click();
+  await expectToast(page, 'Notification marked as read correctly');
+  await expect(entries.first().locator('.unread-badge')).toHaveCount(0);
+  await expect(entries.first().locator('ion-item-option')).toHaveCount(0);
+  await expect(page.locator('app-notification .unread-badge')).toHaveCount(2);
+  const [marked] = await recordedRequests(request, 'notification-read');
+  expect(marked.body).toMatchObject({ id: 1 });
+  expect(await recordedRequests(request, 'my-notifications')).toHaveLength(1);
+});
+
+test('in Spanish: the rewards list and form, and a failed save keeps what was typed', async ({ page, request }) => {
+  await page.goto('/login');
+  await page.locator('#language-button').click();
+  await page.locator('ion-popover ion-item', { hasText: 'ES' }).click();
+  await expect(page.locator('app-login .title')).toHaveText('Bienvenido');
+  await openList(page, 'rewards');
+  const list = shown(page, 'app-rewards');
+  await expect(list.locator('app-header')).toContainText('Recompensas');
+  await expect(list.locator('#add-row')).toContainText('Agregar');
+  await list.locator('#add-row').click();
+  const form = rewardForm(page);
+  await expect(form.locator('app-header')).toContainText('Agregar recompensa');
+  await expect(form.locator('#employee-row')).toContainText('Seleccionar');
+  await type(page, 'content-name', 'Equipo del mes');
+  await type(page, 'content-description', 'Techo terminado antes de tiempo.');
+  await addPhoto(page, 'equipo.png');
+  await form.locator('#employee-row').click();
+  const { card } = await firstSearchedEmployee(page);
+  await card.click();
+  await injectFault(request, 'add-reward', { status: 500, body: { message: 'Servidor caído' } });
+  await form.locator('#content-save').click();
+  await expectToast(page, 'Servidor caído');
+  await expect(page.locator('ion-modal#popup-modal')).toHaveCount(0);
+  await expect(form.locator('#content-name input')).toHaveValue('Equipo del mes');
+  await expect(form.locator('app-photos .tile.photo')).toHaveCount(1);
+  await expect(form.locator('.edit-form app-employee .card')).toHaveCount(1);
+  const [sent] = await recordedRequests(request, 'add-reward');
+  expect(part(sent.parts, 'language')?.value).toBe('es');
+});

@@ -1,0 +1,29 @@
+import { Page } from '@playwright/test';
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { expect } from './app';
+
+// A 1x1 PNG and the stand-in's own two-second MP4.
+export const PNG = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==',
+  'base64',
+);
+export const MP4 = readFileSync(join(__dirname, '../../server/features/content/open-day.mp4'));
+
+export const png = (name: string) => ({ name, mimeType: 'image/png', buffer: PNG });
+
+/** The page on screen of a selector (Ionic keeps earlier pages in the DOM). */
+export function shown(page: Page, selector: string) {
+  return page.locator(`${selector}:not(.ion-page-hidden)`);
+}
+
+/** Opens a list page and waits until its placeholders are gone. */
+export async function openList(page: Page, path: 'news' | 'rewards' | 'notifications'): Promise<void> {
+  await page.goto(`/${path}`);
+  await expect(page.locator('ion-skeleton-text')).toHaveCount(0);
+}
+
+/** Adds a photo through the grid's chooser. */
+export async function addPhoto(page: Page, name: string): Promise<void> {
+  await page.locator('app-photos input[type=file]').setInputFiles(png(name));
+}

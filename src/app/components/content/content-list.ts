@@ -1,0 +1,55 @@
+import { Directive, ElementRef, ViewChild, inject } from '@angular/core';
+import { addIcons } from 'ionicons';
+import { addCircle } from 'ionicons/icons';
+import { ScreenBase } from '../../core/screen';
+
+/** Gap between the add row and the scrolling list. */
+const LIST_GAP_PX = 20;
+
+/**
+ * The news list and the rewards list: reload on every entry, an add row, and cards in their own
+ * scrolling area below the transparent header.
+ */
+@Directive()
+export abstract class ContentListBase<T extends { id: number | null }> extends ScreenBase {
+  private readonly host: HTMLElement = inject(ElementRef).nativeElement;
+
+  protected abstract readonly endpoint: 'my-news' | 'get-rewards';
+  protected abstract readonly formRoute: string;
+
+  protected items: T[] = [];
+
+  @ViewChild('addRow') addRow?: ElementRef<HTMLElement>;
+
+  constructor() {
+    super();
+    addIcons({ addCircle });
+  }
+
+  ionViewWillEnter(): void {
+    void this.enterEveryTime(false);
+  }
+
+  getServices(): void {
+    this.items = [];
+    void this.load(this.endpoint, {}, (data) => (this.items = (Array.isArray(data) ? data : []) as unknown as T[]));
+  }
+
+  add(): void {
+    void this.glbFunc.irPage(this.formRoute);
+  }
+
+  open(item: T): void {
+    void this.glbFunc.irPage(`${this.formRoute}?id=${encodeURIComponent(String(item.id))}`);
+  }
+
+  /** The room above the list: the header and the add row, once they are drawn. */
+  protected override onLoaded(): void {
+    requestAnimationFrame(() => {
+      const header = this.host.querySelector('app-header')?.getBoundingClientRect().height ?? 0;
+      const row = this.addRow?.nativeElement.getBoundingClientRect().height ?? 0;
+      this.height = `${Math.round(header + row + LIST_GAP_PX)}px`;
+      this.notify();
+    });
+  }
+}

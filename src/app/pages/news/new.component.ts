@@ -1,0 +1,24 @@
+import { Component, EventEmitter, Input, Output } from '@angular/core';
+import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
+import { ContentCardsBase } from '../../components/content/content-cards';
+import { NewsItem } from '../../core/models';
+
+/** The news items as cards. */
+@Component({
+  selector: 'app-new',
+  templateUrl: '../../components/content/content-cards.html',
+  styleUrls: ['../../components/content/content-cards.scss'],
+  imports: [IonSkeletonText],
+})
+export class NewComponent extends ContentCardsBase<NewsItem> {
+  @Input() listNews: readonly (NewsItem | number)[] = [];
+  @Output() newSelected = new EventEmitter<NewsItem>();
+
+  get cards(): readonly (NewsItem | number)[] {
+    return this.listNews;
+  }
+
+  protected selected(item: NewsItem): void {
+    this.newSelected.emit(item);
+  }
+}

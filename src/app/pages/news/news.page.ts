@@ -1,0 +1,20 @@
+import { Component } from '@angular/core';
+import '../../core/contract/checks/content';
+import { ContentListBase } from '../../components/content/content-list';
+import { NewsItem } from '../../core/models';
+
+/** The company's news items. */
+@Component({
+  selector: 'app-news',
+  templateUrl: 'news.page.html',
+  styleUrls: ['../../components/content/content-list.scss'],
+  standalone: false,
+})
+export class NewsPage extends ContentListBase<NewsItem> {
+  protected readonly endpoint = 'my-news';
+  protected readonly formRoute = 'form-new';
+
+  get listaNoticias(): NewsItem[] {
+    return this.items;
+  }
+}
