@@ -143,7 +143,8 @@ test('creates a reward with two employees picked in the search, then adds and re
   }
   await expect(form.locator('.edit-form app-employee .fullname')).toHaveText(picked);
   const searches = await recordedRequests(request, 'get-employees');
-  expect(searches.at(-1)?.body?.notIds).toHaveLength(1);
+  const lastSearch = searches.at(-1)?.body;
+  expect(lastSearch && 'notIds' in lastSearch ? lastSearch.notIds : null).toHaveLength(1);
   expect(await recordedRequests(request, 'add-reward-employee')).toEqual([]);
 
   await form.locator('#content-save').click();
