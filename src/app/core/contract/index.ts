@@ -18,10 +18,12 @@ import type {
   DaySchedule,
   Document,
   EmployeeCard,
+  Faq,
   HoursWorkedEntry,
   MyRecord,
   Project,
   Suggestion,
+  User,
 } from '../models';
 
 /** An id as the screens hold it: the server sends numbers, query parameters give texts. */
@@ -84,6 +86,32 @@ export interface Endpoints {
   'get-hours-worked-project': { body: { project_id: Id; date: string }; reply: HoursWorkedEntry[] };
   'edit-hours-worked': { body: HoursWorkedChange; reply: HoursWorkedCorrection };
   'edit-hours-worked-project': { body: HoursWorkedChange; reply: HoursWorkedCorrection };
+
+  // Company content and sign-up
+  'get-vision': { body: NoFields; reply: CustomData };
+  'get-mission': { body: NoFields; reply: CustomData };
+  /** Parts: img (file, when picked), title_en, title_es, text_en, text_es. */
+  'save-vision': { body: FormData; reply: unknown };
+  'save-mission': { body: FormData; reply: unknown };
+  'get-frequent-questions': { body: NoFields; reply: Faq[] };
+  'sign-up': { body: SignUpBody; reply: AuthReply };
+  /** Parts (the sign-up's company profile): photo (file, when picked), about_experience, company_name. */
+  'edit-profile': { body: FormData; reply: User };
+}
+
+/** A new company account; `login` asks the server to sign it in at once. */
+export interface SignUpBody {
+  fullname: string;
+  email: string;
+  player_id: string;
+  password: string;
+  /** "YYYY-MM-DD" or "". */
+  birth_date: string;
+  location: string;
+  /** Numbers once a place was picked, else "". */
+  latitude: number | '';
+  longitude: number | '';
+  login: true;
 }
 
 /** A correction of one clock-in record; times are "YYYY-MM-DDTHH:MM". */
