@@ -2,6 +2,7 @@
 import type { Feature } from '../feature.ts';
 import { activitiesFeature } from './activities/index.ts';
 import { auth } from './auth/index.ts';
+import { content } from './content/index.ts';
 import { employees } from './employees/index.ts';
 import { files } from './files/index.ts';
 import { home } from './home/index.ts';
@@ -16,4 +17,5 @@ export const FEATURES: readonly Feature[] = [
   hoursWorkedFeature,
   employees,
   files,
+  content,
 ];
