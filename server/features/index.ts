@@ -8,6 +8,7 @@ import { files } from './files/index.ts';
 import { home } from './home/index.ts';
 import { hoursWorkedFeature } from './hours-worked/index.ts';
 import { projects } from './projects/index.ts';
+import { weather } from './weather/index.ts';
 
 export const FEATURES: readonly Feature[] = [
   auth,
@@ -17,5 +18,6 @@ export const FEATURES: readonly Feature[] = [
   hoursWorkedFeature,
   employees,
   files,
+  weather,
   content,
 ];

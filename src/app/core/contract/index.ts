@@ -21,6 +21,7 @@ import type {
   Faq,
   HoursWorkedEntry,
   MyRecord,
+  WeatherLocation,
   Project,
   Suggestion,
   User,
@@ -42,6 +43,7 @@ export interface Endpoints {
 
   // Home
   'my-record': { body: NoFields; reply: MyRecord };
+  weather: { body: { location: string; lang: 'es' | 'en' }; reply: WeatherLocation[] };
 
   // Projects
   'get-projects': { body: NoFields; reply: Project[] };
