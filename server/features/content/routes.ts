@@ -95,15 +95,4 @@ export function contentRoutes(api: Api): void {
     const user = ctx.store.insert('users', newCompany(ctx));
     return ok(ctx, { token: ctx.store.issueToken(user.id), user: userView(user) });
   });
-
-  // The signed-in user's own profile; the sign-up's last step sends the company's name, description and logo.
-  api.post('edit-profile', (ctx) => {
-    const photo = ctx.input.files('photo')[0];
-    if (!isPicture(photo)) return invalid(ctx, { photo: t(ctx.lang, 'picture') });
-    const user = ctx.user;
-    if (ctx.input.has('company_name')) user.company_name = ctx.input.text('company_name').trim();
-    if (ctx.input.has('about_experience')) user.about_experience = ctx.input.text('about_experience');
-    if (photo) user.photo = photo.path;
-    return ok(ctx, userView(user), t(ctx.lang, 'saved'));
-  });
 }

@@ -3,6 +3,7 @@ import { Platform } from '@ionic/angular/platform';
 import { addIcons } from 'ionicons';
 import { arrowBack, calendarOutline, camera, eyeOffOutline, eyeOutline, locationOutline } from 'ionicons/icons';
 import '../../core/contract/checks/content';
+import '../../core/contract/checks/employees';
 import { LanguageCode, LanguageDictionary } from '../../core/language';
 import { MapsService, PlaceDetailsService, PlacePrediction, PlacePredictions } from '../../core/maps/maps.service';
 import { CustomData, User } from '../../core/models';

@@ -20,5 +20,4 @@ registerReplyChecks({
   ),
   // The wizard stores both before it moves on; without them the profile step cannot be sent.
   'sign-up': record<AuthReply>({ token: text, user: record<User>() }),
-  'edit-profile': record<User>(),
 });
