@@ -38,11 +38,11 @@ export class FaqComponent implements OnInit {
   }
 
   question(item: Faq | FaqPlaceholder): string {
-    return typeof item === 'object' ? item[`question_${this.languageSelect()}`] : '';
+    return typeof item === 'object' ? (item[`question_${this.languageSelect()}`] ?? '') : '';
   }
 
   answer(item: Faq | FaqPlaceholder): string {
-    return typeof item === 'object' ? item[`answer_${this.languageSelect()}`] : '';
+    return typeof item === 'object' ? (item[`answer_${this.languageSelect()}`] ?? '') : '';
   }
 
   isOpen(item: Faq | FaqPlaceholder): boolean {
