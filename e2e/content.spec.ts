@@ -108,8 +108,12 @@ test('a new company signs up in Spanish, from the account form to the home tab',
   const [profile] = await recordedRequests(request, 'edit-profile');
   expect(names(profile.parts)).toEqual(['photo', 'about_experience', 'company_name', 'language']);
   expect(value(profile.parts, 'company_name')).toBe('Díaz Builders');
-  expect(profile.headers.authorization).toMatch(/^Bearer [0-9a-f]{16,}$/);
-  expect(profile.headers.authorization).not.toBe(sent.headers.authorization);
+  // The profile step signs as the account the sign-up just made.
+  const whoami = await request.post('/api/v1/my-profile', {
+    data: { extradata: false, language: 'en' },
+    headers: { Authorization: profile.headers.authorization ?? '' },
+  });
+  expect(((await whoami.json()) as { data: { email: string } }).data.email).toBe('rosa@diaz.test');
 
   await page.locator('app-accept-terms-conditions ion-checkbox').click();
   await page.locator('app-accept-terms-conditions .continue-button').click();
