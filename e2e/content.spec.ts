@@ -1,6 +1,17 @@
 import { Page } from '@playwright/test';
 import type { LanguageCode } from '../src/app/core/language';
-import { DEMO, RecordedPart, expect, fill, openLogin, recordedRequests, resetServer, test } from './support/app';
+import {
+  DEMO,
+  RecordedPart,
+  expect,
+  field,
+  fill,
+  injectFault,
+  openLogin,
+  recordedRequests,
+  resetServer,
+  test,
+} from './support/app';
 import { useMapsFake } from './support/projects';
 import { EN, ES, chooseLoginLanguage, toastMessage } from './support/shell';
 
@@ -176,13 +187,35 @@ for (const language of ['en', 'es'] as const) {
   });
 }
 
+test('a refused vision save shows the message, keeps what was typed and saves on the next try', async ({
+  page,
+  request,
+}) => {
+  await signInIn(page, 'en');
+  await page.goto('/vision');
+  const textEn = field(page, 'app-vision #text-en');
+  await expect(textEn).toHaveValue(/Finger Lakes/);
+  await textEn.fill('Trusted on every street.');
+  await injectFault(request, 'save-vision', { status: 500, body: { message: 'Storage is full' }, times: 1 });
+  await page.locator('app-vision #save-text').click();
+  await expect(toastMessage(page)).toHaveText('Storage is full');
+  await expect(textEn).toHaveValue('Trusted on every street.');
+  await page.locator('app-vision #save-text').click();
+  await expect(toastMessage(page).filter({ hasText: EN.savedSuccessfully })).toBeVisible();
+  const saves = await recordedRequests(request, 'save-vision');
+  expect(saves.map((save) => value(save.parts, 'text_en'))).toEqual([
+    'Trusted on every street.',
+    'Trusted on every street.',
+  ]);
+});
+
 test('emptying a text of the vision disables save', async ({ page }) => {
   await signInIn(page, 'en');
   await page.goto('/vision');
   await expect(page.locator('app-vision app-header')).toContainText('Vision');
   const save = page.locator('app-vision #save-text');
   await expect(save).not.toHaveAttribute('aria-disabled', 'true');
-  await page.locator('app-vision #text-es textarea').fill('');
+  await field(page, 'app-vision #text-es').fill('');
   await expect(save).toHaveAttribute('aria-disabled', 'true');
 });
 
