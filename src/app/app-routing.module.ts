@@ -143,6 +143,8 @@ export const routes: Routes = [
     path: 'today-reports',
     loadChildren: () => import('./pages/today-reports/today-reports.module').then((m) => m.TodayReportsPageModule),
   },
+  // An address the app does not know starts over at the splash, which routes on from the stored session.
+  { path: '**', redirectTo: '/' },
 ];
 
 @NgModule({

@@ -83,8 +83,7 @@ export class ApiService {
         ? { status: error.status, error: error.error, message: error.message }
         : { status: 0, error: null, message: String(error) };
     if (failure.status === 401) {
-      this.glb.dismissLoading();
-      void this.glb.irPage('login', false);
+      void this.glb.signOut();
       return new Promise<never>(() => undefined);
     }
     // At 2xx the client reports a body it could not parse as JSON.

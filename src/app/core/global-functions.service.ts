@@ -11,6 +11,17 @@ import { POPUP_CLOSE_ROLE, SUCCESS_POPUPS, SuccessOccasion, SuccessPopup } from 
 
 type ModalProps = Record<string, unknown>;
 
+/** Every kind of overlay that can cover the login page; modals may stack on modals. */
+const OVERLAY_SELECTOR = 'ion-modal, ion-popover, ion-alert, ion-action-sheet, ion-loading, ion-picker';
+
+const SIGN_OUT_ROUNDS = 20;
+const SIGN_OUT_RETRY_MS = 100;
+
+/** The dismiss role of overlays closed because the session ended; their openers take no follow-up on it. */
+export const SIGNED_OUT_ROLE = 'signed-out';
+
+type Overlay = HTMLElement & { dismiss?: (data?: unknown, role?: string) => Promise<boolean> };
+
 /** Operations every screen needs: overlay, toasts, storage, navigation, errors, modals, dates. */
 @Injectable({ providedIn: 'root' })
 export class GlobalFunctionsService {
@@ -125,6 +136,31 @@ export class GlobalFunctionsService {
     return this.navCtrl.navigateForward(url, { replaceUrl: !push });
   }
 
+  private signingOut?: Promise<void>;
+
+  /**
+   * The session ended (a 401): every open overlay goes, topmost first, before the login page replaces the
+   * route, so that nothing stays on top of the login form. Replies that come meanwhile share the one sign-out.
+   */
+  signOut(): Promise<void> {
+    this.signingOut ??= (async () => {
+      this.dismissLoading();
+      // One still opening refuses to close until it is open: it is asked again a moment later.
+      for (let round = 0; round < SIGN_OUT_ROUNDS; round++) {
+        const open = Array.from(document.querySelectorAll<Overlay>(OVERLAY_SELECTOR))
+          .filter((overlay) => !overlay.classList.contains('overlay-hidden'))
+          .reverse();
+        if (!open.length) break;
+        if (round > 0) await new Promise((resolve) => setTimeout(resolve, SIGN_OUT_RETRY_MS));
+        await Promise.all(
+          open.map((overlay) => overlay.dismiss?.(undefined, SIGNED_OUT_ROLE).catch(() => false) ?? false),
+        );
+      }
+      await this.irPage('login', false);
+    })().finally(() => (this.signingOut = undefined));
+    return this.signingOut;
+  }
+
   back(): void {
     this.navCtrl.back();
     this.backCustomEvent.emit(true);
@@ -160,7 +196,7 @@ export class GlobalFunctionsService {
     );
     if (popup.textBtn === 'goBack') {
       void modal.onDidDismiss().then(({ role }) => {
-        if (role !== POPUP_CLOSE_ROLE) void this.irPage(popup.ruta, false);
+        if (role !== POPUP_CLOSE_ROLE && role !== SIGNED_OUT_ROLE) void this.irPage(popup.ruta, false);
       });
     }
   }

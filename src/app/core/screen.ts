@@ -171,7 +171,19 @@ export abstract class ScreenBase {
     return modal ? (await modal.onDidDismiss<R>()).data : undefined;
   }
 
-  /** The write pattern (see `writeWithOverlay`); the follow-up is dropped once the screen is gone. */
+  /** Loads the screen's records again, placeholders and all (after a write whose reply could not be read). */
+  protected reloadScreen(): void {
+    if (!this.alive) return;
+    this.isLoading = true;
+    this.countServices = 0;
+    this.notify();
+    this.getServices();
+  }
+
+  /**
+   * The write pattern (see `writeWithOverlay`); the follow-up is dropped once the screen is gone.
+   * A write done on the server whose reply cannot be read reloads the screen unless the call says otherwise.
+   */
   protected async write<P extends EndpointPath>(
     endpoint: P,
     body: PathBody<P>,
@@ -179,6 +191,7 @@ export abstract class ScreenBase {
   ): Promise<PathReply<P> | null> {
     const reply = await writeWithOverlay(this.glbFunc, this.api, endpoint, body, {
       stillWanted: () => this.alive,
+      onSavedUnread: () => this.reloadScreen(),
       ...options,
     });
     if (this.alive) this.notify();

@@ -40,6 +40,14 @@ export const failure = (message = 'Server down'): ApiReply => ({
   data: { status: 500, error: { message } },
 });
 
+/** What the client makes of a "success" whose data failed its check: the server did the write. */
+export const savedUnread = (): ApiReply => ({
+  status: 'error',
+  data: { status: 200, error: null },
+  msg: texts.unexpectedReply,
+  unreadable: { reason: 'failed-check', serverStatus: 'success' },
+});
+
 export interface SentRequest {
   endpoint: string;
   body: Record<string, unknown> | FormData;

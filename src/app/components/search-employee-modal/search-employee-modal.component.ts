@@ -1,3 +1,4 @@
+import '../../core/contract/checks/employees';
 import { Component, Input, OnInit, inject } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { EmployeeCard } from '../../core/models';

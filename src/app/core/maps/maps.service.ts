@@ -1,11 +1,20 @@
 /// <reference types="google.maps" />
-import { Injectable, NgZone, inject } from '@angular/core';
+import { Injectable, InjectionToken, NgZone, inject } from '@angular/core';
+import { environment } from '../../../environments/environment';
 
 export type MapsApi = typeof google.maps;
 export type LatLng = google.maps.LatLngLiteral;
 
 /** The id of the start page's script tag that loads the maps platform. */
 export const MAPS_SCRIPT_ID = 'google-maps-script';
+
+/** The maps key of this deployment; without one the maps script is never requested. */
+export const MAPS_KEY = new InjectionToken<string>('maps key', { factory: () => environment.googleMapsKey });
+
+/** The maps script's address for a key, with the place-search library. */
+export function mapsScriptUrl(key: string): string {
+  return `https://maps.googleapis.com/maps/api/js?key=${encodeURIComponent(key)}&libraries=places&callback=Function.prototype`;
+}
 
 /** How long to wait for a platform that never becomes ready (a blocked request can hang). */
 export const MAPS_LOAD_TIMEOUT_MS = 15_000;
@@ -176,12 +185,13 @@ export class PlaceDetailsService {
 }
 
 /**
- * The maps platform that the start page's script brings. Resolves null when the script is
- * absent, fails or never answers, so that screens go on without a map.
+ * The maps platform that the start page's script brings (added here when the start page was built without it).
+ * Resolves null when no key is configured, or the script fails or never answers, so that screens go on without a map.
  */
 @Injectable({ providedIn: 'root' })
 export class MapsService {
   private readonly zone = inject(NgZone);
+  private readonly key = inject(MAPS_KEY);
   private loading?: Promise<MapsApi | null>;
 
   load(): Promise<MapsApi | null> {
@@ -217,11 +227,21 @@ export class MapsService {
     }
   }
 
+  private addScript(): HTMLScriptElement {
+    const script = document.createElement('script');
+    script.id = MAPS_SCRIPT_ID;
+    script.async = true;
+    script.src = mapsScriptUrl(this.key);
+    document.body.appendChild(script);
+    return script;
+  }
+
   private waitForScript(): Promise<MapsApi | null> {
     const present = currentApi();
     if (present) return Promise.resolve(present);
-    const script = document.getElementById(MAPS_SCRIPT_ID) as HTMLScriptElement | null;
-    if (!script) return Promise.resolve(null);
+    // Without a key the outside host would only refuse: no request is made.
+    if (!this.key) return Promise.resolve(null);
+    const script = (document.getElementById(MAPS_SCRIPT_ID) as HTMLScriptElement | null) ?? this.addScript();
     // The script may have loaded, or failed, before anyone listened; and the platform finishes loading
     // after the script itself. So poll, and give up once the script has arrived and defined nothing.
     return new Promise((resolve) => {

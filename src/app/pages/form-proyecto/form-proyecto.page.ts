@@ -1,3 +1,4 @@
+import '../../core/contract/checks/project-form';
 import { Component, DestroyRef, ElementRef, NgZone, ViewChild, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
@@ -24,6 +25,7 @@ import { ScreenBase } from '../../core/screen';
 import { partText } from '../../core/multipart';
 import { PicturePick } from '../../core/picture-pick';
 import { copyKeepingFiles } from '../../core/record-copy';
+import { savedUnread } from '../../core/write';
 import { NO_IMAGE, buildProjectBody, canAddActivity, canPublish, newProject, takesTwoDays } from './project-rules';
 
 /** Where the map opens before the project has a position. */
@@ -101,15 +103,7 @@ export class FormProyectoPage extends ScreenBase {
   getServices(): void {
     this.item = null;
     void this.load(withId('get-project/', this.id), {}, (data) => {
-      const project: Project = {
-        ...data,
-        photo: data.photo ? this.url + data.photo : NO_IMAGE,
-        documents: data.documents ?? [],
-        activities: (data.activities ?? []).map((activity) => ({
-          ...activity,
-          employees: flattenEmployees(activity.employees),
-        })),
-      };
+      const project: Project = { ...data, photo: data.photo ? this.url + data.photo : NO_IMAGE, ...savedLists(data) };
       this.defaultItem = project;
       this.item = copyKeepingFiles(project);
       this.validateSchedule();
@@ -161,6 +155,7 @@ export class FormProyectoPage extends ScreenBase {
     await this.write('add-project-document', body, {
       successToast: this.languageAux?.documentAdded,
       onSuccess: (saved) => void item.documents.push(saved),
+      onSavedUnread: () => this.refreshLists(),
     });
   }
 
@@ -183,7 +178,8 @@ export class FormProyectoPage extends ScreenBase {
     if (!project) return;
     const answer = await this.glbFunc.showActivityModal({ project });
     if (!this.alive || !this.item) return;
-    if (isActivity(answer)) this.item.activities.push(answer);
+    if (answer === 'reload') void this.refreshLists();
+    else if (isActivity(answer)) this.item.activities.push(answer);
   }
 
   async clickActivity(event: ActivityClick): Promise<void> {
@@ -198,13 +194,29 @@ export class FormProyectoPage extends ScreenBase {
     });
     const item = this.item;
     if (!this.alive || !item) return;
-    if (answer === 'delete') {
+    if (answer === 'reload') {
+      void this.refreshLists();
+    } else if (answer === 'delete') {
       item.activities = item.activities.filter((activity) => activity.id !== opened.id);
     } else if (isActivity(answer)) {
       const at = item.activities.indexOf(opened);
       if (at >= 0) item.activities[at] = answer;
       else if (!item.activities.includes(answer)) item.activities.splice(event.i, 0, answer);
     }
+  }
+
+  /** Takes the saved documents and activities from the server again; what is typed in the form stays. */
+  private async refreshLists(): Promise<void> {
+    const reply = await this.api.post(withId('get-project/', this.id), {});
+    if (!this.alive || !this.item) return;
+    if (reply.status !== 'success') {
+      this.glbFunc.showError(reply);
+      return;
+    }
+    const lists = savedLists(reply.data);
+    Object.assign(this.defaultItem, lists);
+    Object.assign(this.item, copyKeepingFiles(lists));
+    this.notify();
   }
 
   resetForm(): void {
@@ -242,6 +254,7 @@ export class FormProyectoPage extends ScreenBase {
       lat: item.latitude,
       lng: item.longitude,
       limit: item.limit_miles_check ?? null,
+      location: item.location,
     });
   }
 
@@ -267,6 +280,10 @@ export class FormProyectoPage extends ScreenBase {
   async archiveProject(): Promise<void> {
     const reply = await this.api.post(withId('archive-project/', this.id), {});
     if (!this.alive) return;
+    if (savedUnread(reply)) {
+      this.reloadScreen();
+      return;
+    }
     if (reply.status !== 'success') {
       this.glbFunc.showError(reply);
       return;
@@ -379,6 +396,16 @@ export class FormProyectoPage extends ScreenBase {
     const block = this.addressBlock?.nativeElement;
     if (block) void this.content?.scrollToPoint(0, block.offsetTop + 100, 500);
   }
+}
+
+function savedLists(data: Project): Pick<Project, 'documents' | 'activities'> {
+  return {
+    documents: data.documents ?? [],
+    activities: (data.activities ?? []).map((activity) => ({
+      ...activity,
+      employees: flattenEmployees(activity.employees),
+    })),
+  };
 }
 
 function isActivity(answer: ActivityAnswer): answer is Activity {

@@ -5,10 +5,12 @@ import {
   FakeModalCtrl,
   fakeGlbFunc as fakeAppFunctions,
   fakeModalCtrl,
+  savedUnread,
   settle,
   texts,
   widgetProviders,
 } from '../../testing/fakes';
+import { SAVED_UNREAD_ROLE } from '../../core/write';
 import { EditHoursWorkedComponent } from './edit-hours-worked/edit-hours-worked.component';
 import { ViewHoursWorkedPage } from './view-hours-worked.page';
 import { ViewHoursWorkedPageModule } from './view-hours-worked.module';
@@ -161,6 +163,20 @@ describe('hours worked', () => {
     expect((fixture.nativeElement as HTMLElement).textContent).toContain('03/02/2026 07:00 AM - 03/02/2026 03:30 PM');
   });
 
+  it('loads the day again when the editor closes after a correction whose reply could not be read', async () => {
+    const fixture = await openView({ project_id: 1 });
+    const shown = entry();
+    pending[0].resolve({ status: 'success', data: [shown] });
+    await settle(fixture);
+    modalCtrl.create.mockImplementation(async () => ({
+      present: async () => undefined,
+      onDidDismiss: async () => ({ data: undefined, role: SAVED_UNREAD_ROLE }),
+    }));
+    await fixture.componentInstance.editHoursWorked(shown);
+    expect(sent.map((request) => request.endpoint)).toEqual(['get-hours-worked-project', 'get-hours-worked-project']);
+    expect(shown.start).toBe('2026-03-02 08:00:00');
+  });
+
   describe('editor', () => {
     async function openEditor(item: HoursWorkedEntry, ids: Record<string, number>) {
       const fixture = TestBed.createComponent(EditHoursWorkedComponent);
@@ -209,6 +225,17 @@ describe('hours worked', () => {
       expect(glbFunc.presentToast).toHaveBeenCalledWith('success', texts.hoursWorkedEditedSuccessfully, 3000, 2);
       expect(modalCtrl.dismiss).toHaveBeenCalledWith(data, undefined, 'edit-schedule-modal');
       expect(glbFunc.dismissLoading).toHaveBeenCalled();
+    });
+
+    it('closes for a reload of the day when the correction was saved but its reply cannot be read', async () => {
+      const fixture = await openEditor(entry(), { project_id: 1 });
+      const saving = fixture.componentInstance.save();
+      await settle(fixture);
+      pending[0].resolve(savedUnread());
+      await saving;
+      expect(glbFunc.presentToast).toHaveBeenCalledWith('success', texts.hoursWorkedEditedSuccessfully, 3000, 2);
+      expect(glbFunc.showError).not.toHaveBeenCalled();
+      expect(modalCtrl.dismiss).toHaveBeenCalledWith(undefined, SAVED_UNREAD_ROLE, 'edit-schedule-modal');
     });
 
     it('stays open with the typed values when the server refuses', async () => {
