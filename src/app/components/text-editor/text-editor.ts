@@ -21,28 +21,6 @@ export interface TextEditorKind {
   placeholder: LanguageKey;
 }
 
-export const VISION_EDITOR: TextEditorKind = {
-  title: 'Vision',
-  load: 'get-vision',
-  save: 'save-vision',
-  titleEnglish: 'visionTitleEnglish',
-  titleSpanish: 'visionTitleSpanish',
-  descriptionEnglish: 'visionDescriptionEnglish',
-  descriptionSpanish: 'visionDescriptionSpanish',
-  placeholder: 'yourVision',
-};
-
-export const MISSION_EDITOR: TextEditorKind = {
-  title: 'Mission',
-  load: 'get-mission',
-  save: 'save-mission',
-  titleEnglish: 'missionTitleEnglish',
-  titleSpanish: 'missionTitleSpanish',
-  descriptionEnglish: 'missionDescriptionEnglish',
-  descriptionSpanish: 'missionDescriptionSpanish',
-  placeholder: 'yourMission',
-};
-
 /** A save needs the loaded record, its four texts and a picture (the saved one or one just picked). */
 export function canSaveText(record: CustomData | null, picked: File | null): boolean {
   if (!record) return false;

@@ -1,6 +1,17 @@
 import { Component } from '@angular/core';
 import { CustomData } from '../../core/models';
-import { MISSION_EDITOR, TextEditorPage } from '../../components/text-editor/text-editor';
+import { TextEditorKind, TextEditorPage } from '../../components/text-editor/text-editor';
+
+export const MISSION_EDITOR: TextEditorKind = {
+  title: 'Mission',
+  load: 'get-mission',
+  save: 'save-mission',
+  titleEnglish: 'missionTitleEnglish',
+  titleSpanish: 'missionTitleSpanish',
+  descriptionEnglish: 'missionDescriptionEnglish',
+  descriptionSpanish: 'missionDescriptionSpanish',
+  placeholder: 'yourMission',
+};
 
 @Component({
   selector: 'app-mission',

@@ -1,6 +1,17 @@
 import { Component } from '@angular/core';
 import { CustomData } from '../../core/models';
-import { VISION_EDITOR, TextEditorPage } from '../../components/text-editor/text-editor';
+import { TextEditorKind, TextEditorPage } from '../../components/text-editor/text-editor';
+
+export const VISION_EDITOR: TextEditorKind = {
+  title: 'Vision',
+  load: 'get-vision',
+  save: 'save-vision',
+  titleEnglish: 'visionTitleEnglish',
+  titleSpanish: 'visionTitleSpanish',
+  descriptionEnglish: 'visionDescriptionEnglish',
+  descriptionSpanish: 'visionDescriptionSpanish',
+  placeholder: 'yourVision',
+};
 
 @Component({
   selector: 'app-vision',
