@@ -1,4 +1,4 @@
-import { Component, DestroyRef, ElementRef, ViewChild, inject } from '@angular/core';
+import { Component, DestroyRef, ElementRef, NgZone, ViewChild, inject } from '@angular/core';
 import { Platform } from '@ionic/angular/platform';
 import { addIcons } from 'ionicons';
 import { arrowBack, calendarOutline, camera, eyeOffOutline, eyeOutline, locationOutline } from 'ionicons/icons';
@@ -29,6 +29,7 @@ export type WizardView = 1 | 2 | 3 | 4;
 export class RegisterPage extends ScreenBase {
   private readonly maps = inject(MapsService);
   private readonly push = inject(PushLayer);
+  private readonly zone = inject(NgZone);
 
   view: WizardView = 1;
   form: AccountForm = emptyAccountForm();
@@ -71,7 +72,10 @@ export class RegisterPage extends ScreenBase {
     const predictions = await this.maps.predictions();
     if (!this.alive) return;
     this.GoogleAutocomplete = predictions;
-    this.mapTimer = setTimeout(() => void this.makeDetailsMap(), DETAILS_MAP_DELAY_MS);
+    // Nothing on screen waits for the hidden map, so its delay does not hold up "stable".
+    this.zone.runOutsideAngular(
+      () => (this.mapTimer = setTimeout(() => void this.makeDetailsMap(), DETAILS_MAP_DELAY_MS)),
+    );
   }
 
   /** A map nobody sees, only to host the place details; made once. */
