@@ -5,6 +5,7 @@ import { auth } from './auth/index.ts';
 import { content } from './content/index.ts';
 import { employeeForm } from './employee-form/index.ts';
 import { employees } from './employees/index.ts';
+import { fieldRecords } from './field-records/index.ts';
 import { files } from './files/index.ts';
 import { home } from './home/index.ts';
 import { hoursWorkedFeature } from './hours-worked/index.ts';
@@ -17,6 +18,7 @@ export const FEATURES: readonly Feature[] = [
   projects,
   activitiesFeature,
   hoursWorkedFeature,
+  fieldRecords,
   employees,
   employeeForm,
   files,

@@ -1,5 +1,4 @@
 import { Injectable, Injector, ProviderToken, Type, inject } from '@angular/core';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { AppEvent } from './app-event';
 import { KeyValueStore } from './key-value-store';
@@ -7,6 +6,7 @@ import { LanguageCode, LanguageDictionary, LanguageTexts } from './language';
 import { ApiReply, HttpFailure } from './models';
 import { MODAL_LOADERS } from './modal-loaders';
 import type { ActivityAnswer, ActivityModalProps, SearchEmployeeAnswer, SearchEmployeeProps } from './modals';
+import { ViewRefresh } from './view-refresh';
 import { POPUP_CLOSE_ROLE, SUCCESS_POPUPS, SuccessOccasion, SuccessPopup } from './success-popup';
 
 type ModalProps = Record<string, unknown>;
@@ -26,10 +26,10 @@ type Overlay = HTMLElement & { dismiss?: (data?: unknown, role?: string) => Prom
 @Injectable({ providedIn: 'root' })
 export class GlobalFunctionsService {
   private readonly injector = inject(Injector);
-  private readonly modalCtrl = inject(ModalController);
   private readonly navCtrl = inject(NavController);
   private readonly store = inject(KeyValueStore);
   private readonly modalLoaders = inject(MODAL_LOADERS);
+  private readonly refresh = inject(ViewRefresh);
 
   /** Emitted after the stored language changed. */
   readonly changeLanguage = new AppEvent<boolean>();
@@ -45,6 +45,9 @@ export class GlobalFunctionsService {
   );
   private readonly alertCtrl = this.lazy(() =>
     import('@ionic/angular/alert-controller').then((m) => m.AlertController),
+  );
+  private readonly modalCtrl = this.lazy(() =>
+    import('@ionic/angular/modal-controller').then((m) => m.ModalController),
   );
 
   private lazy<T>(load: () => Promise<ProviderToken<T>>): () => Promise<T> {
@@ -202,7 +205,9 @@ export class GlobalFunctionsService {
   }
 
   private async openPopup(props: ModalProps, cssClass?: string): Promise<HTMLIonModalElement> {
-    const modal = await this.modalCtrl.create({
+    const modal = await (
+      await this.modalCtrl()
+    ).create({
       component: await this.modalLoaders.popup(),
       componentProps: props,
       mode: 'ios',
@@ -223,7 +228,9 @@ export class GlobalFunctionsService {
   }
 
   private async openModal<T>(load: () => Promise<Type<unknown>>, id: string, props: object): Promise<T | undefined> {
-    const modal = await this.modalCtrl.create({
+    const modal = await (
+      await this.modalCtrl()
+    ).create({
       component: await load(),
       componentProps: props as Record<string, unknown>,
       mode: 'ios',
@@ -231,6 +238,7 @@ export class GlobalFunctionsService {
     });
     await modal.present();
     const { data } = await modal.onDidDismiss<T>();
+    this.refresh.notify();
     return data;
   }
 
@@ -249,6 +257,7 @@ export class GlobalFunctionsService {
     });
     await alert.present();
     const { role } = await alert.onDidDismiss();
+    this.refresh.notify();
     return role === 'confirm';
   }
 

@@ -11,6 +11,7 @@ import { GlobalFunctionsService } from './global-functions.service';
 import { LanguageTexts } from './language';
 import { ModalOpener } from './modals';
 import { User } from './models';
+import { ViewRefresh } from './view-refresh';
 import { WriteOptions, writeWithOverlay } from './write';
 
 /** The rows a list widget draws as skeletons while its page loads. */
@@ -44,9 +45,14 @@ export abstract class ScreenBase {
   protected alive = true;
 
   constructor() {
-    inject(DestroyRef).onDestroy(() => (this.alive = false));
+    const destroyed = inject(DestroyRef);
+    destroyed.onDestroy(() => (this.alive = false));
+    inject(ViewRefresh).watch(this.changes, destroyed);
     const platform = inject(Platform);
-    void platform.ready().then(() => (this.isIos = platform.is('ios')));
+    void platform.ready().then(() => {
+      this.isIos = platform.is('ios');
+      this.notify();
+    });
   }
 
   /** Marks the view for check after state changed outside Angular's own events. */
@@ -168,7 +174,10 @@ export abstract class ScreenBase {
   /** Like `presentModal`, resolving with what the modal was dismissed with. */
   protected async showModal<P, R>(opener: ModalOpener<P, R>, props: P): Promise<R | undefined> {
     const modal = await this.presentModal(opener, props);
-    return modal ? (await modal.onDidDismiss<R>()).data : undefined;
+    if (!modal) return undefined;
+    const { data } = await modal.onDidDismiss<R>();
+    this.notify();
+    return data;
   }
 
   /** Loads the screen's records again, placeholders and all (after a write whose reply could not be read). */

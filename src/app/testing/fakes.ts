@@ -148,6 +148,14 @@ export function widgetProviders(
   ];
 }
 
+/**
+ * After a test set a screen's fields or called its handler itself, as the user's typing or a widget's
+ * event would: marks the view for check, since without zone.js nothing else tells Angular.
+ */
+export function userChanged(fixture: ComponentFixture<unknown>): void {
+  fixture.componentRef.changeDetectorRef.markForCheck();
+}
+
 /** Lets pending promises and change detection settle. */
 export async function settle(fixture: ComponentFixture<unknown>, rounds = 3): Promise<void> {
   for (let round = 0; round < rounds; round++) {

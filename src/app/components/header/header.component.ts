@@ -1,5 +1,22 @@
-import { Component, DestroyRef, EventEmitter, Input, OnInit, Output, inject, viewChild } from '@angular/core';
+import {
+  ChangeDetectorRef,
+  Component,
+  DestroyRef,
+  EventEmitter,
+  Input,
+  OnInit,
+  Output,
+  inject,
+  viewChild,
+} from '@angular/core';
+import { NgTemplateOutlet } from '@angular/common';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { IonAvatar } from '@ionic/angular/ion-avatar';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonSearchbar } from '@ionic/angular/ion-searchbar';
+import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { add, chevronBack, pencil } from 'ionicons/icons';
 import { Subject, debounceTime } from 'rxjs';
@@ -9,6 +26,7 @@ import { LanguageCode, LanguageDictionary, LanguageTexts } from '../../core/lang
 import { Project, User } from '../../core/models';
 import { PlatformService } from '../../core/platform.service';
 import { LanguagePickerComponent } from '../language-picker/language-picker.component';
+import { ProyectoComponent } from '../proyecto/proyecto.component';
 
 export const SEARCH_DEBOUNCE_MS = 1000;
 
@@ -17,12 +35,23 @@ let nextHeaderId = 0;
 /** The top bar of nearly every page and modal: a welcome or a title row, a project card and a search box. */
 @Component({
   selector: 'app-header',
+  imports: [
+    NgTemplateOutlet,
+    IonHeader,
+    IonToolbar,
+    IonAvatar,
+    IonIcon,
+    IonSearchbar,
+    IonSkeletonText,
+    LanguagePickerComponent,
+    ProyectoComponent,
+  ],
   templateUrl: 'header.component.html',
   styleUrls: ['header.component.scss'],
-  standalone: false,
 })
 export class HeaderComponent implements OnInit {
   private readonly glbFunc = inject(GlobalFunctionsService);
+  private readonly changes = inject(ChangeDetectorRef);
   private readonly platformService = inject(PlatformService);
   private readonly searchText = new Subject<string>();
   private readonly languagePicker = viewChild(LanguagePickerComponent);
@@ -130,6 +159,7 @@ export class HeaderComponent implements OnInit {
     await this.glbFunc.setStorage('language', code);
     this.languageSelect = code;
     this.languageAux = LanguageDictionary[await this.glbFunc.getLanguage()];
+    this.changes.markForCheck();
     await this.languagePicker()?.close();
     this.languageChange.emit(true);
   }
@@ -137,5 +167,6 @@ export class HeaderComponent implements OnInit {
   private async loadLanguage(): Promise<void> {
     this.languageSelect = await this.glbFunc.getLanguage();
     this.languageAux = LanguageDictionary[this.languageSelect];
+    this.changes.markForCheck();
   }
 }

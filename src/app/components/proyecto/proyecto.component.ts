@@ -1,4 +1,7 @@
-import { Component, EventEmitter, Input, OnInit, Output, inject } from '@angular/core';
+import { ChangeDetectorRef, Component, EventEmitter, Input, OnInit, Output, inject } from '@angular/core';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
 import { addIcons } from 'ionicons';
 import { chevronForward } from 'ionicons/icons';
 import { GlobalFunctionsService } from '../../core/global-functions.service';
@@ -8,12 +11,13 @@ import { Project } from '../../core/models';
 /** A vertical list of project cards; while loading, its entries are only counted. */
 @Component({
   selector: 'app-proyecto',
+  imports: [IonItem, IonIcon, IonSkeletonText],
   templateUrl: 'proyecto.component.html',
   styleUrls: ['proyecto.component.scss'],
-  standalone: false,
 })
 export class ProyectoComponent implements OnInit {
   private readonly glbFunc = inject(GlobalFunctionsService);
+  private readonly changes = inject(ChangeDetectorRef);
 
   @Input() listaProyecto: (Project | number)[] = [];
   @Input() isLoad = true;
@@ -34,6 +38,7 @@ export class ProyectoComponent implements OnInit {
 
   async ngOnInit(): Promise<void> {
     this.languageAux = await this.glbFunc.getTexts();
+    this.changes.markForCheck();
   }
 
   /** The entry as a project, or null when it is only a placeholder. */

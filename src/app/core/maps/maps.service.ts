@@ -1,5 +1,6 @@
 /// <reference types="google.maps" />
-import { Injectable, InjectionToken, NgZone, inject } from '@angular/core';
+import { Injectable, InjectionToken, inject } from '@angular/core';
+import { ViewRefresh } from '../view-refresh';
 import { environment } from '../../../environments/environment';
 
 export type MapsApi = typeof google.maps;
@@ -76,6 +77,8 @@ export class MapView {
     private readonly api: MapsApi,
     readonly map: google.maps.Map,
     readonly element: HTMLElement,
+    /** Told after a callback of the platform, which runs outside Angular's events. */
+    private readonly changed: () => void = () => undefined,
   ) {}
 
   setCenter(position: LatLng): void {
@@ -94,6 +97,7 @@ export class MapView {
       marker.addListener('dragend', (event: google.maps.MapMouseEvent) => {
         const moved = event.latLng ?? marker.getPosition();
         if (moved) onDragEnd({ lat: moved.lat(), lng: moved.lng() });
+        this.changed();
       });
     }
     return new MapMarker(marker);
@@ -122,14 +126,17 @@ export class PlacePredictions {
   private readonly service: google.maps.places.AutocompleteService;
   private latestAsk = 0;
 
-  constructor(api: MapsApi) {
+  constructor(
+    api: MapsApi,
+    private readonly changed: () => void = () => undefined,
+  ) {
     this.service = new api.places.AutocompleteService();
   }
 
   /** Never rejects: a failed or empty answer is an empty list. */
   predict(input: string): Promise<PlacePrediction[]> {
     const ask = ++this.latestAsk;
-    return new Promise((resolve) => {
+    return new Promise<PlacePrediction[]>((resolve) => {
       const answer = (list: PlacePrediction[]) => {
         if (ask === this.latestAsk) resolve(list);
       };
@@ -143,7 +150,7 @@ export class PlacePredictions {
         console.log('error', error);
         answer([]);
       }
-    });
+    }).finally(this.changed);
   }
 
   /** The field was emptied: answers still on their way are dropped. */
@@ -159,12 +166,13 @@ export class PlaceDetailsService {
   constructor(
     private readonly api: MapsApi,
     attribution: google.maps.Map | HTMLDivElement,
+    private readonly changed: () => void = () => undefined,
   ) {
     this.service = new api.places.PlacesService(attribution);
   }
 
   details(placeId: string): Promise<PlaceDetails> {
-    return new Promise((resolve) => {
+    return new Promise<PlaceDetails>((resolve) => {
       try {
         this.service.getDetails({ placeId }, (place, status) => {
           const location = place?.geometry?.location;
@@ -178,7 +186,7 @@ export class PlaceDetailsService {
         console.log('error', error);
         resolve({ status: 'ERROR', address: '', position: null });
       }
-    });
+    }).finally(this.changed);
   }
 
   static readonly OK = 'OK';
@@ -190,25 +198,26 @@ export class PlaceDetailsService {
  */
 @Injectable({ providedIn: 'root' })
 export class MapsService {
-  private readonly zone = inject(NgZone);
+  private readonly refresh = inject(ViewRefresh);
+  private readonly changed = () => this.refresh.notify();
   private readonly key = inject(MAPS_KEY);
   private loading?: Promise<MapsApi | null>;
 
   load(): Promise<MapsApi | null> {
-    return (this.loading ??= this.waitForScript());
+    return (this.loading ??= this.waitForScript().finally(this.changed));
   }
 
   async createMap(element: HTMLElement, center: LatLng, zoom: number): Promise<MapView | null> {
     const api = await this.load();
     if (!api) return null;
-    return new MapView(api, new api.Map(element, { center, zoom }), element);
+    return new MapView(api, new api.Map(element, { center, zoom }), element, this.changed);
   }
 
   async predictions(): Promise<PlacePredictions | null> {
     const api = await this.load();
     if (!api?.places) return null;
     try {
-      return new PlacePredictions(api);
+      return new PlacePredictions(api, this.changed);
     } catch (error) {
       console.log('error', error);
       return null;
@@ -220,7 +229,7 @@ export class MapsService {
     const api = await this.load();
     if (!api?.places) return null;
     try {
-      return new PlaceDetailsService(api, view?.map ?? document.createElement('div'));
+      return new PlaceDetailsService(api, view?.map ?? document.createElement('div'), this.changed);
     } catch (error) {
       console.log('error', error);
       return null;
@@ -247,7 +256,6 @@ export class MapsService {
     return new Promise((resolve) => {
       const started = Date.now();
       let arrivedAt: number | null = null;
-      let timer: ReturnType<typeof setInterval> | undefined;
       const finish = (api: MapsApi | null) => {
         clearInterval(timer);
         script.removeEventListener('error', onError);
@@ -266,7 +274,7 @@ export class MapsService {
       };
       script.addEventListener('error', onError);
       script.addEventListener('load', onLoad);
-      this.zone.runOutsideAngular(() => (timer = setInterval(check, MAPS_POLL_MS)));
+      const timer = setInterval(check, MAPS_POLL_MS);
       check();
     });
   }

@@ -1,5 +1,5 @@
 import '../../core/contract/checks/project-form';
-import { Component, DestroyRef, ElementRef, NgZone, ViewChild, inject } from '@angular/core';
+import { Component, DestroyRef, ElementRef, ViewChild, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -42,7 +42,6 @@ export const MAP_RETRY_MS = 1000;
 export class FormProyectoPage extends ScreenBase {
   private readonly route = inject(ActivatedRoute);
   private readonly maps = inject(MapsService);
-  private readonly zone = inject(NgZone);
 
   item: Project | null = null;
   defaultItem: Project = newProject();
@@ -305,6 +304,7 @@ export class FormProyectoPage extends ScreenBase {
     if (!this.alive) return;
     this.GoogleAutocomplete = predictions;
     this.noMaps = !(await this.maps.load());
+    this.notify();
     if (this.alive) this.init();
   }
 
@@ -322,6 +322,7 @@ export class FormProyectoPage extends ScreenBase {
       if (!this.alive) return;
       if (!view) {
         this.noMaps = true;
+        this.notify();
         this.stopMapTimer();
         return;
       }
@@ -354,8 +355,10 @@ export class FormProyectoPage extends ScreenBase {
     }
     if (!this.GoogleAutocomplete) return;
     const predictions = await this.GoogleAutocomplete.predict(input);
-    if (!this.alive) return;
-    this.zone.run(() => (this.locationsItems = predictions));
+    // An answer for a text that was erased meanwhile is stale.
+    if (!this.alive || !this.item?.location) return;
+    this.locationsItems = predictions;
+    this.notify();
   }
 
   async SelectSearchResult(prediction: PlacePrediction): Promise<void> {
@@ -365,16 +368,15 @@ export class FormProyectoPage extends ScreenBase {
       const place = details ? await details.details(prediction.place_id) : null;
       const item = this.item;
       if (!this.alive || !item || place?.status !== PlaceDetailsService.OK) return;
-      this.zone.run(() => {
-        item.location = place.address;
-        this.locationsItems = [];
-        if (place.position) {
-          item.latitude = place.position.lat;
-          item.longitude = place.position.lng;
-          this.map?.setCenter(place.position);
-          this.addMarker(place.position);
-        }
-      });
+      item.location = place.address;
+      this.locationsItems = [];
+      if (place.position) {
+        item.latitude = place.position.lat;
+        item.longitude = place.position.lng;
+        this.map?.setCenter(place.position);
+        this.addMarker(place.position);
+      }
+      this.notify();
     } finally {
       this.glbFunc.dismissLoading();
     }
@@ -383,13 +385,12 @@ export class FormProyectoPage extends ScreenBase {
   addMarker(position: LatLng): void {
     this.currentMarker?.remove();
     this.currentMarker =
-      this.map?.addMarker(position, { draggable: true }, (moved) =>
-        this.zone.run(() => {
-          if (!this.alive || !this.item) return;
-          this.item.latitude = moved.lat;
-          this.item.longitude = moved.lng;
-        }),
-      ) ?? null;
+      this.map?.addMarker(position, { draggable: true }, (moved) => {
+        if (!this.alive || !this.item) return;
+        this.item.latitude = moved.lat;
+        this.item.longitude = moved.lng;
+        this.notify();
+      }) ?? null;
   }
 
   onInputFocus(): void {

@@ -16,6 +16,7 @@ import {
   parts,
   settle,
   success,
+  userChanged,
 } from '../../testing/fakes';
 import { RegisterPageModule } from './register.module';
 import { RegisterPage } from './register.page';
@@ -227,6 +228,7 @@ describe('RegisterPage', () => {
     page.view = 4;
     page.companyName = 'Builders';
     page.aboutYou = 'We build';
+    userChanged(fixture);
     await settle(fixture);
     const input = element.querySelector<HTMLInputElement>('#register-logo-input')!;
     const logo = new File(['x'], 'logo.png', { type: 'image/png' });

@@ -9,6 +9,7 @@ import {
   settle,
   texts,
   widgetProviders,
+  userChanged,
 } from '../../testing/fakes';
 import { SAVED_UNREAD_ROLE } from '../../core/write';
 import { EditHoursWorkedComponent } from './edit-hours-worked/edit-hours-worked.component';
@@ -131,6 +132,7 @@ describe('hours worked', () => {
   it('keeps the list of the day shown when an earlier day answers late', async () => {
     const fixture = await openView({ project_id: 1 });
     fixture.componentInstance.dateChange('2026-03-01');
+    userChanged(fixture);
     await settle(fixture);
     expect(sent.map((s) => s.body['date'])).toEqual([fixture.componentInstance.today, '2026-03-01']);
     pending[1].resolve({ status: 'success', data: [entry({ id: 1, date: '2026-03-01' })] });
@@ -216,6 +218,7 @@ describe('hours worked', () => {
     ])('with %o saves to %s in the "T" form and closes with the answer', async (ids, endpoint) => {
       const fixture = await openEditor(entry({ end: '2026-03-02 16:00' }), ids);
       fixture.componentInstance.start = '2026-03-02T07:45';
+      userChanged(fixture);
       const saving = fixture.componentInstance.save();
       await settle(fixture);
       expect(sent).toEqual([{ endpoint, body: { id: 7, start: '2026-03-02T07:45', end: '2026-03-02T16:00' } }]);
@@ -241,6 +244,7 @@ describe('hours worked', () => {
     it('stays open with the typed values when the server refuses', async () => {
       const fixture = await openEditor(entry(), { project_id: 1 });
       fixture.componentInstance.end = '2026-03-02T18:00';
+      userChanged(fixture);
       const saving = fixture.componentInstance.save();
       await settle(fixture);
       pending[0].resolve({ status: 'error', data: null });

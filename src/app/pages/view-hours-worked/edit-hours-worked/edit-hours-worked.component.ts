@@ -1,4 +1,4 @@
-import { Component, Input, OnInit, inject } from '@angular/core';
+import { ChangeDetectorRef, Component, Input, OnInit, inject } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { ApiService } from '../../../core/api.service';
 import { GlobalFunctionsService } from '../../../core/global-functions.service';
@@ -19,6 +19,7 @@ export type HoursWorkedEdit = Pick<HoursWorkedEntry, 'start' | 'end' | 'totalHou
 })
 export class EditHoursWorkedComponent implements OnInit {
   private readonly glbFunc = inject(GlobalFunctionsService);
+  private readonly changes = inject(ChangeDetectorRef);
   private readonly api = inject(ApiService);
   private readonly modalCtrl = inject(ModalController);
 
@@ -35,6 +36,7 @@ export class EditHoursWorkedComponent implements OnInit {
     this.start = toInputDateTime(this.item?.start);
     this.end = toInputDateTime(this.item?.end);
     this.languageAux = await this.glbFunc.getTexts();
+    this.changes.markForCheck();
   }
 
   async save(): Promise<void> {
