@@ -2,7 +2,7 @@ import { defineFeature } from '../../feature.ts';
 import { contentRoutes } from './routes.ts';
 import { faqs } from './seed.ts';
 
-export const content = defineFeature({
+export const companyContent = defineFeature({
   name: 'company content',
   tables: { faqs: {} },
   seed: () => ({ faqs: faqs() }),
