@@ -270,8 +270,8 @@ export class Checks {
   }
 }
 
-type PublicName = 'login-app' | 'reset-password' | 'get-custom-data';
-const PUBLIC = new Set<string>(['login-app', 'reset-password', 'get-custom-data'] satisfies PublicName[]);
+type PublicName = 'login-app' | 'reset-password' | 'get-custom-data' | 'sign-up';
+const PUBLIC = new Set<string>(['login-app', 'reset-password', 'get-custom-data', 'sign-up'] satisfies PublicName[]);
 
 /** A handler must answer its endpoint's reply `data` as the app's contract gives it. */
 export type Handler<C, E extends EndpointName> = (ctx: C) => Sent<ReplyOf<E>> | Promise<Sent<ReplyOf<E>>>;

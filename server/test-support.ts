@@ -7,14 +7,15 @@ import { afterEach, beforeEach } from 'node:test';
 import type { FastifyInstance } from 'fastify';
 import { DEFAULT_DEMO, buildServer } from './app.ts';
 
-type Part = [name: string, value: string | { filename: string; content: string }];
+type Part = [name: string, value: string | { filename: string; content: string; type?: string }];
 
 /** A multipart body as the app's FormData would send it. */
 export async function multipart(parts: Part[]) {
   const form = new FormData();
   for (const [name, value] of parts) {
     if (typeof value === 'string') form.append(name, value);
-    else form.append(name, new Blob([value.content], { type: 'application/octet-stream' }), value.filename);
+    else
+      form.append(name, new Blob([value.content], { type: value.type ?? 'application/octet-stream' }), value.filename);
   }
   const encoded = new Response(form);
   return {

@@ -3,6 +3,7 @@ import type { Feature } from '../feature.ts';
 import { activitiesFeature } from './activities/index.ts';
 import { auth } from './auth/index.ts';
 import { content } from './content/index.ts';
+import { companyContent } from './company/index.ts';
 import { employeeForm } from './employee-form/index.ts';
 import { employees } from './employees/index.ts';
 import { fieldRecords } from './field-records/index.ts';
@@ -28,4 +29,5 @@ export const FEATURES: readonly Feature[] = [
   reports,
   content,
   weather,
+  companyContent,
 ];

@@ -116,13 +116,15 @@ export function employeeFormRoutes(api: Api): void {
 
   api.post('edit-profile', (ctx) => {
     const me = ctx.user;
-    const checks = personChecks(ctx, me);
+    // The sign-up's last step sends only the company's name, description and logo.
+    const companyOnly = !ctx.input.has('fullname') && !ctx.input.has('email');
+    const checks = companyOnly ? new Checks(ctx) : personChecks(ctx, me);
     const place = ['location', 'latitude', 'longitude'].filter((f) => ctx.input.text(f) !== '');
     if (place.length !== 0 && place.length !== 3) refuse(ctx, checks, 'location', 'place');
     checks.number('latitude', 'longitude');
     if (ctx.input.has('password')) checks.required('password');
     if (checks.failed) return checks.send();
-    Object.assign(me, personFields(ctx));
+    if (!companyOnly) Object.assign(me, personFields(ctx));
     if (place.length === 3) {
       me.location = ctx.input.text('location');
       me.latitude = ctx.input.num('latitude');

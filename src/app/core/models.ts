@@ -346,6 +346,15 @@ export interface CustomData {
 
 export type CustomDataType = 'legal' | 'vision' | 'mission';
 
+/** A frequently asked question in both languages; `open` is the card's own state on the device. */
+export interface Faq {
+  question_es: string;
+  question_en: string;
+  answer_es: string;
+  answer_en: string;
+  open?: boolean;
+}
+
 /** One card of the dashboard-card grid. */
 export interface MenuEntry {
   type: 'banner' | 'add' | string;

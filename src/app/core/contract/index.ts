@@ -19,6 +19,7 @@ import type {
   Document,
   EmployeeCard,
   EmployeeLink,
+  Faq,
   Evidence,
   HoursWorkedEntry,
   Incident,
@@ -157,6 +158,29 @@ export interface Endpoints {
     body: { start_date: string | null; end_date: string | null; page: number; per_page: number };
     reply: ReportsReply;
   };
+  // Company content and sign-up
+  'get-vision': { body: NoFields; reply: CustomData };
+  'get-mission': { body: NoFields; reply: CustomData };
+  /** Parts: img (file, when picked), title_en, title_es, text_en, text_es. */
+  'save-vision': { body: FormData; reply: unknown };
+  'save-mission': { body: FormData; reply: unknown };
+  'get-frequent-questions': { body: NoFields; reply: Faq[] };
+  'sign-up': { body: SignUpBody; reply: AuthReply };
+}
+
+/** A new company account; `login` asks the server to sign it in at once. */
+export interface SignUpBody {
+  fullname: string;
+  email: string;
+  player_id: string;
+  password: string;
+  /** "YYYY-MM-DD" or "". */
+  birth_date: string;
+  location: string;
+  /** Numbers once a place was picked, else "". */
+  latitude: number | '';
+  longitude: number | '';
+  login: true;
 }
 
 /** A reward as the server sends it: its employees as link rows. */

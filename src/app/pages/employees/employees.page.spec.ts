@@ -12,6 +12,7 @@ import {
   settle,
   success,
   texts,
+  userChanged,
 } from '../../testing/fakes';
 import { EmployeesPageModule } from './employees.module';
 import { EmployeesPage } from './employees.page';
@@ -72,6 +73,7 @@ describe('EmployeesPage', () => {
     await settle(fixture);
     page.serchFun('ana');
     page.availableChanged(true);
+    userChanged(fixture);
     fixture.detectChanges();
     expect(page.isLoading).toBe(false);
     expect(page.isLoadingEmployees).toBe(true);

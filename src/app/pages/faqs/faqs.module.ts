@@ -1,9 +1,17 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { NotBuiltComponent } from '../../components/not-built/not-built.component';
+import { IonContent } from '@ionic/angular/ion-content';
+import { SharedComponentsModule } from '../../components/shared-components.module';
+import { FaqComponent } from './faq/faq.component';
+import { FaqsPage } from './faqs.page';
 
-// Not built yet: the route shows a page that says so.
 @NgModule({
-  imports: [NotBuiltComponent, RouterModule.forChild([{ path: '', component: NotBuiltComponent }])],
+  imports: [
+    SharedComponentsModule,
+    IonContent,
+    FaqComponent,
+    RouterModule.forChild([{ path: '', component: FaqsPage }]),
+  ],
+  declarations: [FaqsPage],
 })
 export class FaqsPageModule {}

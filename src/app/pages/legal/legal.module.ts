@@ -1,9 +1,19 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { NotBuiltComponent } from '../../components/not-built/not-built.component';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
+import { LegalPage } from './legal.page';
 
-// Not built yet: the route shows a page that says so.
 @NgModule({
-  imports: [NotBuiltComponent, RouterModule.forChild([{ path: '', component: NotBuiltComponent }])],
+  imports: [
+    IonContent,
+    IonButton,
+    IonIcon,
+    IonSkeletonText,
+    RouterModule.forChild([{ path: '', component: LegalPage }]),
+  ],
+  declarations: [LegalPage],
 })
 export class LegalPageModule {}

@@ -1,9 +1,33 @@
 import { NgModule } from '@angular/core';
+import { FormsModule } from '@angular/forms';
 import { RouterModule } from '@angular/router';
-import { NotBuiltComponent } from '../../components/not-built/not-built.component';
+import { IonAvatar } from '@ionic/angular/ion-avatar';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonFooter } from '@ionic/angular/ion-footer';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonInput } from '@ionic/angular/ion-input';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
+import { IonTextarea } from '@ionic/angular/ion-textarea';
+import { SharedComponentsModule } from '../../components/shared-components.module';
+import { MissionPage } from './mission.page';
 
-// Not built yet: the route shows a page that says so.
 @NgModule({
-  imports: [NotBuiltComponent, RouterModule.forChild([{ path: '', component: NotBuiltComponent }])],
+  imports: [
+    FormsModule,
+    SharedComponentsModule,
+    IonContent,
+    IonFooter,
+    IonAvatar,
+    IonButton,
+    IonIcon,
+    IonInput,
+    IonLabel,
+    IonSkeletonText,
+    IonTextarea,
+    RouterModule.forChild([{ path: '', component: MissionPage }]),
+  ],
+  declarations: [MissionPage],
 })
 export class MissionPageModule {}
