@@ -1,0 +1,72 @@
+import { ChangeDetectorRef, Component, inject } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { ActivatedRoute } from '@angular/router';
+import { ApplicantsReply, JobOffer, User } from '../../core/models';
+import { PLACEHOLDERS, ScreenBase } from '../../core/screen';
+
+/** The people who applied to one job offer; each opens their profile, where the company can take them on. */
+@Component({
+  selector: 'app-applicants-page',
+  templateUrl: 'applicants.page.html',
+  styleUrls: ['applicants.page.scss'],
+  standalone: false,
+})
+export class ApplicantsPage extends ScreenBase {
+  private readonly changes = inject(ChangeDetectorRef);
+
+  job = '';
+  applicants: readonly (User | number)[] = PLACEHOLDERS;
+  jobOffer?: JobOffer;
+  /** Set when another page covered this one, so showing it again reloads. */
+  private covered = false;
+
+  constructor() {
+    super();
+    inject(ActivatedRoute)
+      .paramMap.pipe(takeUntilDestroyed())
+      .subscribe((params) => void this.enter(params.get('job') ?? ''));
+  }
+
+  private async enter(job: string): Promise<void> {
+    const texts = await this.glbFunc.getTexts();
+    if (!this.alive) return;
+    this.languageAux = texts;
+    this.job = job;
+    this.isLoading = true;
+    this.countServices = 0;
+    this.getServices();
+  }
+
+  ionViewDidLeave(): void {
+    this.covered = true;
+  }
+
+  ionViewWillEnter(): void {
+    if (!this.covered) return;
+    this.covered = false;
+    this.isLoading = true;
+    this.countServices = 0;
+    this.getServices();
+  }
+
+  getServices(): void {
+    this.applicants = PLACEHOLDERS;
+    this.changes.markForCheck();
+    void this.load<ApplicantsReply>('get-applicants', { job: this.job }, (data) => {
+      this.applicants = data?.applicants ?? [];
+      this.jobOffer = data?.['job-offer'];
+    }).then(() => {
+      // A failed load leaves no rows, so the empty text shows.
+      if (this.applicants === PLACEHOLDERS) this.applicants = [];
+      this.changes.markForCheck();
+    });
+  }
+
+  protected override onLoaded(): void {
+    this.glbFunc.dismissLoading();
+  }
+
+  applicantSelected(person: User): void {
+    void this.glbFunc.irPage('form-employee?id=' + encodeURIComponent(String(person.id)));
+  }
+}

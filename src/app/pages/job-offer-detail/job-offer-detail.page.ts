@@ -1,0 +1,93 @@
+import { ChangeDetectorRef, Component, inject } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { ActivatedRoute } from '@angular/router';
+import { periodText, salaryPerLine } from '../../components/job-offer/salary';
+import { JobOffer, SALARY_PERIODS, SalaryPeriod } from '../../core/models';
+import { ScreenBase } from '../../core/screen';
+import { deepCopy } from '../form-proyecto/project-rules';
+import { canSaveOffer, newJobOffer, offerBody, readOfferParam } from './job-offer-rules';
+
+/** Creates a job offer, shows a saved one, edits it, and leads to its applicants. */
+@Component({
+  selector: 'app-job-offer-detail',
+  templateUrl: 'job-offer-detail.page.html',
+  styleUrls: ['job-offer-detail.page.scss'],
+  standalone: false,
+})
+export class JobOfferDetailPage extends ScreenBase {
+  private readonly changes = inject(ChangeDetectorRef);
+
+  defaultItem: JobOffer = newJobOffer();
+  jobOffer: JobOffer = newJobOffer();
+  edit = false;
+  readonly periods: readonly SalaryPeriod[] = SALARY_PERIODS;
+
+  constructor() {
+    super();
+    inject(ActivatedRoute)
+      .queryParamMap.pipe(takeUntilDestroyed())
+      .subscribe((params) => void this.enter(params.get('data')));
+  }
+
+  /** The offer comes whole in the query: nothing is loaded. */
+  getServices(): void {
+    // nothing to ask the server
+  }
+
+  private async enter(data: string | null): Promise<void> {
+    const texts = await this.glbFunc.getTexts();
+    if (!this.alive) return;
+    this.languageAux = texts;
+    this.isLoading = false;
+    this.isLoadingHeader = false;
+    this.defaultItem = readOfferParam(data) ?? newJobOffer();
+    this.jobOffer = deepCopy(this.defaultItem);
+    this.edit = false;
+    this.changes.markForCheck();
+  }
+
+  /** The edit form shows for a new offer and while a saved one is edited. */
+  get editing(): boolean {
+    return !this.jobOffer.id || this.edit;
+  }
+
+  get canSave(): boolean {
+    return canSaveOffer(this.jobOffer);
+  }
+
+  periodName(period: SalaryPeriod): string {
+    return this.languageAux ? periodText(period, this.languageAux) : '';
+  }
+
+  get salaryText(): string {
+    return this.languageAux ? salaryPerLine(this.jobOffer, this.languageAux) : '';
+  }
+
+  editClick(): void {
+    this.edit = true;
+  }
+
+  resetForm(): void {
+    this.edit = false;
+    this.jobOffer = deepCopy(this.defaultItem);
+  }
+
+  async save(): Promise<void> {
+    const offer = this.jobOffer;
+    const saved = !!offer.id;
+    await this.write<JobOffer>(saved ? 'update-job-offer' : 'add-job-offer', offerBody(offer), {
+      onSuccess: (data) => {
+        void this.glbFunc.showSuccessPopup(saved ? 'jobOfferUpdated' : 'jobOfferCreated');
+        if (!data || typeof data !== 'object') return;
+        this.defaultItem = data;
+        this.jobOffer = deepCopy(data);
+        if (data.id) this.edit = false;
+      },
+    });
+    this.changes.markForCheck();
+  }
+
+  seeApplicants(): void {
+    void this.glbFunc.irPage('applicants/' + encodeURIComponent(String(this.jobOffer.id)));
+  }
+}
