@@ -6,15 +6,10 @@ import multipart from '@fastify/multipart';
 import fastifyStatic from '@fastify/static';
 import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
 import { Api, readForm } from './http.ts';
+import { seedFilesOf, seedOf, specsOf, type Feature } from './feature.ts';
+import { FEATURES } from './features/index.ts';
 import { t } from './messages.ts';
-import { activityRoutes } from './routes/activities.ts';
-import { authRoutes } from './routes/auth.ts';
-import { employeeRoutes } from './routes/employees.ts';
-import { fileRoutes } from './routes/files.ts';
-import { homeRoutes } from './routes/home.ts';
-import { hoursWorkedRoutes } from './routes/hours-worked.ts';
-import { projectRoutes } from './routes/projects.ts';
-import { createSeed, writeSeedFiles } from './seed.ts';
+import { writeSeedFiles } from './seed-files.ts';
 import { Store } from './store.ts';
 import { TestControl } from './test-control.ts';
 
@@ -27,6 +22,8 @@ export interface ServerOptions {
   demoEmail?: string;
   demoPassword?: string;
   logger?: boolean;
+  /** All of them unless a test narrows the list. */
+  features?: readonly Feature[];
 }
 
 export const DEFAULT_DEMO = { email: 'demo@fieldworks.test', password: 'demo1234' };
@@ -53,9 +50,10 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
     password: options.demoPassword || DEFAULT_DEMO.password,
   };
   await mkdir(storageDir, { recursive: true });
-  await writeSeedFiles(storageDir);
+  const features = options.features ?? FEATURES;
+  await writeSeedFiles(storageDir, seedFilesOf(features));
 
-  const store = new Store(() => createSeed(new Date(), demo));
+  const store = new Store(() => seedOf(features, { today: new Date(), demo }), specsOf(features));
   const control = options.testControl ? new TestControl(store, demo.email) : null;
   const app = Fastify({ logger: options.logger ?? false, bodyLimit: 10 * MB });
 
@@ -82,13 +80,7 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
       });
       if (control) scope.addHook('preHandler', control.hook);
       const api = new Api(scope, store, storageDir);
-      authRoutes(api);
-      homeRoutes(api);
-      projectRoutes(api);
-      activityRoutes(api);
-      employeeRoutes(api);
-      hoursWorkedRoutes(api);
-      fileRoutes(scope, storageDir);
+      for (const feature of features) feature.routes(api);
       scope.setNotFoundHandler((req, reply) => {
         const body = req.body && typeof req.body === 'object' ? (req.body as { language?: unknown }) : {};
         reply

@@ -3,9 +3,11 @@ import { randomBytes } from 'node:crypto';
 import { mkdir, writeFile } from 'node:fs/promises';
 import { extname, join } from 'node:path';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import type { EndpointName, ReplyOf } from '../src/app/core/contract/index.ts';
 import { isDate, isTime, parseDateTime } from './dates.ts';
+import { companyIdOf, userByToken, type UserRow } from './features/auth/rows.ts';
 import { t, type MessageKey } from './messages.ts';
-import type { Lang, Store, UserRow } from './store.ts';
+import type { Lang, Store } from './store.ts';
 
 export interface StoredFile {
   field: string;
@@ -89,7 +91,7 @@ export class Input {
   }
 
   /** A number, null when absent or null, undefined when it is not a number. */
-  num(name: string): number | null | undefined {
+  private parsedNum(name: string): number | null | undefined {
     const value = this.raw(name);
     if (value === undefined || value === null) return null;
     if (typeof value === 'number') return Number.isFinite(value) ? value : undefined;
@@ -97,6 +99,41 @@ export class Input {
     if (NULL_TEXTS.has(text)) return null;
     const n = Number(text);
     return Number.isFinite(n) ? n : undefined;
+  }
+
+  /** True when the value is there but is not a number. */
+  notNumber(name: string): boolean {
+    return this.parsedNum(name) === undefined;
+  }
+
+  /** A number, or null when absent, null or not a number. */
+  num(name: string): number | null {
+    return this.parsedNum(name) ?? null;
+  }
+
+  /** A number the route's checks have required; a missing one is the route's own mistake. */
+  requiredNum(name: string): number {
+    return this.must(name, this.num(name));
+  }
+
+  /** The date and time of "YYYY-MM-DD HH:MM[:SS]" (or with "T"), else null. */
+  dateTime(name: string): Date | null {
+    return parseDateTime(this.text(name));
+  }
+
+  requiredDateTime(name: string): Date {
+    return this.must(name, this.dateTime(name));
+  }
+
+  /** The text when it is one of the allowed values, else null. */
+  oneOf<T extends string>(name: string, allowed: readonly T[]): T | null {
+    const value = this.text(name);
+    return (allowed as readonly string[]).includes(value) ? (value as T) : null;
+  }
+
+  private must<T>(name: string, value: T | null): T {
+    if (value === null) throw new Error(`"${name}" was read before it was checked`);
+    return value;
   }
 
   bool(name: string, fallback: boolean): boolean {
@@ -140,16 +177,33 @@ export interface Ctx {
 
 export type PublicCtx = Omit<Ctx, 'user' | 'companyId'> & { user: UserRow | null };
 
-export function ok(ctx: { reply: FastifyReply }, data: unknown, msg?: string): FastifyReply {
-  return ctx.reply.send(msg === undefined ? { status: 'success', data } : { status: 'success', data, msg });
+declare const replyData: unique symbol;
+
+/** A sent reply that carries, for the type-check only, the `data` it answered with. */
+export type Sent<T> = FastifyReply & { readonly [replyData]: T };
+
+/** A failure fits any endpoint. */
+export type Failed = Sent<never>;
+
+export function ok<T>(ctx: { reply: FastifyReply }, data: T, msg?: string): Sent<T> {
+  const body = msg === undefined ? { status: 'success', data } : { status: 'success', data, msg };
+  return ctx.reply.send(body) as Sent<T>;
+}
+
+/**
+ * A reply whose `data` the contract describes differently from what the stand-in has always sent;
+ * each use is a gap to close in the contract, after which the wrapper goes.
+ */
+export function knownContractGap(sent: Sent<unknown>): Failed {
+  return sent as Failed;
 }
 
 /** The failure body the app reads: the first message under `errors`, else `message`. */
-export function invalid(ctx: { reply: FastifyReply }, errors: Record<string, string>, status = 422): FastifyReply {
-  return ctx.reply.code(status).send({ message: Object.values(errors)[0] ?? '', errors });
+export function invalid(ctx: { reply: FastifyReply }, errors: Record<string, string>, status = 422): Failed {
+  return ctx.reply.code(status).send({ message: Object.values(errors)[0] ?? '', errors }) as Failed;
 }
 
-export function notFound(ctx: { reply: FastifyReply; lang: Lang }, field = 'id'): FastifyReply {
+export function notFound(ctx: { reply: FastifyReply; lang: Lang }, field = 'id'): Failed {
   return invalid(ctx, { [field]: t(ctx.lang, 'notFound') }, 404);
 }
 
@@ -163,7 +217,7 @@ export class Checks {
     return Object.keys(this.errors).length > 0;
   }
 
-  send(): FastifyReply {
+  send(): Failed {
     return invalid(this.ctx, this.errors);
   }
 
@@ -184,7 +238,7 @@ export class Checks {
   }
 
   number(...fields: string[]): this {
-    for (const f of fields) if (this.ctx.input.num(f) === undefined) this.add(f, 'number');
+    for (const f of fields) if (this.ctx.input.notNumber(f)) this.add(f, 'number');
     return this;
   }
 
@@ -216,7 +270,14 @@ export class Checks {
   }
 }
 
-const PUBLIC = new Set(['login-app', 'reset-password', 'sign-up', 'get-custom-data']);
+type PublicName = 'login-app' | 'reset-password' | 'get-custom-data';
+const PUBLIC = new Set<string>(['login-app', 'reset-password', 'get-custom-data'] satisfies PublicName[]);
+
+/** A handler must answer its endpoint's reply `data` as the app's contract gives it. */
+export type Handler<C, E extends EndpointName> = (ctx: C) => Sent<ReplyOf<E>> | Promise<Sent<ReplyOf<E>>>;
+
+/** A name ending in "/" takes the record id as the last path segment. */
+const routePath = (name: string) => (name.endsWith('/') ? `/${name}:id` : `/${name}`);
 
 export function endpointOf(url: string): string {
   const path = url.split('?')[0];
@@ -229,7 +290,7 @@ export function bearer(req: FastifyRequest): string {
   return header.startsWith('Bearer ') ? header.slice('Bearer '.length).trim() : '';
 }
 
-/** Registers the POST endpoints of one area on the /api/v1 scope. */
+/** Registers the POST endpoints of one feature on the /api/v1 scope. */
 export class Api {
   constructor(
     readonly app: FastifyInstance,
@@ -237,23 +298,34 @@ export class Api {
     readonly storageDir: string,
   ) {}
 
-  /** `name` may end in "/:id" for the endpoints that take an id in the path. */
-  post(name: string, handler: (ctx: Ctx) => unknown): void {
-    this.app.post(`/${name}`, async (req, reply) => {
-      const base = this.base(req, reply);
-      const user = this.store.userByToken(bearer(req));
-      if (!user) return reply.code(401).send({ message: t(base.lang, 'unauthenticated') });
-      if (Number.isNaN(base.id)) return notFound(base);
-      return handler({ ...base, user, companyId: this.store.companyIdOf(user) });
-    });
+  post<E extends EndpointName>(name: E, handler: Handler<Ctx, E>): void {
+    this.signedIn(name, handler);
+  }
+
+  /**
+   * A reply not checked here: the contract does not list the endpoint (the app does not call it yet), or
+   * the caller's own signature checks it, as the child-route factory does.
+   */
+  unchecked(name: string, handler: (ctx: Ctx) => Sent<unknown>): void {
+    this.signedIn(name, handler);
   }
 
   /** Endpoints that answer before sign-in, with "Bearer null" or a stale token. */
-  publicPost(name: string, handler: (ctx: PublicCtx) => unknown): void {
+  publicPost<E extends PublicName>(name: E, handler: Handler<PublicCtx, E>): void {
     if (!PUBLIC.has(name)) throw new Error(`${name} is not a public endpoint`);
-    this.app.post(`/${name}`, async (req, reply) => {
+    this.app.post(routePath(name), async (req, reply) => {
       const base = this.base(req, reply);
-      return handler({ ...base, user: this.store.userByToken(bearer(req)) ?? null });
+      return handler({ ...base, user: userByToken(this.store, bearer(req)) ?? null });
+    });
+  }
+
+  private signedIn(name: string, handler: (ctx: Ctx) => unknown): void {
+    this.app.post(routePath(name), async (req, reply) => {
+      const base = this.base(req, reply);
+      const user = userByToken(this.store, bearer(req));
+      if (!user) return reply.code(401).send({ message: t(base.lang, 'unauthenticated') });
+      if (Number.isNaN(base.id)) return notFound(base);
+      return handler({ ...base, user, companyId: companyIdOf(user) });
     });
   }
 

@@ -2,7 +2,9 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { at, formatDateTime } from './dates.ts';
 import { endpointOf, type RecordedPart } from './http.ts';
-import { NO_IMAGE } from './routes/projects.ts';
+import { assignmentsOf, companyActivities } from './features/activities/rows.ts';
+import { companyIdOf, userByEmail } from './features/auth/rows.ts';
+import { NO_IMAGE } from './features/projects/seed.ts';
 import type { Store } from './store.ts';
 
 interface Fault {
@@ -124,9 +126,9 @@ export class TestControl {
    */
   private bulk(projects: number, hoursWorked: number, activityId: number | null = null) {
     const { store } = this;
-    const demo = store.userByEmail(this.demoEmail);
+    const demo = userByEmail(store, this.demoEmail);
     if (!demo) return { projects: 0, hoursWorked: 0 };
-    const companyId = store.companyIdOf(demo);
+    const companyId = companyIdOf(demo);
     for (let i = 1; i <= projects; i += 1) {
       store.insert('projects', {
         company_id: companyId,
@@ -146,13 +148,13 @@ export class TestControl {
         limit_miles_check: 0.5,
       });
     }
-    const activities = store
-      .companyActivities(companyId, false)
-      .filter((a) => store.assignmentsOf(a.id).length && (activityId === null || a.id === activityId));
+    const activities = companyActivities(store, companyId, false).filter(
+      (a) => assignmentsOf(store, a.id).length && (activityId === null || a.id === activityId),
+    );
     const today = new Date();
     for (let i = 0; i < hoursWorked && activities.length; i += 1) {
       const activity = activities[i % activities.length];
-      const team = store.assignmentsOf(activity.id);
+      const team = assignmentsOf(store, activity.id);
       const start = at(today, activityId === null ? -(i % 3) : 0, '06:00');
       start.setMinutes(start.getMinutes() + (i % 120));
       store.insert('hoursWorked', {

@@ -4,6 +4,8 @@
 // sent with `recordedRequests` and make replies fail with `injectFault` (both reach only your worker's stand-in).
 // `openLogin` starts past the splash; only tests of the splash itself open '/' and wait it out.
 import { APIRequestContext, Page } from '@playwright/test';
+import type { BodyOf, EndpointOfRecorded, RecordedName } from '../../src/app/core/contract';
+import type { LanguageCode } from '../../src/app/core/language';
 import { expect, test } from './stand-in';
 
 export { expect, test };
@@ -25,11 +27,16 @@ export interface RecordedPart {
   size?: number;
 }
 
-export interface RecordedRequest {
-  endpoint: string;
+/** A JSON body as the stand-in received it: the app's body plus the language the client adds. */
+export type SentBody<N extends RecordedName> =
+  BodyOf<EndpointOfRecorded<N>> extends FormData ? never : BodyOf<EndpointOfRecorded<N>> & { language: LanguageCode };
+
+/** One request the stand-in recorded; `body` for a JSON request, `parts` for a multipart one. */
+export interface RecordedRequest<N extends RecordedName = RecordedName> {
+  endpoint: N;
   path: string;
   headers: { authorization: string | null };
-  body?: Record<string, unknown>;
+  body?: SentBody<N>;
   parts?: RecordedPart[];
 }
 
@@ -40,14 +47,18 @@ export async function resetServer(request: APIRequestContext): Promise<void> {
 }
 
 /** Makes the next calls of one endpoint answer as given. */
-export async function injectFault(request: APIRequestContext, endpoint: string, fault: Fault): Promise<void> {
+export async function injectFault(request: APIRequestContext, endpoint: RecordedName, fault: Fault): Promise<void> {
   expect((await request.post('/__test/fault', { data: { endpoint, ...fault } })).ok()).toBe(true);
 }
 
-export async function recordedRequests(request: APIRequestContext, endpoint: string): Promise<RecordedRequest[]> {
+/** The requests the stand-in recorded for one endpoint (id endpoints by their name without the "/"). */
+export async function recordedRequests<N extends RecordedName>(
+  request: APIRequestContext,
+  endpoint: N,
+): Promise<RecordedRequest<N>[]> {
   const reply = await request.get(`/__test/requests?endpoint=${encodeURIComponent(endpoint)}`);
   expect(reply.ok()).toBe(true);
-  return ((await reply.json()) as { data: RecordedRequest[] }).data;
+  return ((await reply.json()) as { data: RecordedRequest<N>[] }).data;
 }
 
 /** Opens the login page directly, past the splash and its wait. */

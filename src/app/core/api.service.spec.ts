@@ -3,22 +3,30 @@ import { HttpTestingController, TestRequest, provideHttpClientTesting } from '@a
 import { TestBed } from '@angular/core/testing';
 import { environment } from '../../environments/environment';
 import { ApiService, REQUEST_IDLE_TIMEOUT_MS, withId } from './api.service';
+import './contract/checks/auth';
+import './contract/checks/projects';
+import { num, record, text } from './contract/guards';
+import { registerReplyChecks } from './contract/reply-checks';
 import { GlobalFunctionsService } from './global-functions.service';
-import { ApiReply, HttpFailure } from './models';
+import { LanguageDictionary } from './language';
+import { ApiReply, HttpFailure, Project } from './models';
 
 const base = environment.urlServidor + 'api/v1/';
+const unexpectedReply = LanguageDictionary.en.unexpectedReply;
+
+registerReplyChecks({ 'get-project/': record<Project>({ id: num, name: text }) });
 
 describe('ApiService', () => {
   let http: HttpTestingController;
   let api: ApiService;
   let stored: Record<string, unknown>;
+  let log: ReturnType<typeof vi.spyOn>;
   let glb: {
     getStorage: ReturnType<typeof vi.fn>;
     getLanguage: ReturnType<typeof vi.fn>;
     dismissLoading: ReturnType<typeof vi.fn>;
     irPage: ReturnType<typeof vi.fn>;
   };
-  let log: ReturnType<typeof vi.spyOn>;
 
   beforeEach(() => {
     // A failed request is logged; the tests check that line instead of printing it.
@@ -56,7 +64,7 @@ describe('ApiService', () => {
   }
 
   it('sends "Bearer null" before sign-in and the stored token afterwards', async () => {
-    void api.post('login-app', { email: 'a@b.c' });
+    void api.post('login-app', { email: 'a@b.c', password: 'secret', player_id: null });
     const first = await expectRequest('login-app');
     expect(first.request.method).toBe('POST');
     expect(first.request.headers.get('Authorization')).toBe('Bearer null');
@@ -106,7 +114,7 @@ describe('ApiService', () => {
     );
     const result = await reply;
     expect(result.status).toBe('error');
-    const failure = result.data as HttpFailure;
+    const failure = result.data as unknown as HttpFailure;
     expect(failure.status).toBe(422);
     expect(failure.error).toEqual({ message: 'Invalid', errors: { email: 'The email is invalid' } });
     expectLoggedFailure('login-app');
@@ -139,7 +147,7 @@ describe('ApiService', () => {
   it('resolves a client-made reply with status 0 when no answer comes', async () => {
     const reply = api.post('my-record');
     (await expectRequest('my-record')).error(new ProgressEvent('error'), { status: 0, statusText: 'Unknown Error' });
-    const result = (await reply) as ApiReply<HttpFailure>;
+    const result = (await reply) as unknown as ApiReply<HttpFailure>;
     expect(result.status).toBe('error');
     expect(result.data.status).toBe(0);
     expectLoggedFailure('my-record');
@@ -151,7 +159,7 @@ describe('ApiService', () => {
       const reply = api.post('my-record');
       const req = await expectRequest('my-record');
       vi.advanceTimersByTime(REQUEST_IDLE_TIMEOUT_MS + 1);
-      const result = (await reply) as ApiReply<HttpFailure>;
+      const result = (await reply) as unknown as ApiReply<HttpFailure>;
       expect(result.status).toBe('error');
       expect(result.data.status).toBe(0);
       expect(req.cancelled).toBe(true);
@@ -161,11 +169,96 @@ describe('ApiService', () => {
     }
   });
 
-  it.each([
+  it.each<['get-project/', string | number, string]>([
     ['get-project/', 12, 'get-project/12'],
     ['get-project/', '12/../../delete-project/3', 'get-project/12%2F..%2F..%2Fdelete-project%2F3'],
     ['get-project/', '7?x=1#y', 'get-project/7%3Fx%3D1%23y'],
   ])('withId(%s, %s) keeps the id inside one path segment', (endpoint, id, expected) => {
     expect(withId(endpoint, id)).toBe(expected);
+  });
+  type Answer = (req: TestRequest) => void;
+  const status503 = { status: 503, statusText: 'Service Unavailable' };
+  it.each<[string, string, Answer, Partial<ApiReply>]>([
+    [
+      'a 200 whose body is not JSON',
+      'my-record',
+      (req) => req.error(new ProgressEvent('error'), { status: 200, statusText: 'OK' }),
+      { status: 'error', msg: unexpectedReply, unreadable: { reason: 'not-json' } },
+    ],
+    [
+      'a 200 with no envelope',
+      'my-record',
+      (req) => req.flush('<html>gateway</html>'),
+      { status: 'error', msg: unexpectedReply, unreadable: { reason: 'not-json' } },
+    ],
+    [
+      'a 200 with an empty body',
+      'my-record',
+      (req) => req.flush(null),
+      { status: 'error', msg: unexpectedReply, unreadable: { reason: 'not-json' } },
+    ],
+    [
+      'a 503 with its text under message',
+      'my-record',
+      (req) => req.flush({ status: 'error', message: 'Down for maintenance' }, status503),
+      { status: 'error', message: 'Down for maintenance', msg: 'Down for maintenance' } as Partial<ApiReply>,
+    ],
+    [
+      'a 503 with no text',
+      'my-record',
+      (req) => req.flush({ status: 'maintenance' }, status503),
+      { status: 'error', msg: unexpectedReply, unreadable: { reason: 'no-text', serverStatus: 'maintenance' } },
+    ],
+    [
+      'a project list that is not a list',
+      'get-projects',
+      (req) => req.flush({ status: 'success', data: { id: 1 } }),
+      { status: 'error', msg: unexpectedReply, unreadable: { reason: 'failed-check', serverStatus: 'success' } },
+    ],
+    [
+      'a project list with a project the screen cannot draw',
+      'get-projects',
+      (req) => req.flush({ status: 'success', data: [{ id: 1, name: 'Tower' }, { id: 2 }] }),
+      { status: 'error', msg: unexpectedReply, unreadable: { reason: 'failed-check', serverStatus: 'success' } },
+    ],
+    [
+      'a sign-in without a token',
+      'login-app',
+      (req) => req.flush({ status: 'success', data: { user: { id: 1 } } }),
+      { status: 'error', msg: unexpectedReply, unreadable: { reason: 'failed-check', serverStatus: 'success' } },
+    ],
+    [
+      'a project list with null items and a number for a name',
+      'get-projects',
+      (req) => req.flush({ status: 'success', data: [null, { id: 1, name: 2024, extra: true }, null] }),
+      { status: 'success', data: [{ id: 1, name: '2024', extra: true }] },
+    ],
+    [
+      'a project whose id comes in the path',
+      'get-project/5',
+      (req) => req.flush({ status: 'success', data: { id: '5', name: 'Tower' } }),
+      { status: 'success', data: { id: 5, name: 'Tower' } },
+    ],
+    [
+      'a refusal, which is not checked',
+      'get-projects',
+      (req) => req.flush({ status: 'error', msg: 'No company', data: null }),
+      { status: 'error', msg: 'No company', data: null },
+    ],
+  ])('reads %s', async (_case, path, answer, expected) => {
+    const reply = api.post(path as 'my-record');
+    answer(await expectRequest(path));
+    const result = await reply;
+    expect(result).toMatchObject(expected);
+    if (!expected.unreadable) expect(result.unreadable).toBeUndefined();
+  });
+
+  it('types each reply from the contract', async () => {
+    const reply = api.post(withId('get-project/', 3));
+    (await expectRequest('get-project/3')).flush({ status: 'success', data: { id: 3, name: 'Tower' } });
+    const { data } = await reply;
+    expect(data.name).toBe('Tower');
+    // @ts-expect-error a project has no such field, so reading it does not compile
+    expect(data.radius).toBeUndefined();
   });
 });

@@ -2,17 +2,24 @@ import { HttpClient, HttpErrorResponse, HttpEventType, HttpHeaders, HttpResponse
 import { Injectable, inject } from '@angular/core';
 import { Observable, filter, firstValueFrom, map, timeout } from 'rxjs';
 import { environment } from '../../environments/environment';
+import type { BodyOf, EndpointOf, EndpointPath, IdEndpointName, ReplyOf } from './contract';
+import { replyCheckFor } from './contract/reply-checks';
 import { GlobalFunctionsService } from './global-functions.service';
-import { ApiReply, HttpFailure } from './models';
+import { LanguageCode, LanguageDictionary } from './language';
+import { ApiReply, HttpFailure, UnreadableReply } from './models';
 
 /** How long a request may go without any sign of life (upload progress included) before it counts as unanswered. */
 export const REQUEST_IDLE_TIMEOUT_MS = 60_000;
 
 export type ApiBody = Record<string, unknown> | FormData;
 
+/** The request body of a path, the reply of a path. */
+export type PathBody<P extends EndpointPath> = BodyOf<EndpointOf<P>>;
+export type PathReply<P extends EndpointPath> = ApiReply<ReplyOf<EndpointOf<P>>>;
+
 /** An endpoint path with a record id appended, encoded so the id cannot change which endpoint is called. */
-export function withId(endpoint: string, id: string | number | null | undefined): string {
-  return endpoint + encodeURIComponent(String(id ?? ''));
+export function withId<E extends IdEndpointName>(endpoint: E, id: string | number | null | undefined): `${E}${string}` {
+  return `${endpoint}${encodeURIComponent(String(id ?? ''))}`;
 }
 
 /** The app's one road to the back-office server. Never rejects; a 401 never settles. */
@@ -23,7 +30,11 @@ export class ApiService {
 
   token = '';
 
-  async post<T = unknown>(endpoint: string, body: ApiBody = {}): Promise<ApiReply<T>> {
+  async post<P extends EndpointPath>(endpoint: P, body?: PathBody<P>): Promise<PathReply<P>> {
+    return (await this.send(endpoint, (body ?? {}) as ApiBody)) as PathReply<P>;
+  }
+
+  private async send(endpoint: string, body: ApiBody): Promise<ApiReply> {
     this.token = (await this.glb.getStorage<string>('token')) ?? '';
     const headers = new HttpHeaders({ Authorization: 'Bearer ' + (this.token || 'null') });
     const language = await this.glb.getLanguage();
@@ -32,23 +43,41 @@ export class ApiService {
     } else {
       body['language'] = language;
     }
+    let reply: unknown;
     try {
-      return await firstValueFrom(this.send<T>(environment.urlServidor + 'api/v1/' + endpoint, body, headers));
+      reply = await firstValueFrom(this.exchange(environment.urlServidor + 'api/v1/' + endpoint, body, headers));
     } catch (error) {
       console.log('ApiService - request failed:', endpoint, error);
-      return this.handleFailure<T>(error);
+      return this.handleFailure(error, language);
     }
+    return this.read(endpoint, reply, language);
   }
 
-  private send<T>(url: string, body: ApiBody, headers: HttpHeaders): Observable<ApiReply<T>> {
-    return this.http.post<ApiReply<T>>(url, body, { headers, observe: 'events', reportProgress: true }).pipe(
+  private exchange(url: string, body: ApiBody, headers: HttpHeaders): Observable<unknown> {
+    return this.http.post<unknown>(url, body, { headers, observe: 'events', reportProgress: true }).pipe(
       timeout({ each: REQUEST_IDLE_TIMEOUT_MS }),
-      filter((event): event is HttpResponse<ApiReply<T>> => event.type === HttpEventType.Response),
-      map((response) => response.body as ApiReply<T>),
+      filter((event): event is HttpResponse<unknown> => event.type === HttpEventType.Response),
+      map((response) => response.body),
     );
   }
 
-  private handleFailure<T>(error: unknown): Promise<ApiReply<T>> {
+  /** A 200 answer: an envelope, with its `data` checked when the server says it did what was asked. */
+  private read(endpoint: string, reply: unknown, language: LanguageCode): ApiReply {
+    if (!isEnvelope(reply)) {
+      console.log('ApiService - reply is not an envelope:', endpoint, reply);
+      return unreadable(language, { reason: 'not-json' }, 200);
+    }
+    const check = reply.status === 'success' ? replyCheckFor(endpoint) : undefined;
+    if (!check) return reply;
+    try {
+      return { ...reply, data: check(reply.data, '') };
+    } catch (mismatch) {
+      console.log('ApiService - reply failed its check:', endpoint, String(mismatch));
+      return unreadable(language, { reason: 'failed-check', serverStatus: reply.status }, 200);
+    }
+  }
+
+  private handleFailure(error: unknown, language: LanguageCode): Promise<ApiReply> {
     const failure: HttpFailure =
       error instanceof HttpErrorResponse
         ? { status: error.status, error: error.error, message: error.message }
@@ -58,9 +87,37 @@ export class ApiService {
       void this.glb.irPage('login', false);
       return new Promise<never>(() => undefined);
     }
-    if (failure.status === 503 && failure.error && typeof failure.error === 'object') {
-      return Promise.resolve(failure.error as unknown as ApiReply<T>);
+    // At 2xx the client reports a body it could not parse as JSON.
+    if (failure.status >= 200 && failure.status < 300) {
+      return Promise.resolve(unreadable(language, { reason: 'not-json' }, failure.status));
     }
-    return Promise.resolve({ status: 'error', data: failure as unknown as T });
+    if (failure.status === 503 && failure.error && typeof failure.error === 'object') {
+      return Promise.resolve(maintenanceReply(failure.error as Record<string, unknown>, language));
+    }
+    return Promise.resolve({ status: 'error', data: failure });
   }
+}
+
+function isEnvelope(reply: unknown): reply is ApiReply {
+  return (
+    !!reply && typeof reply === 'object' && !Array.isArray(reply) && typeof (reply as ApiReply).status === 'string'
+  );
+}
+
+/** A failed reply of the client's own, shown as `unexpectedReply`. */
+function unreadable(language: LanguageCode, why: UnreadableReply, status: number): ApiReply {
+  const data: HttpFailure = { status, error: null };
+  return { status: 'error', data, msg: LanguageDictionary[language].unexpectedReply, unreadable: why };
+}
+
+/** A 503 body is the reply itself; maintenance replies carry their text under `message` instead of `msg`. */
+function maintenanceReply(body: Record<string, unknown>, language: LanguageCode): ApiReply {
+  const hasText = (value: unknown) => typeof value === 'string' && value !== '';
+  if (hasText(body['msg'])) return body as unknown as ApiReply;
+  if (hasText(body['message'])) return { ...(body as unknown as ApiReply), msg: body['message'] as string };
+  return unreadable(
+    language,
+    { reason: 'no-text', serverStatus: typeof body['status'] === 'string' ? body['status'] : undefined },
+    503,
+  );
 }

@@ -6,7 +6,7 @@ import { ToastController } from '@ionic/angular/toast-controller';
 import { GlobalFunctionsService } from './global-functions.service';
 import { LanguageDictionary } from './language';
 import { ApiReply } from './models';
-import { MemoryStorage, provideMemoryStorage } from './testing';
+import { MemoryStorage, provideMemoryStorage } from '../testing/fakes';
 
 interface FakeOverlay {
   present: ReturnType<typeof vi.fn>;

@@ -6,6 +6,7 @@ import { KeyValueStore } from './key-value-store';
 import { LanguageCode, LanguageDictionary, LanguageTexts } from './language';
 import { ApiReply, HttpFailure } from './models';
 import { MODAL_LOADERS } from './modal-loaders';
+import type { ActivityAnswer, ActivityModalProps, SearchEmployeeAnswer, SearchEmployeeProps } from './modals';
 import { POPUP_CLOSE_ROLE, SUCCESS_POPUPS, SuccessOccasion, SuccessPopup } from './success-popup';
 
 type ModalProps = Record<string, unknown>;
@@ -177,20 +178,21 @@ export class GlobalFunctionsService {
     return modal;
   }
 
-  showActivityModal<T = unknown>(props: ModalProps = {}): Promise<T | undefined> {
-    return this.openModal<T>(this.modalLoaders.activity, 'activity-modal', props);
+  showActivityModal(props: ActivityModalProps): Promise<ActivityAnswer> {
+    return this.openModal<ActivityAnswer>(this.modalLoaders.activity, 'activity-modal', props);
   }
 
-  showSearchEmployeeModal<T = unknown>(props: ModalProps = {}): Promise<T | undefined> {
-    return this.openModal<T>(this.modalLoaders.searchEmployee, 'search-employee-modal', props);
+  showSearchEmployeeModal(props: SearchEmployeeProps = {}): Promise<SearchEmployeeAnswer> {
+    return this.openModal<SearchEmployeeAnswer>(this.modalLoaders.searchEmployee, 'search-employee-modal', props);
   }
 
-  private async openModal<T>(
-    load: () => Promise<Type<unknown>>,
-    id: string,
-    props: ModalProps,
-  ): Promise<T | undefined> {
-    const modal = await this.modalCtrl.create({ component: await load(), componentProps: props, mode: 'ios', id });
+  private async openModal<T>(load: () => Promise<Type<unknown>>, id: string, props: object): Promise<T | undefined> {
+    const modal = await this.modalCtrl.create({
+      component: await load(),
+      componentProps: props as Record<string, unknown>,
+      mode: 'ios',
+      id,
+    });
     await modal.present();
     const { data } = await modal.onDidDismiss<T>();
     return data;

@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { KeyValueStore, STORAGE_ENGINE } from './key-value-store';
 import { SecureStore, SecureStoreLayer } from './platform/secure-store';
-import { MemoryStorage } from './testing';
+import { MemoryStorage } from '../testing/fakes';
 
 class FakeSecureStore implements SecureStore {
   readonly data = new Map<string, string>();

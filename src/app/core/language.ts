@@ -255,6 +255,7 @@ export const LANGUAGE_KEYS = [
   'noResultsFound',
   'displayDegrees',
   'serverUnreachable',
+  'unexpectedReply',
   'notBuiltYet',
 ] as const;
 
@@ -515,6 +516,7 @@ export const LanguageDictionary: Readonly<Record<LanguageCode, LanguageTexts>> =
     noResultsFound: 'No se encontraron resultados',
     displayDegrees: 'Mostrar grados',
     serverUnreachable: 'No se pudo conectar con el servidor. Revisa tu conexión e inténtalo de nuevo.',
+    unexpectedReply: 'El servidor envió una respuesta que la app no puede leer. Inténtalo de nuevo.',
     notBuiltYet: 'Esta pantalla aún no está construida.',
   },
   en: {
@@ -769,6 +771,7 @@ export const LanguageDictionary: Readonly<Record<LanguageCode, LanguageTexts>> =
     noResultsFound: 'No results found',
     displayDegrees: 'Display degrees',
     serverUnreachable: 'The server could not be reached. Check your connection and try again.',
+    unexpectedReply: 'The server sent a reply the app cannot read. Please try again.',
     notBuiltYet: 'This screen is not built yet.',
   },
 };

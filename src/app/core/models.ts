@@ -6,6 +6,15 @@ export interface ApiReply<T = unknown> {
   data: T;
   msg?: string;
   pagination?: Pagination;
+  /** Set by the client on a reply it could not read; such a reply carries "error" and the `unexpectedReply` text. */
+  unreadable?: UnreadableReply;
+}
+
+/** Why a reply could not be read, and what the server's own `status` said (absent when there was none). */
+export interface UnreadableReply {
+  reason: 'not-json' | 'failed-check' | 'no-text';
+  /** "success" means the server did what was asked although its `data` could not be read. */
+  serverStatus?: string;
 }
 
 /** The JSON body of a failed answer, found under `data.error` of a reply the client made itself. */
@@ -113,6 +122,14 @@ export interface ActivityCode {
 export interface Evidence {
   id: number;
   [field: string]: unknown;
+}
+
+/** The company's counters that the dashboard shows. */
+export interface MyRecord {
+  employees: { count: number };
+  projects: { count: number };
+  activities: { count: number };
+  reports: { count: number; data: Evidence[] };
 }
 
 export type DayKey = 'monday' | 'tuesday' | 'wednesday' | 'thursday' | 'friday' | 'saturday' | 'sunday';

@@ -1,8 +1,10 @@
-import { Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
+import { Router, provideRouter } from '@angular/router';
 import { Platform } from '@ionic/angular/platform';
-import { FakeGlbFunc, PendingApi, failure, fakeGlbFunc, fakePlatform, success } from './testing';
+import { FakeGlbFunc, PendingApi, failure, fakeGlbFunc, fakePlatform, success } from '../testing/fakes';
 import { ApiService } from './api.service';
+import type { BodyOf, EndpointName, EndpointPath } from './contract';
 import { GlobalFunctionsService } from './global-functions.service';
 import { LanguageDictionary } from './language';
 import { ScreenBase } from './screen';
@@ -16,8 +18,9 @@ class TwoRequestPage extends ScreenBase {
   loaded = 0;
 
   getServices(): void {
-    void this.load<string>('first', {}, (data) => (this.first = data));
-    void this.load<string>('second', {}, (data) => (this.second = data));
+    // Made-up endpoints: the skeleton does not care which ones a screen calls.
+    void this.load('first' as EndpointPath, {}, (data) => (this.first = data as string));
+    void this.load('second' as EndpointPath, {}, (data) => (this.second = data as string));
   }
 
   protected override onLoaded(): void {
@@ -33,15 +36,27 @@ class TwoRequestPage extends ScreenBase {
   }
 
   save(options: WriteOptions<unknown>) {
-    return this.write('save-thing', { name: 'x' }, options);
+    return this.write('save-thing' as EndpointPath, { name: 'x' } as BodyOf<EndpointName>, options);
   }
 }
+
+/** A view checked only when marked: shows whether the skeleton's own paths mark it after an answer. */
+@Component({
+  selector: 'app-marked-page',
+  template: '<p>{{ isLoading ? "loading" : first + "/" + second }}</p>',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+class MarkedPage extends TwoRequestPage {}
 
 describe('ScreenBase', () => {
   let api: PendingApi;
   let glbFunc: FakeGlbFunc;
 
   function create(platform = 'web') {
+    return createOf(TwoRequestPage, platform);
+  }
+
+  function createOf<T>(page: new () => T, platform = 'web') {
     TestBed.configureTestingModule({
       providers: [
         { provide: ApiService, useValue: api },
@@ -49,7 +64,7 @@ describe('ScreenBase', () => {
         { provide: Platform, useValue: fakePlatform(platform) },
       ],
     });
-    return TestBed.createComponent(TwoRequestPage);
+    return TestBed.createComponent(page);
   }
 
   beforeEach(() => {
@@ -192,5 +207,106 @@ describe('ScreenBase', () => {
       expect(onSuccess).not.toHaveBeenCalled();
       expect(glbFunc.dismissLoading).toHaveBeenCalledOnce();
     });
+  });
+
+  it('marks a view that is checked only on demand once its answers are in', async () => {
+    const fixture = createOf(MarkedPage);
+    fixture.detectChanges();
+    await fixture.componentInstance.enter();
+    fixture.detectChanges();
+    expect(fixture.nativeElement.textContent).toContain('loading');
+    api.request('first').answer(success('A'));
+    api.request('second').answer(success('B'));
+    await fixture.whenStable();
+    fixture.detectChanges();
+    expect(fixture.nativeElement.textContent).toContain('A/B');
+  });
+});
+
+/** A list tab: each entry asks for its own list. */
+@Component({ selector: 'app-list-tab', template: '' })
+class ListTabPage extends ScreenBase {
+  list = 'list-a';
+  readonly enter = this.reloadAsTab('/tabs/list', () => this.getServices());
+
+  getServices(): void {
+    void this.load(this.list as EndpointPath, {}, () => undefined);
+  }
+}
+
+@Component({ selector: 'app-blank', template: '' })
+class BlankPage {}
+
+describe('ScreenBase as a list tab', () => {
+  let api: PendingApi;
+  let glbFunc: FakeGlbFunc;
+
+  function tab(list: string) {
+    const fixture = TestBed.createComponent(ListTabPage);
+    fixture.componentInstance.list = list;
+    return fixture;
+  }
+
+  const asked = () => api.sent.map((request) => request.endpoint);
+
+  beforeEach(() => {
+    api = new PendingApi();
+    glbFunc = fakeGlbFunc({ language: 'es' });
+    TestBed.configureTestingModule({
+      providers: [
+        provideRouter([
+          { path: 'tabs/list', component: BlankPage },
+          { path: 'form', component: BlankPage },
+        ]),
+        { provide: ApiService, useValue: api },
+        { provide: GlobalFunctionsService, useValue: glbFunc },
+        { provide: Platform, useValue: fakePlatform() },
+      ],
+    });
+  });
+
+  it('takes its texts, shows placeholders again and asks for its list on each entry', async () => {
+    const page = tab('list-a').componentInstance;
+    await page.enter();
+    api.request('list-a').answer(success(null));
+    await vi.waitFor(() => expect(page.isLoading).toBe(false));
+    await page.enter();
+    expect(page).toMatchObject({ languageAux: LanguageDictionary.es, isLoading: true, countServices: 0 });
+    expect(asked()).toEqual(['list-a', 'list-a']);
+  });
+
+  it('of the tabs, only the one entered last reloads on the back event', async () => {
+    const first = tab('list-a').componentInstance;
+    const second = tab('list-b').componentInstance;
+    await first.enter();
+    await second.enter();
+    glbFunc.backCustomEvent.emit(true);
+    await vi.waitFor(() => expect(asked()).toEqual(['list-a', 'list-b', 'list-b']));
+    expect(glbFunc.backCustomEvent.subscriberCount).toBe(1);
+    await first.enter();
+    glbFunc.backCustomEvent.emit(true);
+    await vi.waitFor(() => expect(asked()).toEqual(['list-a', 'list-b', 'list-b', 'list-a', 'list-a']));
+    expect(glbFunc.backCustomEvent.subscriberCount).toBe(1);
+  });
+
+  it('lets go of the back event when it is destroyed', async () => {
+    const fixture = tab('list-a');
+    await fixture.componentInstance.enter();
+    fixture.destroy();
+    expect(glbFunc.backCustomEvent.subscriberCount).toBe(0);
+  });
+
+  it.each([
+    ['reloads when a route leads back to the tab while it shows', false, ['list-a']],
+    ['leaves a hidden tab to its outlet', true, []],
+  ])('%s', async (_case, hidden, expected) => {
+    const fixture = tab('list-a');
+    const router = TestBed.inject(Router);
+    await router.navigateByUrl('/tabs/list');
+    await router.navigateByUrl('/form');
+    if (hidden) fixture.nativeElement.classList.add('ion-page-hidden');
+    await router.navigateByUrl('/tabs/list?from=popup');
+    await new Promise((done) => setTimeout(done));
+    expect(asked()).toEqual(expected);
   });
 });

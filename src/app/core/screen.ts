@@ -1,10 +1,16 @@
-import { DestroyRef, Directive, inject } from '@angular/core';
+import { ChangeDetectorRef, DestroyRef, Directive, ElementRef, Injector, inject } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { NavigationEnd, Router } from '@angular/router';
+import { ModalController } from '@ionic/angular/modal-controller';
 import { Platform } from '@ionic/angular/platform';
 import { environment } from '../../environments/environment';
-import { ApiBody, ApiService } from './api.service';
+import { ApiService, PathBody, PathReply } from './api.service';
+import { AppEventSubscription } from './app-event';
+import type { EndpointOf, EndpointPath, ReplyOf } from './contract';
 import { GlobalFunctionsService } from './global-functions.service';
 import { LanguageTexts } from './language';
-import { ApiReply, User } from './models';
+import { ModalOpener } from './modals';
+import { User } from './models';
 import { WriteOptions, writeWithOverlay } from './write';
 
 /** The rows a list widget draws as skeletons while its page loads. */
@@ -14,11 +20,15 @@ export const PLACEHOLDERS: readonly number[] = [1, 2];
  * The state and habits every screen shares: texts of the current language, loading counters,
  * skeleton flags, the load of its requests and the pattern of a write.
  * A reply that arrives after the screen was destroyed is dropped.
+ * State a template reads that an outside callback sets (timers, file reads, maps, platform events) goes
+ * through `notify()` or a signal, so the screen keeps working without zone.js.
  */
 @Directive()
 export abstract class ScreenBase {
   protected readonly glbFunc = inject(GlobalFunctionsService);
   protected readonly api = inject(ApiService);
+  private readonly changes = inject(ChangeDetectorRef);
+  private readonly injector = inject(Injector);
 
   isLoading = true;
   isLoadingHeader = true;
@@ -39,6 +49,11 @@ export abstract class ScreenBase {
     void platform.ready().then(() => (this.isIos = platform.is('ios')));
   }
 
+  /** Marks the view for check after state changed outside Angular's own events. */
+  protected notify(): void {
+    this.changes.markForCheck();
+  }
+
   /** Starts the screen's requests; each answer ends with `checkServices()` (use `load`). */
   abstract getServices(): void;
 
@@ -48,7 +63,46 @@ export abstract class ScreenBase {
     this.isLoading = true;
     this.countServices = 0;
     if (readUser) this.user = await this.glbFunc.getStorage<User>('user');
+    this.notify();
     this.getServices();
+  }
+
+  /**
+   * Makes this screen a list tab that reloads each time it is shown again: on its page-enter hook (run the
+   * returned entry from `ionViewWillEnter`), on `backCustomEvent` while it holds the event, and on a route that
+   * leads back to `tabUrl` from a page over the tab bar (the tab's own outlet did not change, so no page-enter
+   * hook runs). Each entry takes the event's oldest hold away before taking its own, so of the list tabs only
+   * the one entered last reloads on it. Call from the constructor; `load` starts the requests.
+   * List pages that are not tabs reload through `enterEveryTime` and never hold the event.
+   */
+  protected reloadAsTab(tabUrl: string, load: () => void): () => Promise<void> {
+    let backHold: AppEventSubscription | undefined;
+    inject(DestroyRef).onDestroy(() => backHold?.unsubscribe());
+    const entry = async (): Promise<void> => {
+      if (!this.alive) return;
+      this.languageAux = await this.glbFunc.getTexts();
+      if (!this.alive) return;
+      const back = this.glbFunc.backCustomEvent;
+      if (back.subscriberCount > 0) back.removeOldest();
+      backHold = back.subscribe(() => void entry());
+      this.isLoading = true;
+      this.countServices = 0;
+      this.notify();
+      load();
+    };
+    const host: HTMLElement = inject(ElementRef).nativeElement;
+    let lastUrl: string | null = null;
+    inject(Router)
+      .events.pipe(takeUntilDestroyed())
+      .subscribe((event) => {
+        if (!(event instanceof NavigationEnd)) return;
+        const url = event.urlAfterRedirects.split('?')[0];
+        const returned = lastUrl !== null && lastUrl !== url && url === tabUrl;
+        lastUrl = url;
+        // A hidden tab page is about to be shown by its outlet, which runs the page-enter hook itself.
+        if (returned && !host.classList.contains('ion-page-hidden')) void entry();
+      });
+    return entry;
   }
 
   /**
@@ -59,6 +113,7 @@ export abstract class ScreenBase {
     this.languageAux = await this.glbFunc.getTexts();
     this.isLoading = true;
     this.isLoadingHeader = true;
+    this.notify();
     if (id) {
       this.getServices();
     } else {
@@ -74,6 +129,7 @@ export abstract class ScreenBase {
       this.isLoading = false;
       this.isLoadingHeader = false;
       this.onLoaded();
+      this.notify();
     }
   }
 
@@ -83,16 +139,49 @@ export abstract class ScreenBase {
   }
 
   /** One request of a load: stores the data on success, shows the error otherwise, and counts the answer. */
-  protected async load<T>(endpoint: string, body: ApiBody, onSuccess: (data: T) => void): Promise<void> {
-    const reply = await this.api.post<T>(endpoint, body);
+  protected async load<P extends EndpointPath>(
+    endpoint: P,
+    body: PathBody<P>,
+    onSuccess: (data: ReplyOf<EndpointOf<P>>) => void,
+  ): Promise<void> {
+    const reply = await this.api.post(endpoint, body);
     if (!this.alive) return;
     if (reply.status === 'success') onSuccess(reply.data);
     else this.glbFunc.showError(reply);
     this.checkServices();
+    this.notify();
+  }
+
+  /** Opens a page as a modal through its opener (see MODALS); nothing opens once the screen is gone. */
+  protected async presentModal<P, R>(opener: ModalOpener<P, R>, props: P): Promise<HTMLIonModalElement | null> {
+    const component = await opener.load();
+    if (!this.alive) return null;
+    const modal = await this.injector.get(ModalController).create({
+      component,
+      componentProps: props as Record<string, unknown>,
+      ...opener.options,
+    });
+    await modal.present();
+    return modal;
+  }
+
+  /** Like `presentModal`, resolving with what the modal was dismissed with. */
+  protected async showModal<P, R>(opener: ModalOpener<P, R>, props: P): Promise<R | undefined> {
+    const modal = await this.presentModal(opener, props);
+    return modal ? (await modal.onDidDismiss<R>()).data : undefined;
   }
 
   /** The write pattern (see `writeWithOverlay`); the follow-up is dropped once the screen is gone. */
-  protected write<T>(endpoint: string, body: ApiBody, options: WriteOptions<T> = {}): Promise<ApiReply<T> | null> {
-    return writeWithOverlay(this.glbFunc, this.api, endpoint, body, { stillWanted: () => this.alive, ...options });
+  protected async write<P extends EndpointPath>(
+    endpoint: P,
+    body: PathBody<P>,
+    options: WriteOptions<ReplyOf<EndpointOf<P>>> = {},
+  ): Promise<PathReply<P> | null> {
+    const reply = await writeWithOverlay(this.glbFunc, this.api, endpoint, body, {
+      stillWanted: () => this.alive,
+      ...options,
+    });
+    if (this.alive) this.notify();
+    return reply;
   }
 }

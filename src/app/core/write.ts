@@ -1,4 +1,5 @@
-import { ApiBody, ApiService } from './api.service';
+import { ApiService, PathBody, PathReply } from './api.service';
+import type { EndpointOf, EndpointPath, ReplyOf } from './contract';
 import { GlobalFunctionsService } from './global-functions.service';
 import { ApiReply } from './models';
 
@@ -18,16 +19,16 @@ export interface WriteOptions<T> {
  * one request, then the success toast and follow-up or the error toast, and the overlay dismissed.
  * Resolves with the reply, or null when the user answered no.
  */
-export async function writeWithOverlay<T>(
+export async function writeWithOverlay<P extends EndpointPath>(
   glbFunc: GlobalFunctionsService,
   api: ApiService,
-  endpoint: string,
-  body: ApiBody,
-  options: WriteOptions<T> = {},
-): Promise<ApiReply<T> | null> {
+  endpoint: P,
+  body: PathBody<P>,
+  options: WriteOptions<ReplyOf<EndpointOf<P>>> = {},
+): Promise<PathReply<P> | null> {
   if (options.confirm !== undefined && !(await glbFunc.confirm(options.confirm))) return null;
   await glbFunc.presentLoading('');
-  const reply = await api.post<T>(endpoint, body);
+  const reply = await api.post(endpoint, body);
   try {
     if (options.stillWanted && !options.stillWanted()) return reply;
     if (reply.status === 'success') {
@@ -43,9 +44,9 @@ export async function writeWithOverlay<T>(
 }
 
 /** How a saved list item is removed on the server. */
-export interface SavedItemRemoval {
-  endpoint: string;
-  body?: ApiBody;
+export interface SavedItemRemoval<P extends EndpointPath = EndpointPath> {
+  endpoint: P;
+  body?: PathBody<P>;
   /** Dialog title, with the item's name in place of its marker word. */
   confirm: string;
   successToast: string;
@@ -72,7 +73,7 @@ export async function removeListItem<T>(
     drop();
     return;
   }
-  await writeWithOverlay(glbFunc, api, removal.endpoint, removal.body ?? {}, {
+  await writeWithOverlay(glbFunc, api, removal.endpoint, removal.body ?? ({} as PathBody<EndpointPath>), {
     confirm: removal.confirm,
     successToast: removal.successToast,
     onSuccess: drop,

@@ -1,7 +1,7 @@
 import { Activity } from '../../core/models';
 import { newActivity, newSchedule } from '../schedule/schedule';
-import { card, parts } from '../../core/testing';
-import { activityFormData, defaultSuggestions, flattenEmployees } from './activity-body';
+import { card, parts } from '../../testing/fakes';
+import { activityFormData, defaultSuggestions } from './activity-body';
 
 function wiring(): Activity {
   const schedules = { ...newSchedule(), monday: true, opening_hours_monday: '08:00', closing_hours_monday: '17:00' };
@@ -75,10 +75,4 @@ describe("a code's default suggestions", () => {
     const suggestions = defaultSuggestions({ code: 'E-01', name: 'Electric', default_suggestions: defaults });
     expect(suggestions).toEqual(names.map((name) => ({ id: null, name })));
   });
-});
-
-it('flattens the team rows of a loaded activity, dropping rows without an employee', () => {
-  const rows = [{ id: 1, employee: card(4) }, { id: 2 }, { id: 3, employee: null }, { id: 4, employee: card(6) }];
-  expect(flattenEmployees(rows)).toEqual([card(4), card(6)]);
-  expect(flattenEmployees(undefined)).toEqual([]);
 });

@@ -1,15 +1,5 @@
-import { Activity, ActivityCode, Document, EmployeeCard, EmployeeLink, Suggestion } from '../../core/models';
-
-/** A plain value as a multipart text: numbers in decimal, booleans as "true"/"false", null as "null". */
-export function partText(value: unknown): string {
-  if (value === null || value === undefined) return 'null';
-  return String(value);
-}
-
-/** Documents as their JSON part carries them: without the picked file and its preview. */
-export function documentsWithoutFiles(documents: Document[]): Omit<Document, 'file' | 'src'>[] {
-  return documents.map(({ file: _file, src: _src, ...rest }) => rest);
-}
+import { Activity, ActivityCode, Suggestion } from '../../core/models';
+import { documentsWithoutFiles, partText } from '../../core/multipart';
 
 /**
  * The save body of an activity. A new one ("add-activity") names its project and carries its
@@ -50,15 +40,4 @@ export function defaultSuggestions(code: ActivityCode): Suggestion[] {
   }
   if (!Array.isArray(parsed)) return [];
   return parsed.filter((name): name is string => typeof name === 'string').map((name) => ({ id: null, name }));
-}
-
-/** The team of a loaded activity: the `employee` of each row, rows without one dropped. */
-export function flattenEmployees(rows: unknown): EmployeeCard[] {
-  if (!Array.isArray(rows)) return [];
-  return (rows as EmployeeLink[]).map((row) => row?.employee).filter((card): card is EmployeeCard => !!card);
-}
-
-/** A deep copy through JSON, so that a picked file does not survive in it. */
-export function jsonCopy<T>(value: T): T {
-  return JSON.parse(JSON.stringify(value)) as T;
 }

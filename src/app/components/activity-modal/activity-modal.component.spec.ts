@@ -14,7 +14,7 @@ import {
   settle,
   texts,
   widgetProviders,
-} from '../../core/testing';
+} from '../../testing/fakes';
 
 const savedProject = { id: 9, name: 'Depot' } as Project;
 const newProject = { id: null, name: 'Depot' } as Project;

@@ -3,7 +3,10 @@ import { ModalController } from '@ionic/angular/modal-controller';
 import { addIcons } from 'ionicons';
 import { add, addCircle } from 'ionicons/icons';
 import { withId } from '../../core/api.service';
+import { flattenEmployees } from '../../core/employee-links';
 import { Activity, ActivityCode, DayKey, Document, EmployeeCard, Project, Suggestion } from '../../core/models';
+import { MODALS } from '../../core/modals';
+import { copyDroppingFiles } from '../../core/record-copy';
 import { ScreenBase } from '../../core/screen';
 import {
   DAYS,
@@ -18,7 +21,7 @@ import {
   openingKey,
   validateDay,
 } from '../schedule/schedule';
-import { activityFormData, defaultSuggestions, flattenEmployees, jsonCopy } from './activity-body';
+import { activityFormData, defaultSuggestions } from './activity-body';
 
 const MODAL_ID = 'activity-modal';
 
@@ -78,7 +81,7 @@ export class ActivityModalComponent extends ScreenBase implements OnInit {
 
   async ngOnInit(): Promise<void> {
     this.completeRecord();
-    this.defaultActivity = jsonCopy(this.activity);
+    this.defaultActivity = copyDroppingFiles(this.activity);
     this.languageAux = await this.glbFunc.getTexts();
     this.isLoading = true;
     this.countServices = 0;
@@ -88,9 +91,9 @@ export class ActivityModalComponent extends ScreenBase implements OnInit {
 
   getServices(): void {
     const id = this.activity.id;
-    if (id) void this.load<Activity>(withId('get-activity/', id), {}, (data) => this.takeLoaded(data));
+    if (id) void this.load(withId('get-activity/', id), {}, (data) => this.takeLoaded(data));
     else this.checkServices();
-    void this.load<ActivityCode[]>('get-activity-codes', {}, (data) => {
+    void this.load('get-activity-codes', {}, (data) => {
       this.activityCodes = Array.isArray(data) ? data : [];
     });
   }
@@ -114,7 +117,7 @@ export class ActivityModalComponent extends ScreenBase implements OnInit {
     this.activity = record;
     this.validateSchedule(DAYS);
     this.defaultActivity = record;
-    this.activity = jsonCopy(record);
+    this.activity = copyDroppingFiles(record);
   }
 
   // Schedule
@@ -149,7 +152,7 @@ export class ActivityModalComponent extends ScreenBase implements OnInit {
 
   resetForm(): void {
     this.edit = false;
-    this.activity = jsonCopy(this.defaultActivity);
+    this.activity = copyDroppingFiles(this.defaultActivity);
   }
 
   async save(): Promise<void> {
@@ -167,12 +170,12 @@ export class ActivityModalComponent extends ScreenBase implements OnInit {
     const id = this.activity.id;
     const body = activityFormData(this.activity, projectId);
     if (id) {
-      await this.write<Partial<Activity>>(withId('update-activity/', id), body, {
+      await this.write(withId('update-activity/', id), body, {
         successToast: texts.publishedActivity,
         onSuccess: (data) => this.afterUpdate(data),
       });
     } else {
-      await this.write<{ id: number }>('add-activity', body, {
+      await this.write('add-activity', body, {
         successToast: texts.publishedActivity,
         onSuccess: (data) => {
           this.activity.id = data.id;
@@ -193,7 +196,7 @@ export class ActivityModalComponent extends ScreenBase implements OnInit {
     if (saved.status !== undefined) record.status = saved.status;
     const schedule = record.schedules;
     schedule.not = DAYS.some((day) => hasTime(schedule[openingKey(day)]) && hasTime(schedule[closingKey(day)]));
-    this.defaultActivity = jsonCopy(record);
+    this.defaultActivity = copyDroppingFiles(record);
     this.resetForm();
   }
 
@@ -239,7 +242,7 @@ export class ActivityModalComponent extends ScreenBase implements OnInit {
     const form = new FormData();
     form.append('name', name);
     form.append('activity_id', String(activityId));
-    await this.write<Suggestion>('add-activity-suggestion', form, {
+    await this.write('add-activity-suggestion', form, {
       successToast: texts.suggestionAdded,
       onSuccess: (data) => {
         this.activity.suggestions.push(data);
@@ -262,7 +265,7 @@ export class ActivityModalComponent extends ScreenBase implements OnInit {
     form.append('file', document.file);
     form.append('project_id', String(this.project?.id ?? 'null'));
     form.append('activity_id', String(activityId));
-    await this.write<Document>('add-activity-document', form, {
+    await this.write('add-activity-document', form, {
       successToast: texts.documentAdded,
       onSuccess: (data) => {
         this.activity.documents.push(data);
@@ -273,7 +276,7 @@ export class ActivityModalComponent extends ScreenBase implements OnInit {
 
   async selectEmpl(): Promise<void> {
     const notIds = this.activity.employees.map((employee) => employee.id);
-    const card = await this.glbFunc.showSearchEmployeeModal<EmployeeCard>({ showBtnDetail: false, notIds });
+    const card = await this.glbFunc.showSearchEmployeeModal({ showBtnDetail: false, notIds });
     if (!card || !this.alive) return;
     const activityId = this.activity.id;
     if (!activityId) {
@@ -312,20 +315,11 @@ export class ActivityModalComponent extends ScreenBase implements OnInit {
 
   /** The clock-in entries of this activity, day by day. */
   async viewHoursWorked(): Promise<void> {
-    const component = await import('../../pages/view-hours-worked/view-hours-worked.module').then(
-      (m) => m.ViewHoursWorkedPage,
-    );
-    const modal = await this.modalCtrl.create({
-      component,
-      componentProps: { activity_id: this.activity.id },
-      mode: 'ios',
-      backdropDismiss: true,
-    });
-    await modal.present();
+    await this.presentModal(MODALS.hoursWorked, { activity_id: this.activity.id });
   }
 
   private retakeSnapshot(): void {
-    this.defaultActivity = jsonCopy(this.activity);
+    this.defaultActivity = copyDroppingFiles(this.activity);
   }
 
   private close(result?: Activity | 'delete'): Promise<boolean> {

@@ -11,7 +11,7 @@ import {
   settle,
   texts,
   widgetProviders,
-} from '../../core/testing';
+} from '../../testing/fakes';
 import { newActivity } from '../schedule/schedule';
 import { ActivityClick, ActivityComponent } from './activity.component';
 

@@ -4,7 +4,7 @@ import { chevronForwardOutline, pencil } from 'ionicons/icons';
 import { ApiService } from '../../core/api.service';
 import { GlobalFunctionsService } from '../../core/global-functions.service';
 import { LanguageTexts } from '../../core/language';
-import { Activity, EmployeeCard } from '../../core/models';
+import { Activity } from '../../core/models';
 import { writeWithOverlay } from '../../core/write';
 
 export interface ActivityClick {
@@ -53,7 +53,7 @@ export class ActivityComponent implements OnInit {
   async assignEmployee(activity: Activity): Promise<void> {
     activity.employees ??= [];
     const notIds = activity.employees.map((employee) => employee.id);
-    const card = await this.glbFunc.showSearchEmployeeModal<EmployeeCard>({ showBtnDetail: false, notIds });
+    const card = await this.glbFunc.showSearchEmployeeModal({ showBtnDetail: false, notIds });
     if (!card) return;
     if (!activity.id) {
       activity.employees.push(card);

@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { environment } from '../../../environments/environment';
 import { Document, DocumentOwnerType } from '../../core/models';
-import { FakeApi, FakeGlbFunc, fakeGlbFunc, fakeModalCtrl, settle, texts, widgetProviders } from '../../core/testing';
+import { FakeApi, FakeGlbFunc, fakeGlbFunc, fakeModalCtrl, settle, texts, widgetProviders } from '../../testing/fakes';
 import { SharedComponentsModule } from '../shared-components.module';
 import { DocumentsComponent } from './documents.component';
 

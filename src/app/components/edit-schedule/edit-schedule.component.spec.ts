@@ -10,7 +10,7 @@ import {
   settle,
   texts,
   widgetProviders,
-} from '../../core/testing';
+} from '../../testing/fakes';
 import { SharedComponentsModule } from '../shared-components.module';
 import { EditScheduleComponent } from './edit-schedule.component';
 

@@ -19,7 +19,7 @@ import {
   settle,
   texts,
   widgetProviders,
-} from '../../core/testing';
+} from '../../testing/fakes';
 import { EditScheduleComponent } from '../edit-schedule/edit-schedule.component';
 import { SharedComponentsModule } from '../shared-components.module';
 import { EmployeeComponent, formatMiles } from './employee.component';

@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { Document } from '../../core/models';
-import { FakeApi, fakeGlbFunc, fakeModalCtrl, settle, texts, widgetProviders } from '../../core/testing';
+import { FakeApi, fakeGlbFunc, fakeModalCtrl, settle, texts, widgetProviders } from '../../testing/fakes';
 import { SharedComponentsModule } from '../shared-components.module';
 import { FileInputComponent } from './file-input.component';
 

@@ -10,7 +10,7 @@ import { DeviceInfoLike, DeviceInfoSource } from '../../core/platform/device-inf
 import { LanguagePickerComponent } from '../language-picker/language-picker.component';
 import { SharedComponentsModule } from '../shared-components.module';
 import { HeaderComponent, SEARCH_DEBOUNCE_MS } from './header.component';
-import { FakeGlbFunc, fakeGlbFunc, fakePlatform, settle, texts } from '../../core/testing';
+import { FakeGlbFunc, fakeGlbFunc, fakePlatform, settle, texts } from '../../testing/fakes';
 
 type Inputs = Partial<Pick<HeaderComponent, keyof HeaderComponent & string>>;
 

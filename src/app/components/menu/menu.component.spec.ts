@@ -2,7 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { provideIonicAngular } from '@ionic/angular/provide';
 import { GlobalFunctionsService } from '../../core/global-functions.service';
 import { MenuEntry } from '../../core/models';
-import { FakeGlbFunc, fakeGlbFunc, settle } from '../../core/testing';
+import { FakeGlbFunc, fakeGlbFunc, settle } from '../../testing/fakes';
 import { SharedComponentsModule } from '../shared-components.module';
 import { MenuComponent, formatTotal } from './menu.component';
 

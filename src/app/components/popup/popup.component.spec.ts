@@ -3,7 +3,7 @@ import { ModalController } from '@ionic/angular/modal-controller';
 import { provideIonicAngular } from '@ionic/angular/provide';
 import { GlobalFunctionsService } from '../../core/global-functions.service';
 import { POPUP_CLOSE_ROLE } from '../../core/success-popup';
-import { FakeGlbFunc, fakeGlbFunc, settle, texts } from '../../core/testing';
+import { FakeGlbFunc, fakeGlbFunc, settle, texts } from '../../testing/fakes';
 import { PopupComponent } from './popup.component';
 
 describe('PopupComponent', () => {

@@ -5,7 +5,7 @@ import { GlobalFunctionsService } from '../../core/global-functions.service';
 import { LanguageDictionary } from '../../core/language';
 import { MODAL_LOADERS } from '../../core/modal-loaders';
 import { POPUP_CLOSE_ROLE, SuccessOccasion } from '../../core/success-popup';
-import { provideMemoryStorage } from '../../core/testing';
+import { provideMemoryStorage } from '../../testing/fakes';
 import { PopupComponent } from './popup.component';
 
 const en = LanguageDictionary.en;

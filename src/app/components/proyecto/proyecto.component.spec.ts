@@ -2,7 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { provideIonicAngular } from '@ionic/angular/provide';
 import { GlobalFunctionsService } from '../../core/global-functions.service';
 import { Project } from '../../core/models';
-import { fakeGlbFunc, settle, texts } from '../../core/testing';
+import { fakeGlbFunc, settle, texts } from '../../testing/fakes';
 import { SharedComponentsModule } from '../shared-components.module';
 import { ProyectoComponent } from './proyecto.component';
 

@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { Project } from '../../core/models';
 import { ActivityModalComponent } from '../activity-modal/activity-modal.component';
-import { FakeApi, fakeGlbFunc, fakeModalCtrl, settle, texts, widgetProviders } from '../../core/testing';
+import { FakeApi, fakeGlbFunc, fakeModalCtrl, settle, texts, widgetProviders } from '../../testing/fakes';
 import { SharedComponentsModule } from '../shared-components.module';
 import { newActivity } from './schedule';
 

@@ -46,7 +46,7 @@ export class SearchEmployeeModalComponent extends ScreenBase implements OnInit {
     this.isLoading = true;
     this.employees = [];
     const notIds = [...(this.notIds ?? [])];
-    const reply = await this.api.post<EmployeeCard[]>('get-employees', { search, notIds, role_id: [3] });
+    const reply = await this.api.post('get-employees', { search, notIds, role_id: [3] });
     if (!this.alive || seq !== this.searchSeq) return;
     if (reply.status === 'success') {
       const list = Array.isArray(reply.data) ? reply.data : [];

@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { Suggestion } from '../../core/models';
-import { FakeApi, FakeGlbFunc, fakeGlbFunc, fakeModalCtrl, settle, texts, widgetProviders } from '../../core/testing';
+import { FakeApi, FakeGlbFunc, fakeGlbFunc, fakeModalCtrl, settle, texts, widgetProviders } from '../../testing/fakes';
 import { SharedComponentsModule } from '../shared-components.module';
 import { SuggestionsComponent } from './suggestions.component';
 

@@ -53,13 +53,13 @@ describe('PushLayer', () => {
     expect(() => new PushLayer().init('app-id-1', vi.fn(), vi.fn())).not.toThrow();
   });
 
-  it.each<[string, Promise<string | null> | null, string]>([
-    ['the subscription id', Promise.resolve('sub-42'), 'sub-42'],
-    ['"" while there is no subscription yet', Promise.resolve(null), ''],
-    ['"" when the plugin fails', Promise.reject(new Error('bridge')), ''],
+  it.each<[string, (() => Promise<string | null>) | null, string]>([
+    ['the subscription id', () => Promise.resolve('sub-42'), 'sub-42'],
+    ['"" while there is no subscription yet', () => Promise.resolve(null), ''],
+    ['"" when the plugin fails', () => Promise.reject(new Error('bridge')), ''],
     ['"" in a browser', null, ''],
   ])('getPushUserId gives %s', async (_case, id, expected) => {
-    if (id) window.plugins = { OneSignal: fakePlugin({ id }).plugin };
+    if (id) window.plugins = { OneSignal: fakePlugin({ id: id() }).plugin };
     expect(await new PushLayer().getPushUserId()).toBe(expected);
   });
 });

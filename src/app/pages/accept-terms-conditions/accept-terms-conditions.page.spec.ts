@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { Platform } from '@ionic/angular/platform';
 import { provideIonicAngular } from '@ionic/angular/provide';
-import { FakeGlbFunc, PendingApi, failure, fakeGlbFunc, fakePlatform, settle, success } from '../../core/testing';
+import { FakeGlbFunc, PendingApi, failure, fakeGlbFunc, fakePlatform, settle, success } from '../../testing/fakes';
 import { ApiService } from '../../core/api.service';
 import { GlobalFunctionsService } from '../../core/global-functions.service';
 import { CustomData, User } from '../../core/models';

@@ -21,7 +21,7 @@ export class AcceptTermsConditionsPage extends ScreenBase {
 
   getServices(): void {
     this.legal = null;
-    void this.load<CustomData>('get-custom-data', { type: 'legal' }, (legal) => (this.legal = legal));
+    void this.load('get-custom-data', { type: 'legal' }, (legal) => (this.legal = legal));
   }
 
   get title(): string {

@@ -7,7 +7,7 @@ import { ApiService } from '../../core/api.service';
 import { GlobalFunctionsService } from '../../core/global-functions.service';
 import { MapsService, PlaceDetailsService, PlacePredictions } from '../../core/maps/maps.service';
 import { Activity, ApiReply, Project } from '../../core/models';
-import { fakeGlbFunc, provideMemoryStorage, settle as settleRounds, texts } from '../../core/testing';
+import { fakeGlbFunc, provideMemoryStorage, settle as settleRounds, texts } from '../../testing/fakes';
 import { FormProyectoPageModule } from './form-proyecto.module';
 import { FormProyectoPage } from './form-proyecto.page';
 

@@ -2,12 +2,13 @@ import { Component, DestroyRef, ElementRef, NgZone, ViewChild, inject } from '@a
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
 import { IonContent } from '@ionic/angular/ion-content';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { Platform } from '@ionic/angular/platform';
 import { addIcons } from 'ionicons';
 import { add, addCircle, locationOutline } from 'ionicons/icons';
 import { ActivityClick } from '../../components/activity/activity.component';
 import { withId } from '../../core/api.service';
+import { flattenEmployees } from '../../core/employee-links';
+import { ActivityAnswer, MODALS } from '../../core/modals';
 import {
   LatLng,
   MapMarker,
@@ -18,25 +19,17 @@ import {
   PlacePredictions,
   toLatLng,
 } from '../../core/maps/maps.service';
-import { Activity, Document, EmployeeCard, EmployeeLink, Project } from '../../core/models';
+import { Activity, Document, Project } from '../../core/models';
 import { ScreenBase } from '../../core/screen';
-import {
-  NO_IMAGE,
-  buildProjectBody,
-  canAddActivity,
-  canPublish,
-  deepCopy,
-  newProject,
-  partText,
-  takesTwoDays,
-} from './project-rules';
+import { partText } from '../../core/multipart';
+import { PicturePick } from '../../core/picture-pick';
+import { copyKeepingFiles } from '../../core/record-copy';
+import { NO_IMAGE, buildProjectBody, canAddActivity, canPublish, newProject, takesTwoDays } from './project-rules';
 
 /** Where the map opens before the project has a position. */
 export const DEFAULT_CENTER: LatLng = { lat: 42.444508, lng: -76.499491 };
 export const MAP_ZOOM = 15;
 export const MAP_RETRY_MS = 1000;
-
-type ActivityAnswer = Activity | 'delete' | null | undefined;
 
 @Component({
   selector: 'app-form-proyecto',
@@ -46,7 +39,6 @@ type ActivityAnswer = Activity | 'delete' | null | undefined;
 })
 export class FormProyectoPage extends ScreenBase {
   private readonly route = inject(ActivatedRoute);
-  private readonly modalCtrl = inject(ModalController);
   private readonly maps = inject(MapsService);
   private readonly zone = inject(NgZone);
 
@@ -76,8 +68,11 @@ export class FormProyectoPage extends ScreenBase {
 
   private mapTimer?: ReturnType<typeof setInterval>;
   private makingMap = false;
-  /** Bumped by every pick and by cancel, so a late file reading cannot bring a dropped picture back. */
-  private pickTicket = 0;
+  private readonly picture = new PicturePick(
+    this.glbFunc,
+    () => this.languageAux?.pleaseChoosePhotoImage ?? '',
+    () => this.alive,
+  );
 
   constructor() {
     super();
@@ -98,14 +93,14 @@ export class FormProyectoPage extends ScreenBase {
       this.defaultItem = newProject();
     }
     await this.enterWithId(this.id, () => {
-      this.item = deepCopy(this.defaultItem);
+      this.item = copyKeepingFiles(this.defaultItem);
       this.edit = true;
     });
   }
 
   getServices(): void {
     this.item = null;
-    void this.load<Project>(withId('get-project/', this.id), {}, (data) => {
+    void this.load(withId('get-project/', this.id), {}, (data) => {
       const project: Project = {
         ...data,
         photo: data.photo ? this.url + data.photo : NO_IMAGE,
@@ -116,7 +111,7 @@ export class FormProyectoPage extends ScreenBase {
         })),
       };
       this.defaultItem = project;
-      this.item = deepCopy(project);
+      this.item = copyKeepingFiles(project);
       this.validateSchedule();
     });
   }
@@ -142,21 +137,14 @@ export class FormProyectoPage extends ScreenBase {
   }
 
   cambioImg(event: Event): void {
-    const input = event.target as HTMLInputElement;
-    const picked = input.files?.[0];
-    input.value = '';
-    if (!picked) return;
-    if (picked.type !== 'image/jpeg' && picked.type !== 'image/png') {
-      void this.glbFunc.presentToast('danger', this.languageAux?.pleaseChoosePhotoImage ?? '', 3000, 3);
-      return;
-    }
-    const ticket = ++this.pickTicket;
-    this.file = picked;
-    const reader = new FileReader();
-    reader.onload = () => {
-      if (this.alive && ticket === this.pickTicket) this.imgFile = String(reader.result);
-    };
-    reader.readAsDataURL(picked);
+    this.picture.take(
+      event,
+      (file) => (this.file = file),
+      (dataUrl) => {
+        this.imgFile = dataUrl;
+        this.notify();
+      },
+    );
   }
 
   async docSelect(document: Document): Promise<void> {
@@ -169,8 +157,8 @@ export class FormProyectoPage extends ScreenBase {
     const body = new FormData();
     body.append('name', document.name);
     body.append('file', document.file);
-    body.append('project_id', partText(this.id));
-    await this.write<Document>('add-project-document', body, {
+    body.append('project_id', partText(this.id, ''));
+    await this.write('add-project-document', body, {
       successToast: this.languageAux?.documentAdded,
       onSuccess: (saved) => void item.documents.push(saved),
     });
@@ -179,13 +167,13 @@ export class FormProyectoPage extends ScreenBase {
   actualizarDocu(documents: Document[]): void {
     if (!this.item) return;
     this.item.documents = documents;
-    if (this.item.id) this.defaultItem = deepCopy(this.item);
+    if (this.item.id) this.defaultItem = copyKeepingFiles(this.item);
   }
 
   /** The project as the activity modal sees it, with the picked picture. */
   private projectCopy(): Project | null {
     if (!this.item) return null;
-    const copy = deepCopy(this.item);
+    const copy = copyKeepingFiles(this.item);
     if (this.imgFile) copy.photo = this.imgFile;
     return copy;
   }
@@ -193,7 +181,7 @@ export class FormProyectoPage extends ScreenBase {
   async addActivitie(): Promise<void> {
     const project = this.projectCopy();
     if (!project) return;
-    const answer = await this.glbFunc.showActivityModal<ActivityAnswer>({ project });
+    const answer = await this.glbFunc.showActivityModal({ project });
     if (!this.alive || !this.item) return;
     if (isActivity(answer)) this.item.activities.push(answer);
   }
@@ -202,7 +190,7 @@ export class FormProyectoPage extends ScreenBase {
     const project = this.projectCopy();
     if (!project) return;
     const opened = event.item;
-    const answer = await this.glbFunc.showActivityModal<ActivityAnswer>({
+    const answer = await this.glbFunc.showActivityModal({
       project,
       activity: opened,
       numAct: event.i + 1,
@@ -221,10 +209,10 @@ export class FormProyectoPage extends ScreenBase {
 
   resetForm(): void {
     this.edit = false;
-    this.item = deepCopy(this.defaultItem);
+    this.item = copyKeepingFiles(this.defaultItem);
     this.file = null;
     this.imgFile = undefined;
-    this.pickTicket++;
+    this.picture.drop();
     this.locationsItems = [];
   }
 
@@ -250,27 +238,17 @@ export class FormProyectoPage extends ScreenBase {
   async openMap(): Promise<void> {
     const item = this.item;
     if (!item) return;
-    const component = await import('../map/map.module').then((m) => m.MapPage);
-    if (!this.alive) return;
-    const modal = await this.modalCtrl.create({
-      component,
-      componentProps: { lat: item.latitude, lng: item.longitude, limit: item.limit_miles_check ?? null },
+    await this.presentModal(MODALS.siteMap, {
+      lat: item.latitude,
+      lng: item.longitude,
+      limit: item.limit_miles_check ?? null,
     });
-    await modal.present();
   }
 
   async viewHoursWorked(): Promise<void> {
     const item = this.item;
     if (!item) return;
-    const component = await import('../view-hours-worked/view-hours-worked.module').then((m) => m.ViewHoursWorkedPage);
-    if (!this.alive) return;
-    const modal = await this.modalCtrl.create({
-      component,
-      componentProps: { project_id: item.id },
-      mode: 'ios',
-      backdropDismiss: true,
-    });
-    await modal.present();
+    await this.presentModal(MODALS.hoursWorked, { project_id: item.id });
   }
 
   async deleteProject(): Promise<void> {
@@ -287,7 +265,7 @@ export class FormProyectoPage extends ScreenBase {
   }
 
   async archiveProject(): Promise<void> {
-    const reply = await this.api.post<{ archived: boolean }>(withId('archive-project/', this.id), {});
+    const reply = await this.api.post(withId('archive-project/', this.id), {});
     if (!this.alive) return;
     if (reply.status !== 'success') {
       this.glbFunc.showError(reply);
@@ -405,12 +383,4 @@ export class FormProyectoPage extends ScreenBase {
 
 function isActivity(answer: ActivityAnswer): answer is Activity {
   return !!answer && typeof answer === 'object';
-}
-
-/** The server lists an activity's team as link rows; the screens work on the employees themselves. */
-function flattenEmployees(rows: unknown): EmployeeCard[] {
-  if (!Array.isArray(rows)) return [];
-  return (rows as (EmployeeLink | EmployeeCard)[])
-    .map((row) => (row && typeof row === 'object' && 'employee' in row ? row.employee : null))
-    .filter((employee): employee is EmployeeCard => !!employee);
 }

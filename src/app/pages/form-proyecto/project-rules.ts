@@ -1,4 +1,5 @@
 import { Activity, Document, Project } from '../../core/models';
+import { documentsWithoutFiles, partText } from '../../core/multipart';
 
 export const NO_IMAGE = 'assets/img/no-image.jpg';
 
@@ -18,11 +19,6 @@ export function newProject(): Project {
     activities: [],
     documents: [],
   };
-}
-
-/** A deep copy that keeps picked files (a JSON copy would lose them). */
-export function deepCopy<T>(value: T): T {
-  return structuredClone(value);
 }
 
 function filled(value: unknown): boolean {
@@ -67,20 +63,6 @@ export function takesTwoDays(
   return convertToDate(String(clockIn)) > convertToDate(String(clockOut));
 }
 
-/** A value as a multipart text part: null as "null", nothing as an empty part. */
-export function partText(value: unknown): string {
-  if (value === null) return 'null';
-  if (value === undefined) return '';
-  return String(value);
-}
-
-function withoutFile(document: Document): Partial<Document> {
-  const copy: Partial<Document> = { ...document };
-  delete copy.file;
-  delete copy.src;
-  return copy;
-}
-
 function localFiles(documents: Document[] | null | undefined): Blob[] {
   return (documents ?? []).map((d) => d.file).filter((file): file is File => file instanceof Blob);
 }
@@ -105,12 +87,12 @@ const FIELD_PARTS = [
 export function buildProjectBody(item: Project, photo: File | null): FormData {
   const body = new FormData();
   if (photo) body.append('photo', photo);
-  if (item.id) body.append('id', partText(item.id));
-  for (const field of FIELD_PARTS) body.append(field, partText(item[field]));
+  if (item.id) body.append('id', partText(item.id, ''));
+  for (const field of FIELD_PARTS) body.append(field, partText(item[field], ''));
   if (item.id) return body;
 
   for (const file of localFiles(item.documents)) body.append('files_documents[]', file);
-  body.append('documents', JSON.stringify((item.documents ?? []).map(withoutFile)));
+  body.append('documents', JSON.stringify(documentsWithoutFiles(item.documents ?? [])));
   const activities = item.activities ?? [];
   activities.forEach((activity, k) => {
     for (const file of localFiles(activity.documents)) body.append(`activities_documents${k}[]`, file);
@@ -118,7 +100,10 @@ export function buildProjectBody(item: Project, photo: File | null): FormData {
   body.append(
     'activities',
     JSON.stringify(
-      activities.map((activity: Activity) => ({ ...activity, documents: (activity.documents ?? []).map(withoutFile) })),
+      activities.map((activity: Activity) => ({
+        ...activity,
+        documents: documentsWithoutFiles(activity.documents ?? []),
+      })),
     ),
   );
   return body;

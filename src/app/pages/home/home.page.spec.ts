@@ -11,7 +11,7 @@ import {
   settle,
   success,
   texts,
-} from '../../core/testing';
+} from '../../testing/fakes';
 import { ApiService } from '../../core/api.service';
 import { GlobalFunctionsService } from '../../core/global-functions.service';
 import { LanguageDictionary } from '../../core/language';

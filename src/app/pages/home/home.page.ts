@@ -1,8 +1,8 @@
-import { Component, inject } from '@angular/core';
-import { ModalController } from '@ionic/angular/modal-controller';
+import { Component } from '@angular/core';
+import { MODALS } from '../../core/modals';
 import { Evidence, MenuEntry } from '../../core/models';
 import { ScreenBase } from '../../core/screen';
-import { MENU_PLACEHOLDERS, MyRecord, buildMenu } from './my-record';
+import { MENU_PLACEHOLDERS, buildMenu } from './my-record';
 
 @Component({
   selector: 'app-home',
@@ -11,8 +11,6 @@ import { MENU_PLACEHOLDERS, MyRecord, buildMenu } from './my-record';
   standalone: false,
 })
 export class HomePage extends ScreenBase {
-  private readonly modalCtrl = inject(ModalController);
-
   listaMenu: MenuEntry[] = [];
   readonly menuPlaceholders = MENU_PLACEHOLDERS;
 
@@ -21,17 +19,12 @@ export class HomePage extends ScreenBase {
   }
 
   getServices(): void {
-    void this.load<MyRecord>('my-record', {}, (record) => {
+    void this.load('my-record', {}, (record) => {
       this.listaMenu = buildMenu(record, this.languageAux!, () => void this.openTodayReports(record.reports.data));
     });
   }
 
   async openTodayReports(listReports: Evidence[]): Promise<void> {
-    const { TodayReportsPage } = await import('../today-reports/today-reports.page');
-    const modal = await this.modalCtrl.create({
-      component: TodayReportsPage,
-      componentProps: { user: this.user, listReports },
-    });
-    await modal.present();
+    await this.presentModal(MODALS.todayReports, { user: this.user, listReports });
   }
 }

@@ -1,13 +1,7 @@
 import { LanguageTexts } from '../../core/language';
-import { Evidence, MenuEntry } from '../../core/models';
+import { MenuEntry, MyRecord } from '../../core/models';
 
-/** The company's counters that the dashboard shows. */
-export interface MyRecord {
-  employees: { count: number };
-  projects: { count: number };
-  activities: { count: number };
-  reports: { count: number; data: Evidence[] };
-}
+export type { MyRecord };
 
 /** While loading: five half-width cards and one full-width card. */
 export const MENU_PLACEHOLDERS: MenuEntry[] = [6, 6, 6, 6, 6, 12].map((size) => ({ type: 'banner', title: '', size }));

@@ -9,7 +9,7 @@ import { LanguageDictionary } from '../../core/language';
 import { User } from '../../core/models';
 import { IdentitySignInLayer } from '../../core/platform/identity-sign-in';
 import { PushLayer } from '../../core/platform/push';
-import { FakeApi, FakeGlbFunc, failure, fakeGlbFunc, fakePlatform, settle, success } from '../../core/testing';
+import { FakeApi, FakeGlbFunc, failure, fakeGlbFunc, fakePlatform, settle, success } from '../../testing/fakes';
 import { LoginPageModule } from './login.module';
 import { LoginPage } from './login.page';
 

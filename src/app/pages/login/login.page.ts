@@ -2,10 +2,10 @@ import { Component, inject, viewChild } from '@angular/core';
 import { Platform } from '@ionic/angular/platform';
 import { environment } from '../../../environments/environment';
 import { ApiService } from '../../core/api.service';
+import '../../core/contract/checks/auth';
 import { LanguagePickerComponent } from '../../components/language-picker/language-picker.component';
 import { GlobalFunctionsService } from '../../core/global-functions.service';
 import { LanguageCode, LanguageDictionary, LanguageTexts } from '../../core/language';
-import { AuthReply } from '../../core/models';
 import { IdentitySignInLayer } from '../../core/platform/identity-sign-in';
 import { PushLayer } from '../../core/platform/push';
 
@@ -57,7 +57,7 @@ export class LoginPage {
 
   async login(): Promise<void> {
     await this.glbFunc.presentLoading('');
-    const reply = await this.api.post<AuthReply>('login-app', {
+    const reply = await this.api.post('login-app', {
       password: this.password,
       email: this.email,
       player_id: this.userId,

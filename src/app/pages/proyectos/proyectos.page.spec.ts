@@ -4,7 +4,7 @@ import { provideIonicAngular } from '@ionic/angular/provide';
 import { ApiService } from '../../core/api.service';
 import { GlobalFunctionsService } from '../../core/global-functions.service';
 import { ApiReply, Project } from '../../core/models';
-import { FakeGlbFunc, fakeGlbFunc, provideMemoryStorage, settle } from '../../core/testing';
+import { FakeGlbFunc, fakeGlbFunc, provideMemoryStorage, settle } from '../../testing/fakes';
 import { ProyectosPageModule } from './proyectos.module';
 import { ARCHIVED_KEY, ProyectosPage } from './proyectos.page';
 

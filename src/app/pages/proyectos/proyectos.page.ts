@@ -1,9 +1,7 @@
-import { Component, DestroyRef, ElementRef, inject } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { NavigationEnd, Router } from '@angular/router';
+import { Component, DestroyRef, inject } from '@angular/core';
 import { addIcons } from 'ionicons';
 import { addCircle } from 'ionicons/icons';
-import { AppEventSubscription } from '../../core/app-event';
+import '../../core/contract/checks/projects';
 import { Project } from '../../core/models';
 import { PLACEHOLDERS, ScreenBase } from '../../core/screen';
 import { StepwiseList } from '../../core/stepwise-list';
@@ -30,51 +28,19 @@ export class ProyectosPage extends ScreenBase {
   /** The cards drawn so far of `listaProyectos`. */
   readonly cards = new StepwiseList<Project>();
 
-  private backSubscription?: AppEventSubscription;
-  private readonly host: HTMLElement = inject(ElementRef).nativeElement;
+  private readonly entry = this.reloadAsTab(TAB_URL, () => {
+    this.archivedProjects = readArchived();
+    this.request(this.kind());
+  });
 
   constructor() {
     super();
     addIcons({ addCircle });
-    inject(DestroyRef).onDestroy(() => {
-      this.backSubscription?.unsubscribe();
-      this.cards.clear();
-    });
-    this.enterOnReturn();
-  }
-
-  /**
-   * A route that leads back to the tab from a page over the tab bar (the creation popup replaces its page
-   * with the tab) shows this page again without a page-enter hook: the tab's own outlet did not change.
-   */
-  private enterOnReturn(): void {
-    let lastUrl: string | null = null;
-    inject(Router)
-      .events.pipe(takeUntilDestroyed())
-      .subscribe((event) => {
-        if (!(event instanceof NavigationEnd)) return;
-        const url = event.urlAfterRedirects.split('?')[0];
-        const returned = lastUrl !== null && lastUrl !== url && url === TAB_URL;
-        lastUrl = url;
-        // A hidden tab page is about to be shown by its outlet, which runs the page-enter hook itself.
-        if (returned && !this.host.classList.contains('ion-page-hidden')) void this.entry();
-      });
+    inject(DestroyRef).onDestroy(() => this.cards.clear());
   }
 
   ionViewWillEnter(): void {
     void this.entry();
-  }
-
-  private async entry(): Promise<void> {
-    if (!this.alive) return;
-    this.languageAux = await this.glbFunc.getTexts();
-    this.archivedProjects = readArchived();
-    const back = this.glbFunc.backCustomEvent;
-    if (back.subscriberCount > 0) back.removeOldest();
-    this.backSubscription = back.subscribe(() => void this.entry());
-    this.isLoading = true;
-    this.countServices = 0;
-    this.request(this.kind());
   }
 
   getServices(): void {
@@ -113,7 +79,7 @@ export class ProyectosPage extends ScreenBase {
 
   private request(kind: Kind): void {
     this.showList([]);
-    void this.load<Project[]>(kind === 'archived' ? 'get-archived-projects' : 'get-projects', {}, (data) => {
+    void this.load(kind === 'archived' ? 'get-archived-projects' : 'get-projects', {}, (data) => {
       const list = (Array.isArray(data) ? data : []).map((project) => ({
         ...project,
         photo: this.url + (project.photo ?? ''),

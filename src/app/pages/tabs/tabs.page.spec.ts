@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
 import { provideIonicAngular } from '@ionic/angular/provide';
-import { fakeGlbFunc, settle } from '../../core/testing';
+import { fakeGlbFunc, settle } from '../../testing/fakes';
 import { GlobalFunctionsService } from '../../core/global-functions.service';
 import { LanguageDictionary } from '../../core/language';
 import { TabsPageModule } from './tabs.module';

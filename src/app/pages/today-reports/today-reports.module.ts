@@ -5,6 +5,8 @@ import { IonText } from '@ionic/angular/ion-text';
 import { SharedComponentsModule } from '../../components/shared-components.module';
 import { TodayReportsPage } from './today-reports.page';
 
+export { TodayReportsPage } from './today-reports.page';
+
 @NgModule({
   imports: [
     SharedComponentsModule,

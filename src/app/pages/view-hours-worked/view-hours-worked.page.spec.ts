@@ -8,7 +8,7 @@ import {
   settle,
   texts,
   widgetProviders,
-} from '../../core/testing';
+} from '../../testing/fakes';
 import { EditHoursWorkedComponent } from './edit-hours-worked/edit-hours-worked.component';
 import { ViewHoursWorkedPage } from './view-hours-worked.page';
 import { ViewHoursWorkedPageModule } from './view-hours-worked.module';

@@ -49,13 +49,10 @@ export class ViewHoursWorkedPage extends ScreenBase implements OnInit {
       this.checkServices();
       return;
     }
-    const body: Record<string, unknown> = byActivity
+    const body = byActivity
       ? { activity_id: this.activity_id, date: this.valDate }
       : { project_id: this.project_id, date: this.valDate };
-    const reply = await this.api.post<HoursWorkedEntry[]>(
-      byActivity ? 'get-hours-worked' : 'get-hours-worked-project',
-      body,
-    );
+    const reply = await this.api.post(byActivity ? 'get-hours-worked' : 'get-hours-worked-project', body);
     if (!this.alive || ticket !== this.loadTicket) return;
     if (reply.status === 'success') this.setList(Array.isArray(reply.data) ? reply.data : []);
     else this.glbFunc.showError(reply);

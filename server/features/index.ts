@@ -1,0 +1,19 @@
+// Every feature of the stand-in, once. A new feature adds its folder and one line here.
+import type { Feature } from '../feature.ts';
+import { activitiesFeature } from './activities/index.ts';
+import { auth } from './auth/index.ts';
+import { employees } from './employees/index.ts';
+import { files } from './files/index.ts';
+import { home } from './home/index.ts';
+import { hoursWorkedFeature } from './hours-worked/index.ts';
+import { projects } from './projects/index.ts';
+
+export const FEATURES: readonly Feature[] = [
+  auth,
+  home,
+  projects,
+  activitiesFeature,
+  hoursWorkedFeature,
+  employees,
+  files,
+];

@@ -1,0 +1,80 @@
+// Server tests: every test gets its own server on a freshly seeded store and its own storage folder.
+import assert from 'node:assert/strict';
+import { mkdtemp, rm } from 'node:fs/promises';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { afterEach, beforeEach } from 'node:test';
+import type { FastifyInstance } from 'fastify';
+import { DEFAULT_DEMO, buildServer } from './app.ts';
+
+type Part = [name: string, value: string | { filename: string; content: string }];
+
+/** A multipart body as the app's FormData would send it. */
+export async function multipart(parts: Part[]) {
+  const form = new FormData();
+  for (const [name, value] of parts) {
+    if (typeof value === 'string') form.append(name, value);
+    else form.append(name, new Blob([value.content], { type: 'application/octet-stream' }), value.filename);
+  }
+  const encoded = new Response(form);
+  return {
+    payload: Buffer.from(await encoded.arrayBuffer()),
+    headers: { 'content-type': encoded.headers.get('content-type') ?? '' },
+  };
+}
+
+export async function startServer(testControl: boolean) {
+  const storageDir = await mkdtemp(join(tmpdir(), 'fw-server-test-'));
+  const app = await buildServer({ storageDir, testControl });
+  return { app, storageDir };
+}
+
+export function post(app: FastifyInstance, endpoint: string, body: object, token: string | null) {
+  return app.inject({
+    method: 'POST',
+    url: `/api/v1/${endpoint}`,
+    headers: { authorization: `Bearer ${token}` },
+    payload: { ...body, language: 'en' },
+  });
+}
+
+export async function login(app: FastifyInstance): Promise<string> {
+  const res = await post(app, 'login-app', { email: DEFAULT_DEMO.email, password: DEFAULT_DEMO.password }, null);
+  assert.equal(res.statusCode, 200);
+  return res.json().data.token;
+}
+
+export interface TestServer {
+  app: FastifyInstance;
+  /** The demo company's session. */
+  token: string;
+  post(endpoint: string, body?: object): ReturnType<typeof post>;
+  /** A multipart POST as the demo company. */
+  postForm(endpoint: string, parts: Part[]): Promise<Awaited<ReturnType<typeof post>>>;
+}
+
+/** Registers the hooks of a describe block: a new server with test control, signed in, for each test. */
+export function useFreshServer(): TestServer {
+  let storageDir = '';
+  const server = {
+    post: (endpoint: string, body: object = {}) => post(server.app, endpoint, body, server.token),
+    postForm: async (endpoint: string, parts: Part[]) => {
+      const body = await multipart(parts);
+      return server.app.inject({
+        method: 'POST',
+        url: `/api/v1/${endpoint}`,
+        headers: { ...body.headers, authorization: `Bearer ${server.token}` },
+        payload: body.payload,
+      });
+    },
+  } as TestServer;
+  beforeEach(async () => {
+    ({ app: server.app, storageDir } = await startServer(true));
+    server.token = await login(server.app);
+  });
+  afterEach(async () => {
+    await server.app.close();
+    await rm(storageDir, { recursive: true, force: true });
+  });
+  return server;
+}

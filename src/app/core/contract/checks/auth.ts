@@ -1,0 +1,8 @@
+import type { AuthReply, User } from '../../models';
+import { record, text } from '../guards';
+import { registerReplyChecks } from '../reply-checks';
+
+// The sign-in stores both; without a token or a user record nothing after it can work.
+registerReplyChecks({
+  'login-app': record<AuthReply>({ token: text, user: record<User>() }),
+});

@@ -1,0 +1,121 @@
+/**
+ * Every endpoint the app calls: what its request carries and what its reply's `data` holds.
+ * Types only, so the stand-in server and the browser tests import it and nothing of it reaches the bundle.
+ *
+ * - A body never lists `language`: the client adds it to every request.
+ * - A multipart body is `FormData`; its parts are named in the comment, in the order they are appended.
+ * - An endpoint whose record id rides in the path is keyed by its prefix ("get-project/") and called
+ *   as `api.post(withId('get-project/', id), body)`; `EndpointOf` maps the path back to its key.
+ * - A reply type describes the record as the screens read it; what each screen cannot draw without
+ *   is checked at run time by the reply checks of ./reply-checks.ts, registered with the screens.
+ */
+import type {
+  Activity,
+  ActivityCode,
+  AuthReply,
+  CustomData,
+  CustomDataType,
+  DaySchedule,
+  Document,
+  EmployeeCard,
+  HoursWorkedEntry,
+  MyRecord,
+  Project,
+  Suggestion,
+} from '../models';
+
+/** An id as the screens hold it: the server sends numbers, query parameters give texts. */
+type Id = number | string | null | undefined;
+
+/** A JSON body with no fields. */
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type
+type NoFields = {};
+
+export interface Endpoints {
+  // Sign-in and account
+  'login-app': { body: { email: string; password: string; player_id: string | null | undefined }; reply: AuthReply };
+  'reset-password': { body: { email: string }; reply: unknown };
+  'get-custom-data': { body: { type: CustomDataType }; reply: CustomData };
+  'accept-terms-conditions': { body: NoFields; reply: unknown };
+
+  // Home
+  'my-record': { body: NoFields; reply: MyRecord };
+
+  // Projects
+  'get-projects': { body: NoFields; reply: Project[] };
+  'get-archived-projects': { body: NoFields; reply: Project[] };
+  'get-project/': { body: NoFields; reply: Project };
+  /** Parts: photo (file, when picked), id (update), name, company, location, latitude, longitude, description, status, clock and break times. */
+  'add-project': { body: FormData; reply: unknown };
+  'update-project': { body: FormData; reply: unknown };
+  'delete-project/': { body: NoFields; reply: unknown };
+  'archive-project/': { body: NoFields; reply: { archived: boolean } };
+  /** Parts: name, file, project_id. */
+  'add-project-document': { body: FormData; reply: Document };
+  'delete-project-document/': { body: NoFields; reply: unknown };
+
+  // Activities
+  'get-activity/': { body: NoFields; reply: Activity };
+  'get-activity-codes': { body: NoFields; reply: ActivityCode[] };
+  /** Parts: project_id, the activity's fields, its week, and for a new one its suggestions, documents and team. */
+  'add-activity': { body: FormData; reply: { id: number } };
+  'update-activity/': { body: FormData; reply: Partial<Activity> | null };
+  'delete-activity/': { body: NoFields; reply: unknown };
+  /** Parts: name, activity_id. */
+  'add-activity-suggestion': { body: FormData; reply: Suggestion };
+  'delete-activity-suggestion/': { body: NoFields; reply: unknown };
+  /** Parts: name, file, project_id, activity_id. */
+  'add-activity-document': { body: FormData; reply: Document };
+  'delete-activity-document/': { body: NoFields; reply: unknown };
+  'add-activity-employee': { body: { employee_id: number; activity_id: Id }; reply: unknown };
+  'delete-activity-employee/': { body: { activity_id: Id }; reply: unknown };
+  'edit-schedule': {
+    body: { activity_id: Id; employee_id: Id; opening_hour: string; closing_hour: string };
+    reply: { tomorrows_schedule?: DaySchedule | null } | null;
+  };
+
+  // Employees
+  'get-employees': { body: { search: string; notIds: number[]; role_id: number[] }; reply: EmployeeCard[] };
+  'delete-employee-document/': { body: NoFields; reply: unknown };
+  'delete-reward-employee/': { body: { reward_id: Id }; reply: unknown };
+
+  // Hours worked
+  'get-hours-worked': { body: { activity_id: Id; date: string }; reply: HoursWorkedEntry[] };
+  'get-hours-worked-project': { body: { project_id: Id; date: string }; reply: HoursWorkedEntry[] };
+  'edit-hours-worked': { body: HoursWorkedChange; reply: HoursWorkedCorrection };
+  'edit-hours-worked-project': { body: HoursWorkedChange; reply: HoursWorkedCorrection };
+}
+
+/** A correction of one clock-in record; times are "YYYY-MM-DDTHH:MM". */
+export interface HoursWorkedChange {
+  id: Id;
+  start: string;
+  end: string;
+}
+
+/** What the server hands back after a correction. */
+export type HoursWorkedCorrection = Pick<HoursWorkedEntry, 'start' | 'end' | 'totalHours'>;
+
+export type EndpointName = keyof Endpoints;
+
+/** The endpoints that take a record id at the end of their path. */
+export type IdEndpointName = Extract<EndpointName, `${string}/`>;
+
+/** Any path the app may post to: a plain endpoint, or an id endpoint followed by its id. */
+export type EndpointPath = Exclude<EndpointName, IdEndpointName> | `${IdEndpointName}${string}`;
+
+/** The contract entry a path belongs to. */
+export type EndpointOf<P extends string> = P extends EndpointName
+  ? P
+  : { [E in IdEndpointName]: P extends `${E}${string}` ? E : never }[IdEndpointName];
+
+export type BodyOf<E extends EndpointName> = Endpoints[E]['body'];
+export type ReplyOf<E extends EndpointName> = Endpoints[E]['reply'];
+
+/** The name the stand-in records a request under: the endpoint without its trailing "/". */
+export type RecordedName<E extends EndpointName = EndpointName> = E extends `${infer Prefix}/` ? Prefix : E;
+
+/** The contract entry of a recorded name. */
+export type EndpointOfRecorded<N extends RecordedName> = {
+  [E in EndpointName]: RecordedName<E> extends N ? E : never;
+}[EndpointName];

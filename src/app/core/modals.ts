@@ -1,0 +1,69 @@
+import { Type } from '@angular/core';
+import type { ModalOptions } from '@ionic/angular/common';
+import type { Activity, Coordinate, EmployeeCard, Evidence, Project, User } from './models';
+
+/** How a modal is shown, beside its component and props. */
+export type OpenerOptions = Omit<ModalOptions, 'component' | 'componentProps'>;
+
+/**
+ * A typed way to open one modal (ScreenBase.presentModal or showModal): its loader, its options, the props
+ * it takes and what it is dismissed with. `Props` and `Result` exist only for the compiler.
+ */
+export interface ModalOpener<Props, Result = undefined> {
+  /** Loads the module file that declares the component, so its template scope comes with it. */
+  readonly load: () => Promise<Type<unknown>>;
+  readonly options: OpenerOptions;
+  readonly types?: { props: Props; result: Result };
+}
+
+function opener<Props, Result = undefined>(
+  load: () => Promise<Type<unknown>>,
+  options: OpenerOptions = {},
+): ModalOpener<Props, Result> {
+  return { load, options };
+}
+
+export interface ActivityModalProps {
+  project: Project | null;
+  activity?: Activity;
+  numAct?: number;
+  edit?: boolean;
+}
+/** The saved or new activity, "delete" after a deletion, nothing when closed without a change. */
+export type ActivityAnswer = Activity | 'delete' | null | undefined;
+
+export interface SearchEmployeeProps {
+  showBtnDetail?: boolean;
+  notIds?: number[];
+}
+export type SearchEmployeeAnswer = EmployeeCard | undefined;
+
+/** The clock-in entries of an activity or of a whole project. */
+export type HoursWorkedProps = { activity_id: number | string | null } | { project_id: number | string | null };
+
+export interface SiteMapProps {
+  lat: Coordinate | undefined;
+  lng: Coordinate | undefined;
+  limit: Coordinate | undefined;
+}
+
+export interface TodayReportsProps {
+  user: User | null;
+  listReports: Evidence[];
+}
+
+/**
+ * The pages opened as modals, kept out of the start bundle. No page or widget imports another page's module
+ * to open it: it opens the entry here. A new one is its props type above and one entry below; the incidents,
+ * materials and evidence day views and the evidence detail follow the hours view.
+ */
+export const MODALS = {
+  hoursWorked: opener<HoursWorkedProps>(
+    () => import('../pages/view-hours-worked/view-hours-worked.module').then((m) => m.ViewHoursWorkedPage),
+    { mode: 'ios', backdropDismiss: true },
+  ),
+  siteMap: opener<SiteMapProps>(() => import('../pages/map/map.module').then((m) => m.MapPage)),
+  todayReports: opener<TodayReportsProps>(() =>
+    import('../pages/today-reports/today-reports.module').then((m) => m.TodayReportsPage),
+  ),
+} as const;

@@ -1,0 +1,45 @@
+import { GlobalFunctionsService } from './global-functions.service';
+
+/** The picture types a record's photo may have. */
+export const PICTURE_TYPES: readonly string[] = ['image/jpeg', 'image/png'];
+
+/**
+ * A record's own picture, picked through a file input: a file of another type is refused with a toast
+ * in the middle of the screen; an accepted one is handed over at once and its data URL (the preview) once read.
+ */
+export class PicturePick {
+  /** Bumped by every pick and by `drop`, so a late reading cannot bring a dropped picture back. */
+  private ticket = 0;
+
+  constructor(
+    private readonly glbFunc: Pick<GlobalFunctionsService, 'presentToast'>,
+    /** The refusal text, read when it is shown so it follows the language. */
+    private readonly refusal: () => string,
+    /** False once the screen is gone: a reading that ends later is dropped. */
+    private readonly stillWanted: () => boolean = () => true,
+  ) {}
+
+  /** The file input's change event; the input is emptied so the same file can be picked again. */
+  take(event: Event, picked: (file: File) => void, read: (dataUrl: string) => void): void {
+    const input = event.target as HTMLInputElement;
+    const file = input.files?.[0];
+    input.value = '';
+    if (!file) return;
+    if (!PICTURE_TYPES.includes(file.type)) {
+      void this.glbFunc.presentToast('danger', this.refusal(), 3000, 3);
+      return;
+    }
+    const ticket = ++this.ticket;
+    picked(file);
+    const reader = new FileReader();
+    reader.onload = () => {
+      if (this.stillWanted() && ticket === this.ticket) read(String(reader.result));
+    };
+    reader.readAsDataURL(file);
+  }
+
+  /** Forgets a pick whose reading is still under way. */
+  drop(): void {
+    this.ticket++;
+  }
+}

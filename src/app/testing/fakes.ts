@@ -1,0 +1,169 @@
+import { EnvironmentProviders, Provider } from '@angular/core';
+import { ComponentFixture } from '@angular/core/testing';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { provideIonicAngular } from '@ionic/angular/provide';
+import { ApiService } from '../core/api.service';
+import { AppEvent } from '../core/app-event';
+import { GlobalFunctionsService } from '../core/global-functions.service';
+import { STORAGE_ENGINE } from '../core/key-value-store';
+import { LanguageCode, LanguageDictionary } from '../core/language';
+import { ApiReply, EmployeeCard } from '../core/models';
+import { SecureStoreLayer } from '../core/platform/secure-store';
+
+/** An in-memory stand-in for the device's key-value store. */
+export class MemoryStorage {
+  readonly data = new Map<string, unknown>();
+  async get(key: string): Promise<unknown> {
+    return this.data.get(key) ?? null;
+  }
+  async set(key: string, value: unknown): Promise<void> {
+    this.data.set(key, value);
+  }
+  async remove(key: string): Promise<void> {
+    this.data.delete(key);
+  }
+}
+
+/** Providers for a test that touches storage: a fresh in-memory store and no secure storage. */
+export function provideMemoryStorage(storage = new MemoryStorage()): Provider[] {
+  return [
+    { provide: STORAGE_ENGINE, useValue: async () => storage },
+    { provide: SecureStoreLayer, useValue: { store: () => null } },
+  ];
+}
+
+export const texts = LanguageDictionary.en;
+
+export const success = <T>(data: T): ApiReply<T> => ({ status: 'success', data });
+export const failure = (message = 'Server down'): ApiReply => ({
+  status: 'error',
+  data: { status: 500, error: { message } },
+});
+
+export interface SentRequest {
+  endpoint: string;
+  body: Record<string, unknown> | FormData;
+}
+
+/** A stand-in server: answers by endpoint prefix ("success" with null data by default) and records every call. */
+export class FakeApi {
+  readonly sent: SentRequest[] = [];
+  private readonly replies: [string, ApiReply | (() => ApiReply | Promise<ApiReply>)][] = [];
+
+  answer(prefix: string, reply: ApiReply | (() => ApiReply | Promise<ApiReply>)): this {
+    this.replies.unshift([prefix, reply]);
+    return this;
+  }
+
+  readonly post = vi.fn(async (endpoint: string, body: Record<string, unknown> | FormData = {}) => {
+    this.sent.push({ endpoint, body });
+    const match = this.replies.find(([prefix]) => endpoint.startsWith(prefix));
+    const reply = match?.[1] ?? { status: 'success', data: null };
+    return typeof reply === 'function' ? reply() : reply;
+  });
+
+  endpoints(): string[] {
+    return this.sent.map((request) => request.endpoint);
+  }
+}
+
+export interface PendingRequest extends SentRequest {
+  answer: (reply: ApiReply) => void;
+}
+
+/** A server whose every request waits until the test answers it. */
+export class PendingApi {
+  readonly sent: PendingRequest[] = [];
+
+  readonly post = vi.fn(
+    (endpoint: string, body: Record<string, unknown> | FormData = {}) =>
+      new Promise<ApiReply>((answer) => this.sent.push({ endpoint, body, answer })),
+  );
+
+  request(endpoint: string): PendingRequest {
+    const found = [...this.sent].reverse().find((request) => request.endpoint === endpoint);
+    if (!found) throw new Error(`no request to ${endpoint}`);
+    return found;
+  }
+}
+
+/** GlobalFunctionsService as screens and widgets use it, with a map for storage and a switchable language. */
+export function fakeGlbFunc(stored: Record<string, unknown> = {}) {
+  const storage = new Map<string, unknown>(Object.entries(stored));
+  const language = (): LanguageCode => (storage.get('language') === 'es' ? 'es' : 'en');
+  return {
+    storage,
+    getLanguage: vi.fn(async () => language()),
+    getTexts: vi.fn(async () => LanguageDictionary[language()]),
+    getStorage: vi.fn(async (key: string) => storage.get(key) ?? null),
+    setStorage: vi.fn(async (key: string, value: unknown) => void storage.set(key, value)),
+    presentLoading: vi.fn(async () => true),
+    dismissLoading: vi.fn(),
+    presentToast: vi.fn(async (_color: string, _message: string, _duration?: number, _position?: number) => undefined),
+    showError: vi.fn((_reply: unknown) => undefined),
+    confirm: vi.fn(async (_title: string) => true),
+    showSearchEmployeeModal: vi.fn(
+      async (_props?: Record<string, unknown>): Promise<EmployeeCard | undefined> => undefined,
+    ),
+    numberOnlyValidation: vi.fn(() => true),
+    irPage: vi.fn(async (_url: string, _push?: boolean) => true),
+    back: vi.fn(() => undefined),
+    dateFormatFromDate: (date: Date, format: string) =>
+      GlobalFunctionsService.prototype.dateFormatFromDate(date, format),
+    changeLanguage: new AppEvent<boolean>(),
+    backCustomEvent: new AppEvent<boolean>(),
+  };
+}
+export type FakeGlbFunc = ReturnType<typeof fakeGlbFunc>;
+
+export function fakeModalCtrl() {
+  return { dismiss: vi.fn(async () => true), create: vi.fn() };
+}
+export type FakeModalCtrl = ReturnType<typeof fakeModalCtrl>;
+
+/** Ionic's Platform, ready at once. */
+export function fakePlatform(platform = 'web') {
+  return { ready: async () => 'dom', is: (name: string) => name === platform };
+}
+
+/** Ionic plus the fake server, app functions and modal controller, for a widget under test. */
+export function widgetProviders(
+  api: { post: unknown },
+  glbFunc: FakeGlbFunc,
+  modalCtrl: FakeModalCtrl,
+): (Provider | EnvironmentProviders)[] {
+  return [
+    provideIonicAngular({ useSetInputAPI: true }),
+    { provide: ApiService, useValue: api },
+    { provide: GlobalFunctionsService, useValue: glbFunc },
+    { provide: ModalController, useValue: modalCtrl },
+  ];
+}
+
+/** Lets pending promises and change detection settle. */
+export async function settle(fixture: ComponentFixture<unknown>, rounds = 3): Promise<void> {
+  for (let round = 0; round < rounds; round++) {
+    await fixture.whenStable();
+    fixture.detectChanges();
+  }
+}
+
+export function card(id: number, fullname = `Employee ${id}`, extra: Partial<EmployeeCard> = {}): EmployeeCard {
+  return {
+    id,
+    fullname,
+    photo: `storage/people/${id}.png`,
+    role_id: 3,
+    main_focus: 'Wiring',
+    distance: 0,
+    todays_schedule: null,
+    tomorrows_schedule: null,
+    ...extra,
+  };
+}
+
+/** The parts of a multipart body, in order, files shown by their name. */
+export function parts(body: Record<string, unknown> | FormData): [string, string][] {
+  if (!(body instanceof FormData)) throw new Error('not a multipart body');
+  return [...body.entries()].map(([name, value]) => [name, typeof value === 'string' ? value : `file:${value.name}`]);
+}
