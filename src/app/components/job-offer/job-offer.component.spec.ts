@@ -2,7 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { provideIonicAngular } from '@ionic/angular/provide';
 import { GlobalFunctionsService } from '../../core/global-functions.service';
 import { JobOffer } from '../../core/models';
-import { fakeGlbFunc, settle } from '../../core/testing';
+import { fakeGlbFunc, settle } from '../../testing/fakes';
 import { JobOfferComponent } from './job-offer.component';
 
 const offer = (id: number, extra: Partial<JobOffer> = {}): JobOffer => ({

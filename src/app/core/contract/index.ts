@@ -12,6 +12,7 @@
 import type {
   Activity,
   ActivityCode,
+  ApplicantsReply,
   AuthReply,
   CustomData,
   CustomDataType,
@@ -19,9 +20,11 @@ import type {
   Document,
   EmployeeCard,
   HoursWorkedEntry,
+  JobOffer,
   MyRecord,
   Project,
   Suggestion,
+  User,
 } from '../models';
 
 /** An id as the screens hold it: the server sends numbers, query parameters give texts. */
@@ -78,6 +81,16 @@ export interface Endpoints {
   'get-employees': { body: { search: string; notIds: number[]; role_id: number[] }; reply: EmployeeCard[] };
   'delete-employee-document/': { body: NoFields; reply: unknown };
   'delete-reward-employee/': { body: { reward_id: Id }; reply: unknown };
+
+  // Hiring
+  'my-jobs-offers': { body: NoFields; reply: JobOffer[] };
+  /** Parts: title, description, salary_hour, salary_per ("" without a period). */
+  'add-job-offer': { body: FormData; reply: JobOffer };
+  /** Parts: id, then those of "add-job-offer". */
+  'update-job-offer': { body: FormData; reply: JobOffer };
+  /** `job`: the offer's id as the applicants page's path carries it. */
+  'get-applicants': { body: { job: string }; reply: ApplicantsReply };
+  'get-employee-request': { body: NoFields; reply: User[] };
 
   // Hours worked
   'get-hours-worked': { body: { activity_id: Id; date: string }; reply: HoursWorkedEntry[] };

@@ -5,7 +5,7 @@ import { BehaviorSubject } from 'rxjs';
 import { ApiService } from '../../core/api.service';
 import { GlobalFunctionsService } from '../../core/global-functions.service';
 import { ApiReply, User } from '../../core/models';
-import { PendingApi, failure, fakeGlbFunc, settle, success, texts } from '../../core/testing';
+import { PendingApi, failure, fakeGlbFunc, settle, success, texts } from '../../testing/fakes';
 import { ApplicantsPageModule } from './applicants.module';
 import { ApplicantsPage } from './applicants.page';
 

@@ -1,7 +1,8 @@
-import { ChangeDetectorRef, Component, inject } from '@angular/core';
+import { Component, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
-import { ApplicantsReply, JobOffer, User } from '../../core/models';
+import '../../core/contract/checks/hiring';
+import { JobOffer, User } from '../../core/models';
 import { PLACEHOLDERS, ScreenBase } from '../../core/screen';
 
 /** The people who applied to one job offer; each opens their profile, where the company can take them on. */
@@ -12,8 +13,6 @@ import { PLACEHOLDERS, ScreenBase } from '../../core/screen';
   standalone: false,
 })
 export class ApplicantsPage extends ScreenBase {
-  private readonly changes = inject(ChangeDetectorRef);
-
   job = '';
   applicants: readonly (User | number)[] = PLACEHOLDERS;
   jobOffer?: JobOffer;
@@ -51,14 +50,14 @@ export class ApplicantsPage extends ScreenBase {
 
   getServices(): void {
     this.applicants = PLACEHOLDERS;
-    this.changes.markForCheck();
-    void this.load<ApplicantsReply>('get-applicants', { job: this.job }, (data) => {
+    this.notify();
+    void this.load('get-applicants', { job: this.job }, (data) => {
       this.applicants = data?.applicants ?? [];
       this.jobOffer = data?.['job-offer'];
     }).then(() => {
       // A failed load leaves no rows, so the empty text shows.
       if (this.applicants === PLACEHOLDERS) this.applicants = [];
-      this.changes.markForCheck();
+      this.notify();
     });
   }
 

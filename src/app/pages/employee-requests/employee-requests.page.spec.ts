@@ -5,7 +5,7 @@ import { ApiService } from '../../core/api.service';
 import { GlobalFunctionsService } from '../../core/global-functions.service';
 import { ApiReply, User } from '../../core/models';
 import { PlatformService } from '../../core/platform.service';
-import { PendingApi, failure, fakeGlbFunc, fakePlatform, settle, success } from '../../core/testing';
+import { PendingApi, failure, fakeGlbFunc, fakePlatform, settle, success } from '../../testing/fakes';
 import { EmployeeRequestsPageModule } from './employee-requests.module';
 import { EmployeeRequestsPage } from './employee-requests.page';
 

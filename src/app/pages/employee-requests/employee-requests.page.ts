@@ -1,4 +1,5 @@
-import { ChangeDetectorRef, Component, ElementRef, inject } from '@angular/core';
+import { Component, ElementRef, inject } from '@angular/core';
+import '../../core/contract/checks/hiring';
 import { listHeight } from '../../core/list-height';
 import { User } from '../../core/models';
 import { PLACEHOLDERS, ScreenBase } from '../../core/screen';
@@ -12,7 +13,6 @@ import { PLACEHOLDERS, ScreenBase } from '../../core/screen';
 })
 export class EmployeeRequestsPage extends ScreenBase {
   private readonly host: HTMLElement = inject(ElementRef).nativeElement;
-  private readonly changes = inject(ChangeDetectorRef);
 
   listaEmployeeRequests: readonly (User | number)[] = PLACEHOLDERS;
 
@@ -22,12 +22,12 @@ export class EmployeeRequestsPage extends ScreenBase {
 
   getServices(): void {
     this.listaEmployeeRequests = PLACEHOLDERS;
-    void this.load<User[]>('get-employee-request', {}, (data) => {
+    void this.load('get-employee-request', {}, (data) => {
       this.listaEmployeeRequests = Array.isArray(data) ? data : [];
     }).then(() => {
       // A failed load leaves no rows, so the empty text shows.
       if (this.listaEmployeeRequests === PLACEHOLDERS) this.listaEmployeeRequests = [];
-      this.changes.markForCheck();
+      this.notify();
     });
   }
 
@@ -35,7 +35,7 @@ export class EmployeeRequestsPage extends ScreenBase {
     requestAnimationFrame(() => {
       if (!this.alive) return;
       this.height = listHeight(this.host, [this.host.querySelector('app-header')]);
-      this.changes.markForCheck();
+      this.notify();
     });
   }
 

@@ -6,7 +6,7 @@ import { BehaviorSubject } from 'rxjs';
 import { ApiService } from '../../core/api.service';
 import { GlobalFunctionsService } from '../../core/global-functions.service';
 import { JobOffer } from '../../core/models';
-import { FakeApi, failure, fakeGlbFunc, parts, settle, success, texts } from '../../core/testing';
+import { FakeApi, failure, fakeGlbFunc, parts, settle, success, texts } from '../../testing/fakes';
 import { JobOfferDetailPageModule } from './job-offer-detail.module';
 import { JobOfferDetailPage } from './job-offer-detail.page';
 

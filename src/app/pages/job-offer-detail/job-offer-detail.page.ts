@@ -1,10 +1,11 @@
-import { ChangeDetectorRef, Component, inject } from '@angular/core';
+import { Component, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
 import { periodText, salaryPerLine } from '../../components/job-offer/salary';
+import '../../core/contract/checks/hiring';
 import { JobOffer, SALARY_PERIODS, SalaryPeriod } from '../../core/models';
+import { copyDroppingFiles } from '../../core/record-copy';
 import { ScreenBase } from '../../core/screen';
-import { deepCopy } from '../form-proyecto/project-rules';
 import { canSaveOffer, newJobOffer, offerBody, readOfferParam } from './job-offer-rules';
 
 /** Creates a job offer, shows a saved one, edits it, and leads to its applicants. */
@@ -15,8 +16,6 @@ import { canSaveOffer, newJobOffer, offerBody, readOfferParam } from './job-offe
   standalone: false,
 })
 export class JobOfferDetailPage extends ScreenBase {
-  private readonly changes = inject(ChangeDetectorRef);
-
   defaultItem: JobOffer = newJobOffer();
   jobOffer: JobOffer = newJobOffer();
   edit = false;
@@ -41,9 +40,9 @@ export class JobOfferDetailPage extends ScreenBase {
     this.isLoading = false;
     this.isLoadingHeader = false;
     this.defaultItem = readOfferParam(data) ?? newJobOffer();
-    this.jobOffer = deepCopy(this.defaultItem);
+    this.jobOffer = copyDroppingFiles(this.defaultItem);
     this.edit = false;
-    this.changes.markForCheck();
+    this.notify();
   }
 
   /** The edit form shows for a new offer and while a saved one is edited. */
@@ -69,22 +68,21 @@ export class JobOfferDetailPage extends ScreenBase {
 
   resetForm(): void {
     this.edit = false;
-    this.jobOffer = deepCopy(this.defaultItem);
+    this.jobOffer = copyDroppingFiles(this.defaultItem);
   }
 
   async save(): Promise<void> {
     const offer = this.jobOffer;
     const saved = !!offer.id;
-    await this.write<JobOffer>(saved ? 'update-job-offer' : 'add-job-offer', offerBody(offer), {
+    await this.write(saved ? 'update-job-offer' : 'add-job-offer', offerBody(offer), {
       onSuccess: (data) => {
         void this.glbFunc.showSuccessPopup(saved ? 'jobOfferUpdated' : 'jobOfferCreated');
         if (!data || typeof data !== 'object') return;
         this.defaultItem = data;
-        this.jobOffer = deepCopy(data);
+        this.jobOffer = copyDroppingFiles(data);
         if (data.id) this.edit = false;
       },
     });
-    this.changes.markForCheck();
   }
 
   seeApplicants(): void {

@@ -1,6 +1,6 @@
 import { DefaultUrlSerializer } from '@angular/router';
 import { JobOffer } from '../../core/models';
-import { parts } from '../../core/testing';
+import { parts } from '../../testing/fakes';
 import { canSaveOffer, newJobOffer, offerBody, readOfferParam } from './job-offer-rules';
 
 const saved: JobOffer = {

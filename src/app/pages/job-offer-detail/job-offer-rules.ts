@@ -1,5 +1,5 @@
 import { JobOffer } from '../../core/models';
-import { partText } from '../form-proyecto/project-rules';
+import { partText } from '../../core/multipart';
 
 export function newJobOffer(): JobOffer {
   return { id: null, title: '', description: '' };

@@ -3,7 +3,7 @@ import { provideIonicAngular } from '@ionic/angular/provide';
 import { ApiService } from '../../core/api.service';
 import { GlobalFunctionsService } from '../../core/global-functions.service';
 import { JobOffer } from '../../core/models';
-import { FakeApi, failure, fakeGlbFunc, settle, success } from '../../core/testing';
+import { FakeApi, failure, fakeGlbFunc, settle, success } from '../../testing/fakes';
 import { JobsOffersPageModule } from './jobs-offers.module';
 import { JobsOffersPage } from './jobs-offers.page';
 

@@ -1,6 +1,7 @@
-import { ChangeDetectorRef, Component, ElementRef, inject } from '@angular/core';
+import { Component, ElementRef, inject } from '@angular/core';
 import { addIcons } from 'ionicons';
 import { addCircle } from 'ionicons/icons';
+import '../../core/contract/checks/hiring';
 import { listHeight } from '../../core/list-height';
 import { JobOffer } from '../../core/models';
 import { ScreenBase } from '../../core/screen';
@@ -14,7 +15,6 @@ import { ScreenBase } from '../../core/screen';
 })
 export class JobsOffersPage extends ScreenBase {
   private readonly host: HTMLElement = inject(ElementRef).nativeElement;
-  private readonly changes = inject(ChangeDetectorRef);
 
   listaJobsOffers: JobOffer[] = [];
 
@@ -29,7 +29,7 @@ export class JobsOffersPage extends ScreenBase {
 
   getServices(): void {
     this.listaJobsOffers = [];
-    void this.load<JobOffer[]>('my-jobs-offers', {}, (data) => {
+    void this.load('my-jobs-offers', {}, (data) => {
       this.listaJobsOffers = Array.isArray(data) ? data : [];
     });
   }
@@ -39,7 +39,7 @@ export class JobsOffersPage extends ScreenBase {
       if (!this.alive) return;
       const above = [this.host.querySelector('app-header'), this.host.querySelector('.add-row')];
       this.height = listHeight(this.host, above);
-      this.changes.markForCheck();
+      this.notify();
     });
   }
 
