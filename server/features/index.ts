@@ -4,6 +4,7 @@ import { activitiesFeature } from './activities/index.ts';
 import { auth } from './auth/index.ts';
 import { employees } from './employees/index.ts';
 import { files } from './files/index.ts';
+import { hiring } from './hiring/index.ts';
 import { home } from './home/index.ts';
 import { hoursWorkedFeature } from './hours-worked/index.ts';
 import { projects } from './projects/index.ts';
@@ -16,4 +17,5 @@ export const FEATURES: readonly Feature[] = [
   hoursWorkedFeature,
   employees,
   files,
+  hiring,
 ];
