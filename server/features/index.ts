@@ -2,6 +2,7 @@
 import type { Feature } from '../feature.ts';
 import { activitiesFeature } from './activities/index.ts';
 import { auth } from './auth/index.ts';
+import { employeeForm } from './employee-form/index.ts';
 import { employees } from './employees/index.ts';
 import { files } from './files/index.ts';
 import { hiring } from './hiring/index.ts';
@@ -16,6 +17,7 @@ export const FEATURES: readonly Feature[] = [
   activitiesFeature,
   hoursWorkedFeature,
   employees,
+  employeeForm,
   files,
   hiring,
 ];

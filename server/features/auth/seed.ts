@@ -1,6 +1,7 @@
 // Demo accounts around Ithaca, NY, and the legal and company texts.
 import type { RoleId } from '../../../src/app/core/models.ts';
 import { SEED, avatarSvg, putFile, sceneSvg, type SeedFiles } from '../../seed-files.ts';
+import { candidateRows } from '../employee-form/people.ts';
 import type { CustomDataRow, UserRow } from './rows.ts';
 
 export const DEMO_COMPANY_ID = 1;
@@ -350,7 +351,7 @@ export function users(demo: { email: string; password: string }): UserRow[] {
       puntuality: p.puntuality,
     }),
   );
-  return [...companies, ...staff];
+  return [...companies, ...staff, ...candidateRows(SEED_PASSWORD)];
 }
 
 const LEGAL_EN = `By using Field Works you agree to these terms.

@@ -8,6 +8,7 @@ import { employeeCard } from '../activities/team-views.ts';
 import { findUser, staff, staffMember, type UserRow } from '../auth/rows.ts';
 import { userView } from '../auth/views.ts';
 import { t } from './messages.ts';
+import { notEmployed } from '../employee-form/routes.ts';
 import { userExtraView } from './views.ts';
 
 function roleFilter(value: unknown): RoleId[] {
@@ -37,8 +38,10 @@ export function employeeRoutes(api: Api): void {
     return ok(ctx, cards);
   });
 
+  // The company also reads the profiles of people not employed yet (applicants, employee requests).
   api.unchecked('get-employee/', (ctx) => {
-    const person = ctx.id === ctx.user.id ? ctx.user : staffMember(ctx.store, ctx.companyId, ctx.id);
+    const person =
+      ctx.id === ctx.user.id ? ctx.user : (staffMember(ctx.store, ctx.companyId, ctx.id) ?? notEmployed(ctx, ctx.id));
     return person ? profile(ctx, person) : notFound(ctx);
   });
 

@@ -78,8 +78,27 @@ export interface Endpoints {
   };
 
   // Employees
-  'get-employees': { body: { search: string; notIds: number[]; role_id: number[] }; reply: EmployeeCard[] };
+  /** The search modal leaves out the ids already assigned; the employees tab filters the available ones. */
+  'get-employees': {
+    body:
+      | { search: string; notIds: number[]; role_id: number[] }
+      | { search: string; available_employees: boolean; role_id: number[] };
+    reply: EmployeeCard[];
+  };
   'delete-employee-document/': { body: NoFields; reply: unknown };
+
+  // Employee form
+  'get-employee/': { body: { extradata: boolean }; reply: User };
+  'my-profile': { body: { extradata: boolean }; reply: User };
+  /** Parts: photo (file, when picked), fullname, birth_date (when set), email, role_id (when chosen), phone, main_focus, salary. */
+  'add-employee': { body: FormData; reply: User };
+  /** Parts as "add-employee" with id after the photo. */
+  'update-employee': { body: FormData; reply: User };
+  /** Parts: photo?, fullname, birth_date?, email, role_id?, location, latitude, longitude (all or none), about_experience, company_name, password (when typed). */
+  'edit-profile': { body: FormData; reply: User };
+  'delete-employee/': { body: NoFields; reply: unknown };
+  /** Takes on a person who is not employed yet. */
+  'add-employee/': { body: NoFields; reply: unknown };
   'delete-reward-employee/': { body: { reward_id: Id }; reply: unknown };
 
   // Hiring

@@ -1,5 +1,14 @@
 import { TestBed } from '@angular/core/testing';
-import { MAPS_LOAD_TIMEOUT_MS, MAPS_SCRIPT_ID, MAPS_SETTLE_MS, MapsService, toLatLng } from './maps.service';
+import {
+  MAPS_LOAD_TIMEOUT_MS,
+  MAPS_SCRIPT_ID,
+  MAPS_SETTLE_MS,
+  MapsApi,
+  MapsService,
+  PlacePrediction,
+  PlacePredictions,
+  toLatLng,
+} from './maps.service';
 
 const service = () => TestBed.inject(MapsService);
 
@@ -74,5 +83,55 @@ describe('coordinates', () => {
     ['north', '3', null],
   ])('%s, %s → %o', (lat, lng, expected) => {
     expect(toLatLng(lat, lng)).toEqual(expected);
+  });
+});
+
+describe('place predictions', () => {
+  type Callback = (predictions: PlacePrediction[] | null) => void;
+
+  function predictions() {
+    const asked: { input: string; answer: Callback }[] = [];
+    class AutocompleteService {
+      getPlacePredictions(request: { input: string }, answer: Callback) {
+        asked.push({ input: request.input, answer });
+      }
+    }
+    const api = { places: { AutocompleteService } } as unknown as MapsApi;
+    return { service: new PlacePredictions(api), asked };
+  }
+
+  const place = (description: string): PlacePrediction => ({ description, place_id: description });
+
+  async function outcome(answer: Promise<PlacePrediction[]>): Promise<PlacePrediction[] | 'dropped'> {
+    return Promise.race([answer, new Promise<'dropped'>((done) => setTimeout(() => done('dropped'), 20))]);
+  }
+
+  it('answers each ask that was the latest when its answer came', async () => {
+    const { service, asked } = predictions();
+    const first = service.predict('Main');
+    asked[0].answer([place('Main St')]);
+    expect(await outcome(first)).toEqual([place('Main St')]);
+    const second = service.predict('Main S');
+    asked[1].answer([place('Main Street')]);
+    expect(await outcome(second)).toEqual([place('Main Street')]);
+  });
+
+  it.each([
+    ['the older one first', [0, 1]],
+    ['the older one last', [1, 0]],
+  ])('of two open asks answered %s, only the newer one is answered', async (_case, order) => {
+    const { service, asked } = predictions();
+    const pending = [service.predict('Main'), service.predict('Main S')];
+    const lists = [[place('Main St')], [place('Main Street')]];
+    for (const at of order) asked[at].answer(lists[at]);
+    expect([await outcome(pending[0]), await outcome(pending[1])]).toEqual(['dropped', [place('Main Street')]]);
+  });
+
+  it('drops an answer that comes after the field was emptied', async () => {
+    const { service, asked } = predictions();
+    const pending = service.predict('Main');
+    service.clear();
+    asked[0].answer([place('Main St')]);
+    expect(await outcome(pending)).toBe('dropped');
   });
 });

@@ -104,9 +104,14 @@ export class MapView {
   }
 }
 
-/** Predictions of places for a typed text. */
+/**
+ * Predictions of places for a typed text. Only the latest ask is answered: an answer that comes after a
+ * newer ask (or after `clear()`, for an emptied field) never settles, so a list for a text no longer typed
+ * cannot replace the current one.
+ */
 export class PlacePredictions {
   private readonly service: google.maps.places.AutocompleteService;
+  private latestAsk = 0;
 
   constructor(api: MapsApi) {
     this.service = new api.places.AutocompleteService();
@@ -114,18 +119,27 @@ export class PlacePredictions {
 
   /** Never rejects: a failed or empty answer is an empty list. */
   predict(input: string): Promise<PlacePrediction[]> {
+    const ask = ++this.latestAsk;
     return new Promise((resolve) => {
+      const answer = (list: PlacePrediction[]) => {
+        if (ask === this.latestAsk) resolve(list);
+      };
       try {
         const pending = this.service.getPlacePredictions({ input }, (predictions) =>
-          resolve((predictions ?? []).map((p) => ({ description: p.description, place_id: p.place_id }))),
+          answer((predictions ?? []).map((p) => ({ description: p.description, place_id: p.place_id }))),
         );
         // The platform also rejects its promise when nothing matched; the callback has answered already.
-        if (pending && typeof pending.catch === 'function') pending.catch(() => resolve([]));
+        if (pending && typeof pending.catch === 'function') pending.catch(() => answer([]));
       } catch (error) {
         console.log('error', error);
-        resolve([]);
+        answer([]);
       }
     });
+  }
+
+  /** The field was emptied: answers still on their way are dropped. */
+  clear(): void {
+    this.latestAsk++;
   }
 }
 

@@ -1,9 +1,23 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { NotBuiltComponent } from '../../components/not-built/not-built.component';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
+import { IonToggle } from '@ionic/angular/ion-toggle';
+import { SharedComponentsModule } from '../../components/shared-components.module';
+import { EmployeesPage } from './employees.page';
 
-// Not built yet: the route shows a page that says so.
 @NgModule({
-  imports: [NotBuiltComponent, RouterModule.forChild([{ path: '', component: NotBuiltComponent }])],
+  imports: [
+    SharedComponentsModule,
+    IonContent,
+    IonItem,
+    IonToggle,
+    IonIcon,
+    IonSkeletonText,
+    RouterModule.forChild([{ path: '', component: EmployeesPage }]),
+  ],
+  declarations: [EmployeesPage],
 })
 export class EmployeesPageModule {}

@@ -1,9 +1,39 @@
 import { NgModule } from '@angular/core';
+import { FormsModule } from '@angular/forms';
 import { RouterModule } from '@angular/router';
-import { NotBuiltComponent } from '../../components/not-built/not-built.component';
+import { IonAvatar } from '@ionic/angular/ion-avatar';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonInput } from '@ionic/angular/ion-input';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonList } from '@ionic/angular/ion-list';
+import { IonSelect } from '@ionic/angular/ion-select';
+import { IonSelectOption } from '@ionic/angular/ion-select-option';
+import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
+import { IonTextarea } from '@ionic/angular/ion-textarea';
+import { SharedComponentsModule } from '../../components/shared-components.module';
+import { FormEmployeePage } from './form-employee.page';
 
-// Not built yet: the route shows a page that says so.
 @NgModule({
-  imports: [NotBuiltComponent, RouterModule.forChild([{ path: '', component: NotBuiltComponent }])],
+  imports: [
+    FormsModule,
+    SharedComponentsModule,
+    IonContent,
+    IonAvatar,
+    IonButton,
+    IonIcon,
+    IonInput,
+    IonItem,
+    IonLabel,
+    IonList,
+    IonSelect,
+    IonSelectOption,
+    IonSkeletonText,
+    IonTextarea,
+    RouterModule.forChild([{ path: '', component: FormEmployeePage }]),
+  ],
+  declarations: [FormEmployeePage],
 })
 export class FormEmployeePageModule {}

@@ -269,7 +269,8 @@ describe('FormProyectoPage', () => {
       params.next(convertToParamMap({}));
       const page = (await openPage()).componentInstance;
       const predict = vi.fn(async (_text: string) => [prediction]);
-      page.GoogleAutocomplete = { predict } as unknown as PlacePredictions;
+      const clear = vi.fn();
+      page.GoogleAutocomplete = { predict, clear } as unknown as PlacePredictions;
       page.item!.location = '12 Ma';
       await page.UpdateSearchResults('12 Ma');
       expect(predict).toHaveBeenCalledWith('12 Ma');
@@ -277,6 +278,7 @@ describe('FormProyectoPage', () => {
       page.item!.location = '';
       await page.UpdateSearchResults('');
       expect(predict).toHaveBeenCalledTimes(1);
+      expect(clear).toHaveBeenCalledTimes(1);
       expect(page.locationsItems).toEqual([]);
     });
 

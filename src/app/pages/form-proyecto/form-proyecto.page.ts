@@ -331,13 +331,13 @@ export class FormProyectoPage extends ScreenBase {
   async UpdateSearchResults(text?: string | null): Promise<void> {
     const input = text ?? this.item?.location ?? '';
     if (!input) {
+      this.GoogleAutocomplete?.clear();
       this.locationsItems = [];
       return;
     }
     if (!this.GoogleAutocomplete) return;
     const predictions = await this.GoogleAutocomplete.predict(input);
-    // An answer for a text that was erased meanwhile is stale.
-    if (!this.alive || !this.item?.location) return;
+    if (!this.alive) return;
     this.zone.run(() => (this.locationsItems = predictions));
   }
 

@@ -1,0 +1,22 @@
+import type { Document, EmployeeCard, User } from '../../models';
+import { list, num, optional, record, text } from '../guards';
+import { registerReplyChecks } from '../reply-checks';
+
+// A card opens its profile by id and shows the name.
+const employeeCard = record<EmployeeCard>({ id: num, fullname: text });
+
+// The form picks what to show by the role, and walks the documents and the assignments.
+const person = record<User>({
+  id: num,
+  role_id: num,
+  documents: optional(list(record<Document>())),
+  activities: optional(list(record())),
+});
+
+registerReplyChecks({
+  'get-employees': list(employeeCard),
+  'get-employee/': person,
+  'my-profile': person,
+  // Stored as the signed-in user: the splash and the tabs read its id and role.
+  'edit-profile': record<User>({ id: num, role_id: num }),
+});

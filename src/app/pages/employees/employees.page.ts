@@ -1,0 +1,91 @@
+import { Component } from '@angular/core';
+import { addIcons } from 'ionicons';
+import { addCircle } from 'ionicons/icons';
+import '../../core/contract/checks/employees';
+import { EmployeeCard } from '../../core/models';
+import { PLACEHOLDERS, ScreenBase } from '../../core/screen';
+
+export const TAB_URL = '/tabs/employees';
+/** Employees and project managers; the company account itself is never listed. */
+export const LISTED_ROLES = [3, 4];
+
+/** Stand-ins drawn as placeholder cards while a list is asked for. */
+const LOADING_CARDS: EmployeeCard[] = PLACEHOLDERS.map((id) => ({
+  id: -id,
+  fullname: '',
+  photo: null,
+  role_id: 3,
+  main_focus: null,
+  todays_schedule: null,
+  tomorrows_schedule: null,
+}));
+
+/** The company's employees and project managers, with a search and an available-only switch. */
+@Component({
+  selector: 'app-employees-page',
+  templateUrl: 'employees.page.html',
+  styleUrls: ['employees.page.scss'],
+  standalone: false,
+})
+export class EmployeesPage extends ScreenBase {
+  employees: EmployeeCard[] = [];
+  auxSearch = '';
+  see_available_employees = false;
+  isLoadingEmployees = true;
+  readonly loadingCards = LOADING_CARDS;
+
+  /** Only the answer to the latest ask fills the list; an older one that comes late is dropped. */
+  private latestAsk = 0;
+
+  private readonly entry = this.reloadAsTab(TAB_URL, () => {
+    this.auxSearch = '';
+    this.getServices();
+  });
+
+  constructor() {
+    super();
+    addIcons({ addCircle });
+  }
+
+  ionViewWillEnter(): void {
+    void this.entry();
+  }
+
+  getServices(): void {
+    const ask = ++this.latestAsk;
+    this.isLoadingEmployees = true;
+    this.employees = [];
+    const body = { search: this.auxSearch, available_employees: this.see_available_employees, role_id: LISTED_ROLES };
+    void this.api.post('get-employees', body).then((reply) => {
+      if (!this.alive || ask !== this.latestAsk) return;
+      if (reply.status === 'success') this.employees = Array.isArray(reply.data) ? reply.data : [];
+      else this.glbFunc.showError(reply);
+      this.isLoadingEmployees = false;
+      this.checkServices();
+      this.notify();
+    });
+  }
+
+  protected override onLoaded(): void {
+    this.glbFunc.dismissLoading();
+  }
+
+  serchFun(text: string): void {
+    this.auxSearch = text ?? '';
+    this.getServices();
+  }
+
+  availableChanged(checked: boolean): void {
+    this.see_available_employees = checked;
+    this.getServices();
+  }
+
+  addEmployee(): void {
+    void this.glbFunc.irPage('form-employee');
+  }
+
+  employeeSelected(card: EmployeeCard): void {
+    if (this.isLoadingEmployees) return;
+    void this.glbFunc.irPage('form-employee?id=' + encodeURIComponent(String(card.id)));
+  }
+}

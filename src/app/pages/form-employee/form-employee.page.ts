@@ -1,0 +1,288 @@
+import { Component, DestroyRef, ElementRef, NgZone, ViewChild, inject } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { ActivatedRoute } from '@angular/router';
+import { Platform } from '@ionic/angular/platform';
+import { addIcons } from 'ionicons';
+import { addCircle, eyeOffOutline, eyeOutline, locationOutline, pencil } from 'ionicons/icons';
+import { withId } from '../../core/api.service';
+import '../../core/contract/checks/employees';
+import { withMarker } from '../../core/language';
+import { MapsService, PlaceDetailsService, PlacePrediction, PlacePredictions } from '../../core/maps/maps.service';
+import { MenuEntry, User } from '../../core/models';
+import { PicturePick } from '../../core/picture-pick';
+import { copyKeepingFiles } from '../../core/record-copy';
+import { ScreenBase } from '../../core/screen';
+import {
+  AssignedActivity,
+  EmployeeFormMode,
+  EmployeeFormView,
+  PHONE_DIGITS,
+  buildEmployeeBody,
+  canSave,
+  formView,
+  modeOf,
+  newEmployee,
+  projectGroups,
+  recordTiles,
+  saveProblem,
+} from './employee-rules';
+
+/** Where the hidden map that hosts the place details is centred. */
+export const DETAILS_MAP_CENTER = { lat: 42.444508, lng: -76.499491 };
+export const DETAILS_MAP_ZOOM = 15;
+export const DETAILS_MAP_DELAY_MS = 1000;
+
+const SAVE_ENDPOINTS = { new: 'add-employee', profile: 'update-employee', own: 'edit-profile' } as const;
+
+/** A new employee, another person's profile, or the signed-in user's own profile. */
+@Component({
+  selector: 'app-form-employee',
+  templateUrl: 'form-employee.page.html',
+  styleUrls: ['form-employee.page.scss'],
+  standalone: false,
+})
+export class FormEmployeePage extends ScreenBase {
+  private readonly route = inject(ActivatedRoute);
+  private readonly maps = inject(MapsService);
+  private readonly zone = inject(NgZone);
+
+  mode: EmployeeFormMode = 'new';
+  id: string | null = null;
+  item: User | null = null;
+  defaultItem: User = newEmployee();
+  edit = false;
+  listaMenu: MenuEntry[] = [];
+  listaProjects: AssignedActivity[][] = [];
+  password = '';
+  passwordConfirm = '';
+  showPassword = false;
+  showConfirmPassword = false;
+  file: File | null = null;
+  imgFile: string | null = null;
+  readonly phoneDigits = PHONE_DIGITS;
+
+  locationsItems: PlacePrediction[] = [];
+  GoogleAutocomplete: PlacePredictions | null = null;
+  placesServices: PlaceDetailsService | null = null;
+
+  @ViewChild('detailsMap') detailsMap?: ElementRef<HTMLElement>;
+
+  private readonly picture = new PicturePick(
+    this.glbFunc,
+    () => this.languageAux?.pleaseChoosePhotoImage ?? '',
+    () => this.alive,
+  );
+  private mapTimer?: ReturnType<typeof setTimeout>;
+
+  constructor() {
+    super();
+    addIcons({ addCircle, eyeOffOutline, eyeOutline, locationOutline, pencil });
+    inject(DestroyRef).onDestroy(() => clearTimeout(this.mapTimer));
+    this.route.queryParamMap
+      .pipe(takeUntilDestroyed())
+      .subscribe((params) => void this.enter(params.get('id'), params.get('myprofile')));
+    void inject(Platform)
+      .ready()
+      .then(() => this.startPlaces());
+  }
+
+  get title(): string {
+    const texts = this.languageAux;
+    if (!texts) return '';
+    return { new: texts.addEmploye, profile: texts.employeeProfile, own: texts.myProfile }[this.mode];
+  }
+
+  get view(): EmployeeFormView | null {
+    return this.item ? formView(this.mode, this.edit, this.item, this.user) : null;
+  }
+
+  /** The name line: a person's name, or a company account's company name. */
+  get nameLine(): string {
+    const item = this.item;
+    if (!item) return '';
+    const role = Number(item.role_id);
+    return (role === 3 || role === 4 ? item.fullname : item.company_name) ?? '';
+  }
+
+  private async enter(id: string | null, myprofile: string | null): Promise<void> {
+    this.mode = modeOf(id, myprofile);
+    this.id = this.mode === 'profile' ? id : null;
+    this.password = '';
+    this.passwordConfirm = '';
+    this.showPassword = false;
+    this.showConfirmPassword = false;
+    void this.glbFunc.getStorage<User>('user').then((user) => {
+      if (!this.alive) return;
+      this.user = user;
+      this.notify();
+    });
+    // Both profile modes load a record; only the new mode starts from the defaults.
+    await this.enterWithId(this.mode === 'new' ? null : this.mode, () => {
+      this.defaultItem = newEmployee();
+      this.item = copyKeepingFiles(this.defaultItem);
+      this.edit = true;
+    });
+  }
+
+  getServices(): void {
+    this.item = null;
+    this.listaMenu = [];
+    this.listaProjects = [];
+    this.edit = false;
+    const endpoint = this.id ? withId('get-employee/', this.id) : ('my-profile' as const);
+    void this.load(endpoint, { extradata: true }, (data) => {
+      if (!data || typeof data !== 'object') return;
+      const record: User = { ...data, photo: this.url + (data.photo ?? '') };
+      this.defaultItem = record;
+      this.item = copyKeepingFiles(record);
+      if (record.records && this.languageAux) this.listaMenu = recordTiles(record, this.languageAux);
+      if (record.activities?.length) this.listaProjects = projectGroups(record.activities);
+    });
+  }
+
+  editClick(): void {
+    this.edit = true;
+  }
+
+  canSave(): boolean {
+    return !!this.item && canSave(this.mode, this.item, this);
+  }
+
+  resetForm(): void {
+    this.edit = false;
+    this.item = copyKeepingFiles(this.defaultItem);
+    this.file = null;
+    this.imgFile = null;
+    this.picture.drop();
+    this.locationsItems = [];
+  }
+
+  async save(): Promise<void> {
+    const item = this.item;
+    const texts = this.languageAux;
+    if (!item || !texts) return;
+    const problem = saveProblem(this.mode, item, this);
+    if (problem) {
+      void this.glbFunc.presentToast('danger', texts[problem], 3000, 2);
+      return;
+    }
+    const mode = this.mode;
+    const endpoint = SAVE_ENDPOINTS[mode];
+    const body = buildEmployeeBody(mode, item, this.user, this.file, this.password);
+    await this.write(endpoint, body, {
+      onSuccess: async (data) => {
+        if (mode === 'own') await this.glbFunc.setStorage('user', data);
+        void this.glbFunc.showSuccessPopup(
+          mode === 'new' ? 'employeeCreated' : mode === 'profile' ? 'employeeUpdated' : 'profileUpdated',
+        );
+        if (mode !== 'new') {
+          this.isLoading = true;
+          this.countServices = 0;
+          this.getServices();
+        }
+      },
+    });
+  }
+
+  async remove(): Promise<void> {
+    const item = this.item;
+    const texts = this.languageAux;
+    if (!item || !texts) return;
+    await this.write(
+      withId('delete-employee/', item.id),
+      {},
+      {
+        confirm: withMarker(texts.sureDeleteEmployee, '#employee', item.fullname ?? ''),
+        onSuccess: () => void this.glbFunc.showSuccessPopup('employeeDeleted'),
+      },
+    );
+  }
+
+  async addUserAsYourEmployee(): Promise<void> {
+    const item = this.item;
+    const texts = this.languageAux;
+    if (!item || !texts) return;
+    await this.write(
+      withId('add-employee/', item.id),
+      {},
+      {
+        confirm: withMarker(texts.sureAddEmployee, '#employee', item.fullname ?? ''),
+        onSuccess: () => void this.glbFunc.showSuccessPopup('userAddedAsEmployee'),
+      },
+    );
+  }
+
+  // --- photo ---
+
+  selectFile(input: HTMLInputElement, event?: Event): void {
+    event?.stopPropagation();
+    if (this.edit) input.click();
+  }
+
+  cambioImg(event: Event): void {
+    this.picture.take(
+      event,
+      (file) => (this.file = file),
+      (dataUrl) => {
+        this.imgFile = dataUrl;
+        this.notify();
+      },
+    );
+  }
+
+  phoneKey(event: KeyboardEvent): boolean {
+    return this.glbFunc.numberOnlyValidation(event, PHONE_DIGITS);
+  }
+
+  // --- own profile's address ---
+
+  private async startPlaces(): Promise<void> {
+    const predictions = await this.maps.predictions();
+    if (!this.alive) return;
+    this.GoogleAutocomplete = predictions;
+    // Nothing on screen changes with it, so the wait does not hold up change detection's idea of "stable".
+    this.zone.runOutsideAngular(() => (this.mapTimer = setTimeout(() => void this.init(), DETAILS_MAP_DELAY_MS)));
+  }
+
+  /** A map nobody sees, only to host the place details. */
+  async init(): Promise<void> {
+    const element = this.detailsMap?.nativeElement;
+    if (!element || this.placesServices) return;
+    const view = await this.maps.createMap(element, DETAILS_MAP_CENTER, DETAILS_MAP_ZOOM);
+    if (!this.alive || !view) return;
+    this.placesServices = await this.maps.placeDetails(view);
+  }
+
+  async UpdateSearchResults(text?: string | null): Promise<void> {
+    const input = text ?? '';
+    if (!input) {
+      this.GoogleAutocomplete?.clear();
+      this.locationsItems = [];
+      return;
+    }
+    if (!this.GoogleAutocomplete) return;
+    const predictions = await this.GoogleAutocomplete.predict(input);
+    if (!this.alive) return;
+    this.locationsItems = predictions;
+    this.notify();
+  }
+
+  async SelectSearchResult(prediction: PlacePrediction): Promise<void> {
+    await this.glbFunc.presentLoading('');
+    try {
+      const details = this.placesServices ?? (await this.maps.placeDetails(null));
+      const place = details ? await details.details(prediction.place_id) : null;
+      const item = this.item;
+      if (!this.alive || !item || place?.status !== PlaceDetailsService.OK) return;
+      item.location = place.address;
+      if (place.position) {
+        item.latitude = place.position.lat;
+        item.longitude = place.position.lng;
+      }
+      this.locationsItems = [];
+      this.notify();
+    } finally {
+      this.glbFunc.dismissLoading();
+    }
+  }
+}
