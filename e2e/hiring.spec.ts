@@ -143,12 +143,12 @@ test('lists an offer’s applicants under its title and opens one; an offer nobo
   await expect(page).toHaveURL(/\/applicants\/3$/);
   const applicants = shown(page, 'app-applicants-page');
   await expect(applicants.locator('app-header .title')).toHaveText('Drywall finisher');
-  await expect(personRows(page, 'app-applicants-page').locator('.name')).toHaveText(['Valentina Cruz', 'Aisha Rahman']);
-  await expect(personRows(page, 'app-applicants-page').first().locator('.focus')).toHaveText('Drywall and finishing');
+  await expect(personRows(page, 'app-applicants-page').locator('.name')).toHaveText(['Diego Salazar', 'Hannah Brooks']);
+  await expect(personRows(page, 'app-applicants-page').first().locator('.focus')).toHaveText('Roofing');
   const [sent] = await recordedRequests(request, 'get-applicants');
   expect(sent.body).toEqual({ job: '3', language: 'en' });
   await personRows(page, 'app-applicants-page').first().click();
-  await expect(page).toHaveURL(/\/form-employee\?id=14$/);
+  await expect(page).toHaveURL(/\/form-employee\?id=42$/);
 
   await page.goto('/applicants/4');
   await expect(shown(page, 'app-applicants-page').locator('.empty')).toHaveText(EN.noApplicants);
@@ -170,11 +170,14 @@ test('employee requests open a requester’s profile, read in Spanish', async ({
   await page.goto('/employee-requests');
   const list = shown(page, 'app-employee-requests');
   await expect(list.locator('app-header .title')).toHaveText(ES.employeeRequests);
-  await expect(personRows(page, 'app-employee-requests').locator('.name')).toHaveText(['Aisha Rahman', 'Noah Fischer']);
+  await expect(personRows(page, 'app-employee-requests').locator('.name')).toHaveText([
+    'Diego Salazar',
+    'Nadia Okafor',
+  ]);
   const [sent] = await recordedRequests(request, 'get-employee-request');
   expect(sent.body).toEqual({ language: 'es' });
   await personRows(page, 'app-employee-requests').nth(1).click();
-  await expect(page).toHaveURL(/\/form-employee\?id=17$/);
+  await expect(page).toHaveURL(/\/form-employee\?id=41$/);
 });
 
 test('reads the salary line and the period names in Spanish', async ({ page }) => {
@@ -207,4 +210,30 @@ test('a failed list load shows the error and only the add row', async ({ page, r
   await openJobOffers(page);
   await expect(toastMessage(page)).toHaveText('Server down');
   await expect(offerCards(page)).toHaveCount(0);
+});
+
+test('takes an applicant on: popup, the employees tab shows them, and the applicants no longer list them', async ({
+  page,
+  request,
+}) => {
+  await signIn(page);
+  await openJobOffers(page);
+  await openOffer(page, 'Drywall finisher');
+  await editor(page).locator('#see-applicants').click();
+  await expect(personRows(page, 'app-applicants-page').locator('.name')).toHaveText(['Diego Salazar', 'Hannah Brooks']);
+  await personRows(page, 'app-applicants-page').first().click();
+  await expect(page).toHaveURL(/\/form-employee\?id=42$/);
+  const takeOn = shown(page, 'app-form-employee').locator('#take-on-employee');
+  await takeOn.click();
+  await page.locator('ion-alert button', { hasText: EN.yes }).click();
+  const popup = await expectSuccessPopup(page, EN.employeeAdded);
+  await popup.locator('ion-button', { hasText: EN.goBack }).click();
+  await expect(page).toHaveURL(/\/tabs\/employees$/);
+  await expect(shown(page, 'app-employees-page').getByText('Diego Salazar')).toBeVisible();
+  expect(await recordedRequests(request, 'add-employee')).toHaveLength(1);
+
+  await page.goBack();
+  await expect(page).toHaveURL(/\/applicants\/3$/);
+  await expect(personRows(page, 'app-applicants-page').locator('.name')).toHaveText(['Hannah Brooks']);
+  expect(await recordedRequests(request, 'get-applicants')).toHaveLength(2);
 });

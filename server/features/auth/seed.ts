@@ -25,8 +25,6 @@ interface Person {
   lng: number;
   puntuality: number;
   experience: string;
-  /** What a person not employed yet asks for. */
-  desired?: number;
 }
 
 export const PEOPLE: Person[] = [
@@ -228,46 +226,6 @@ export const PEOPLE: Person[] = [
     puntuality: 91,
     experience: 'Commercial rewiring and lighting retrofits.',
   },
-  // Not employed yet: they apply to job offers or ask a company for work (see the hiring feature).
-  ...[
-    [
-      14,
-      'Valentina Cruz',
-      'Drywall and finishing',
-      '#b03a6f',
-      52000,
-      '1996-04-09',
-      '310 N Aurora St, Ithaca, NY 14850',
-    ],
-    [15, 'Ethan Brooks', 'Electrical apprentice', '#3d7a4a', 41000, '2000-08-23', '22 Hudson St, Ithaca, NY 14850'],
-    [16, 'Rosa Méndez', 'Plumbing', '#5b5fc7', 57000, '1987-12-02', '9 Main St, Trumansburg, NY 14886'],
-    [17, 'Noah Fischer', 'Heavy equipment', '#a35a1f', 61000, '1985-02-14', '150 Elm St, Cortland, NY 13045'],
-    [18, 'Aisha Rahman', 'Painting', '#1c7fa6', 46000, '1994-10-30', '75 Cayuga Heights Rd, Ithaca, NY 14850'],
-  ].map(
-    ([id, name, focus, color, desired, birth, location]): Person => ({
-      id: id as number,
-      role: 3,
-      company: null,
-      name: name as string,
-      email: `${String(name)
-        .toLowerCase()
-        .normalize('NFD')
-        .replace(/[^a-z ]/g, '')
-        .replace(' ', '.')}@mail.test`,
-      focus: focus as string,
-      distance: 0,
-      color: color as string,
-      salary: 0,
-      desired: desired as number,
-      phone: `60755502${id}`,
-      birth: birth as string,
-      location: location as string,
-      lat: 42.44,
-      lng: -76.5,
-      puntuality: 0,
-      experience: `Looking for steady work in ${String(focus).toLowerCase()}.`,
-    }),
-  ),
 ];
 
 const initials = (name: string) =>
@@ -334,14 +292,13 @@ export function users(demo: { email: string; password: string }): UserRow[] {
       company_id: p.company,
       accept_terms_conditions: true,
       fullname: p.name,
-      company_name: p.company === null ? '' : p.company === 2 ? 'Ridgeline Electric' : 'Northwind Builders',
+      company_name: p.company === 2 ? 'Ridgeline Electric' : 'Northwind Builders',
       email: p.email,
       password: SEED_PASSWORD,
       birth_date: p.birth,
       phone: p.phone,
       main_focus: p.focus,
       salary: p.salary,
-      desired_salary: p.desired ?? 0,
       about_experience: p.experience,
       photo: `${SEED}/person-${p.id}.svg`,
       location: p.location,

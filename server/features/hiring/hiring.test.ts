@@ -119,14 +119,28 @@ describe('hiring', () => {
     assert.equal(reply['job-offer'].title, 'Drywall finisher');
     assert.deepEqual(
       reply.applicants.map((p: Person) => p.fullname),
-      ['Valentina Cruz', 'Aisha Rahman'],
+      ['Diego Salazar', 'Hannah Brooks'],
     );
     assert.ok(reply.applicants.every((p: Person) => p.company_id === null && p.photo.endsWith('.svg')));
     assert.deepEqual((await data('get-applicants', { job: 4 })).applicants, []);
     assert.deepEqual(
       (await data('get-employee-request')).map((p: Person) => p.id),
-      [18, 17],
+      [42, 41],
     );
+  });
+
+  it('someone taken on leaves the applicants and the requests, and joins the employees', async () => {
+    assert.equal((await server.post('add-employee/42')).statusCode, 200);
+    assert.deepEqual(
+      (await data('get-applicants', { job: '3' })).applicants.map((p: Person) => p.id),
+      [43],
+    );
+    assert.deepEqual(
+      (await data('get-employee-request')).map((p: Person) => p.id),
+      [41],
+    );
+    const staff = await data('get-employees', { search: '', notIds: [], role_id: [3, 4] });
+    assert.ok(staff.some((p: Person) => p.id === 42));
   });
 
   it('answers not found for another company’s offer and a job that is not a number', async () => {

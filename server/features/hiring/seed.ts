@@ -57,19 +57,18 @@ export function jobOffers(today: Date): JobOfferRow[] {
 /** Offer 4 has no applicants. */
 export function jobApplications(): JobApplicationRow[] {
   return [
-    { id: 1, job_offer_id: 1, user_id: 15 },
-    { id: 2, job_offer_id: 1, user_id: 16 },
-    { id: 3, job_offer_id: 2, user_id: 17 },
-    { id: 4, job_offer_id: 3, user_id: 14 },
-    { id: 5, job_offer_id: 3, user_id: 18 },
-    { id: 6, job_offer_id: 5, user_id: 15 },
+    { id: 1, job_offer_id: 1, user_id: 41 },
+    { id: 2, job_offer_id: 2, user_id: 43 },
+    { id: 3, job_offer_id: 3, user_id: 42 },
+    { id: 4, job_offer_id: 3, user_id: 43 },
+    { id: 5, job_offer_id: 5, user_id: 41 },
   ];
 }
 
 export function employeeRequests(): EmployeeRequestRow[] {
   return [
-    { id: 1, company_id: 1, user_id: 18 },
-    { id: 2, company_id: 1, user_id: 17 },
-    { id: 3, company_id: 2, user_id: 14 },
+    { id: 1, company_id: 1, user_id: 42 },
+    { id: 2, company_id: 1, user_id: 41 },
+    { id: 3, company_id: 2, user_id: 43 },
   ];
 }

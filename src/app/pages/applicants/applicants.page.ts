@@ -1,6 +1,7 @@
 import { Component, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
+import { distinctUntilChanged, map } from 'rxjs';
 import '../../core/contract/checks/hiring';
 import { JobOffer, User } from '../../core/models';
 import { PLACEHOLDERS, ScreenBase } from '../../core/screen';
@@ -21,9 +22,14 @@ export class ApplicantsPage extends ScreenBase {
 
   constructor() {
     super();
+    // The outlet hands the same parameter again when the page is shown again; that showing reloads by itself.
     inject(ActivatedRoute)
-      .paramMap.pipe(takeUntilDestroyed())
-      .subscribe((params) => void this.enter(params.get('job') ?? ''));
+      .paramMap.pipe(
+        map((params) => params.get('job') ?? ''),
+        distinctUntilChanged(),
+        takeUntilDestroyed(),
+      )
+      .subscribe((job) => void this.enter(job));
   }
 
   private async enter(job: string): Promise<void> {
