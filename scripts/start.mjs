@@ -29,7 +29,14 @@ const shownHost = host.includes(':') ? `[${host}]` : host;
 const serverUrl = everywhere ? 'origin' : `http://${host === '127.0.0.1' ? 'localhost' : shownHost}:${port}/`;
 const build = spawnSync('npm', ['run', 'build'], {
   stdio: 'inherit',
-  env: { URL_SERVIDOR: serverUrl, ...process.env },
+  env: {
+    URL_SERVIDOR: serverUrl,
+    // The stand-in's own weather widget, unless a real service is configured.
+    WEATHER_WIDGET_ID: 'ww_5f3a9c0d2e7b1',
+    WEATHER_SCRIPT_URL: 'api/v1/weather-widget.js',
+    WEATHER_FORECAST_URL: 'api/v1/weather-forecast',
+    ...process.env,
+  },
 });
 if (build.status !== 0) process.exit(build.status ?? 1);
 

@@ -11,6 +11,9 @@ const settings = {
   oneSignalAppId: process.env.ONESIGNAL_APP_ID || '',
   googleMapsKey: process.env.GOOGLE_MAPS_KEY || '',
   googleClientId: process.env.GOOGLE_CLIENT_ID || '',
+  weatherWidgetId: process.env.WEATHER_WIDGET_ID || '',
+  weatherScriptUrl: process.env.WEATHER_SCRIPT_URL || '',
+  weatherForecastUrl: process.env.WEATHER_FORECAST_URL || '',
 };
 
 /** @param {string} url */

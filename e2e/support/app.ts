@@ -61,12 +61,43 @@ export async function recordedRequests<N extends RecordedName>(
   return ((await reply.json()) as { data: RecordedRequest<N>[] }).data;
 }
 
-/** Opens the login page directly, past the splash and its wait. */
-export async function openLogin(page: Page): Promise<void> {
+/** The place every signed-in test starts with, so the weather picker does not open by itself on home. */
+export const WEATHER_PLACE = '4005539';
+
+/** Writes one key of the app's on-device store, as the app itself would have stored it. */
+export async function storeValue(page: Page, key: string, value: unknown): Promise<void> {
+  await page.evaluate(
+    ([key, value]) =>
+      new Promise<void>((done, fail) => {
+        const open = indexedDB.open('_ionicstorage');
+        open.onerror = () => fail(open.error);
+        open.onsuccess = () => {
+          const db = open.result;
+          const write = db.transaction('_ionickv', 'readwrite');
+          write.objectStore('_ionickv').put(value, key as string);
+          write.oncomplete = () => (db.close(), done());
+          write.onerror = () => fail(write.error);
+        };
+      }),
+    [key, value] as const,
+  );
+}
+
+export interface OpenLoginOptions {
+  /** The weather place already chosen on this device; null for a device where none was chosen yet. */
+  weatherPlace?: string | null;
+}
+
+/**
+ * Opens the login page directly, past the splash and its wait, on a device where a weather place was chosen
+ * before (so home does not open the place picker by itself; the picker's own tests pass `weatherPlace: null`).
+ */
+export async function openLogin(page: Page, { weatherPlace = WEATHER_PLACE }: OpenLoginOptions = {}): Promise<void> {
   await page.goto('/login');
   await expect(page.locator('app-login ion-button.login-button')).toBeVisible({ timeout: 15_000 });
   // The title appears once the page has its language, as a person sees it ready.
   await expect(page.locator('app-login .title')).not.toBeEmpty();
+  if (weatherPlace) await storeValue(page, 'locationCode', weatherPlace);
 }
 
 /** The native field inside an Ionic input (Ionic adds a disabled clone while the field has focus). */
@@ -80,8 +111,13 @@ export async function fill(page: Page, selector: string, value: string): Promise
 }
 
 /** Signs in through the login page and waits for the page that follows. */
-export async function signIn(page: Page, email = DEMO.email, password = DEMO.password): Promise<void> {
-  await openLogin(page);
+export async function signIn(
+  page: Page,
+  email = DEMO.email,
+  password = DEMO.password,
+  options: OpenLoginOptions = {},
+): Promise<void> {
+  await openLogin(page, options);
   await fill(page, '#login-email', email);
   await fill(page, '#login-password', password);
   await page.locator('app-login ion-button.login-button').click();

@@ -9,6 +9,7 @@ import { hiring } from './hiring/index.ts';
 import { home } from './home/index.ts';
 import { hoursWorkedFeature } from './hours-worked/index.ts';
 import { projects } from './projects/index.ts';
+import { weather } from './weather/index.ts';
 
 export const FEATURES: readonly Feature[] = [
   auth,
@@ -20,4 +21,5 @@ export const FEATURES: readonly Feature[] = [
   employeeForm,
   files,
   hiring,
+  weather,
 ];

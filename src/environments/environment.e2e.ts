@@ -6,4 +6,8 @@ export const environment = {
   oneSignalAppId: '',
   googleMapsKey: '',
   googleClientId: '',
+  // The stand-in's own weather widget, as the demo uses it.
+  weatherWidgetId: 'ww_5f3a9c0d2e7b1',
+  weatherScriptUrl: 'api/v1/weather-widget.js',
+  weatherForecastUrl: 'api/v1/weather-forecast',
 };

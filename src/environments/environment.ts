@@ -7,4 +7,8 @@ export const environment = {
   googleMapsKey: '',
   /** Web client id of the identity-provider sign-in; empty disables it. */
   googleClientId: '',
+  /** The weather service's widget element id, script address and forecast page; an empty script loads none. */
+  weatherWidgetId: '',
+  weatherScriptUrl: '',
+  weatherForecastUrl: '',
 };

@@ -46,6 +46,7 @@ describe('modal openers', () => {
     ['hoursWorked', { project_id: 12 }, 'app-view-hours-worked', { mode: 'ios', backdropDismiss: true }],
     ['siteMap', { lat: 1, lng: 2, limit: null }, 'app-map', {}],
     ['todayReports', { user: null, listReports: [] }, 'app-today-reports', {}],
+    ['weatherRequest', {}, 'app-weather-request', { cssClass: 'weather-widget-modal', mode: 'ios' }],
   ] as const)('%s opens %s from its module with its props and options', async (name, props, selector, options) => {
     await screen().componentInstance.open(MODALS[name] as ModalOpener<unknown, unknown>, props);
     expect(create).toHaveBeenCalledOnce();

@@ -1,6 +1,7 @@
 import { Type } from '@angular/core';
 import type { ModalOptions } from '@ionic/angular/common';
 import type { Activity, Coordinate, EmployeeCard, Evidence, Project, User } from './models';
+import type { WeatherChoice } from './weather/weather-widget';
 
 /** How a modal is shown, beside its component and props. */
 export type OpenerOptions = Omit<ModalOptions, 'component' | 'componentProps'>;
@@ -65,5 +66,9 @@ export const MODALS = {
   siteMap: opener<SiteMapProps>(() => import('../pages/map/map.module').then((m) => m.MapPage)),
   todayReports: opener<TodayReportsProps>(() =>
     import('../pages/today-reports/today-reports.module').then((m) => m.TodayReportsPage),
+  ),
+  weatherRequest: opener<Record<string, never>, WeatherChoice>(
+    () => import('../components/weather-request/weather-request.component').then((m) => m.WeatherRequestComponent),
+    { cssClass: 'weather-widget-modal', mode: 'ios' },
   ),
 } as const;

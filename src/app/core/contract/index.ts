@@ -22,6 +22,7 @@ import type {
   HoursWorkedEntry,
   JobOffer,
   MyRecord,
+  WeatherLocation,
   Project,
   Suggestion,
   User,
@@ -43,6 +44,7 @@ export interface Endpoints {
 
   // Home
   'my-record': { body: NoFields; reply: MyRecord };
+  weather: { body: { location: string; lang: 'es' | 'en' }; reply: WeatherLocation[] };
 
   // Projects
   'get-projects': { body: NoFields; reply: Project[] };

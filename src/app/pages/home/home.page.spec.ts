@@ -69,7 +69,8 @@ describe('HomePage', () => {
 
   beforeEach(() => {
     api = new PendingApi();
-    glbFunc = fakeGlbFunc({ user });
+    // A place chosen earlier: the weather picker does not open by itself.
+    glbFunc = fakeGlbFunc({ user, locationCode: 'wx-1' });
     present = vi.fn(async () => undefined);
     modalCtrl = { create: vi.fn(async () => ({ present })) };
   });

@@ -1,7 +1,9 @@
-import { Component } from '@angular/core';
+import { AfterViewInit, Component, inject } from '@angular/core';
 import { MODALS } from '../../core/modals';
 import { Evidence, MenuEntry } from '../../core/models';
 import { ScreenBase } from '../../core/screen';
+import { WeatherWidgetLayer } from '../../core/weather/weather-widget';
+import { HomeWeather } from './home-weather';
 import { MENU_PLACEHOLDERS, buildMenu } from './my-record';
 
 @Component({
@@ -10,9 +12,17 @@ import { MENU_PLACEHOLDERS, buildMenu } from './my-record';
   styleUrls: ['home.page.scss'],
   standalone: false,
 })
-export class HomePage extends ScreenBase {
+export class HomePage extends ScreenBase implements AfterViewInit {
   listaMenu: MenuEntry[] = [];
   readonly menuPlaceholders = MENU_PLACEHOLDERS;
+  readonly weather = new HomeWeather(this.glbFunc, inject(WeatherWidgetLayer), () =>
+    this.showModal(MODALS.weatherRequest, {}),
+  );
+
+  // The widget needs the page's "weather-container", so it starts once the view is there, once per page.
+  ngAfterViewInit(): void {
+    void this.weather.start();
+  }
 
   ionViewWillEnter(): Promise<void> {
     return this.enterEveryTime();
