@@ -1,5 +1,5 @@
 import { expect, injectFault, recordedRequests, resetServer, signIn, test } from './support/app';
-import { choosePeriod, editor, offerCards, openJobOffers, openOffer, personRows, shown } from './support/hiring';
+import { choosePeriod, editor, offerCards, open, openJobOffers, openOffer, personRows, shown } from './support/hiring';
 import { expectSuccessPopup, type } from './support/projects';
 import { EN, ES, chooseLoginLanguage, toastMessage } from './support/shell';
 
@@ -56,7 +56,7 @@ test('a new offer without a period sends an empty period and closing the popup a
   request,
 }) => {
   await signIn(page);
-  await page.goto('/job-offer-detail');
+  await open(page, '/job-offer-detail');
   await type(page, 'offer-title', 'Helper');
   await type(page, 'offer-description', 'General help');
   await editor(page).locator('#offer-salary input').pressSequentially('18');
@@ -150,7 +150,7 @@ test('lists an offer’s applicants under its title and opens one; an offer nobo
   await personRows(page, 'app-applicants-page').first().click();
   await expect(page).toHaveURL(/\/form-employee\?id=42$/);
 
-  await page.goto('/applicants/4');
+  await open(page, '/applicants/4');
   await expect(shown(page, 'app-applicants-page').locator('.empty')).toHaveText(EN.noApplicants);
   await expect(shown(page, 'app-applicants-page').locator('app-header .title')).toHaveText('Estimator');
 });
@@ -158,7 +158,7 @@ test('lists an offer’s applicants under its title and opens one; an offer nobo
 test('a failed applicants load shows the error and the empty text', async ({ page, request }) => {
   await signIn(page);
   await injectFault(request, 'get-applicants', { status: 500, body: { message: 'Server down' } });
-  await page.goto('/applicants/3');
+  await open(page, '/applicants/3');
   await expect(toastMessage(page)).toHaveText('Server down');
   await expect(shown(page, 'app-applicants-page').locator('.empty')).toHaveText(EN.noApplicants);
 });
@@ -167,7 +167,7 @@ test('employee requests open a requester’s profile, read in Spanish', async ({
   await page.goto('/login');
   await chooseLoginLanguage(page, 'es');
   await signIn(page);
-  await page.goto('/employee-requests');
+  await open(page, '/employee-requests');
   const list = shown(page, 'app-employee-requests');
   await expect(list.locator('app-header .title')).toHaveText(ES.employeeRequests);
   await expect(personRows(page, 'app-employee-requests').locator('.name')).toHaveText([

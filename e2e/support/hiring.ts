@@ -5,13 +5,21 @@ export function shown(page: Page, selector: string) {
   return page.locator(`${selector}:not(.ion-page-hidden)`);
 }
 
+/**
+ * Opens an app address without waiting for the page's load event, which outside scripts (maps, weather) can hold
+ * back for seconds: a toast shown meanwhile would be gone before the test looks.
+ */
+export async function open(page: Page, path: string): Promise<void> {
+  await page.goto(path, { waitUntil: 'commit' });
+}
+
 export function offerCards(page: Page) {
   return shown(page, 'app-jobs-offers-page').locator('app-job-offer ion-item.card:not(.placeholder)');
 }
 
 /** Opens the job offers list and waits for its cards. */
 export async function openJobOffers(page: Page): Promise<void> {
-  await page.goto('/jobs-offers');
+  await open(page, '/jobs-offers');
   await expect(shown(page, 'app-jobs-offers-page').locator('#add-job-offer-row')).toBeVisible();
 }
 
