@@ -105,6 +105,13 @@ test('views a saved offer, edits, cancels, edits again and saves', async ({ page
   await expect(view.locator('app-header .title')).toHaveText('Master electrician');
   await expect(view.locator('.location-line')).toHaveText(`${EN.location}: ${COMPANY_ADDRESS}`);
 
+  // Back from its applicants the view still shows what was saved, not what the list had sent.
+  await view.locator('#see-applicants').click();
+  await expect(shown(page, 'app-applicants-page').locator('app-header .title')).toHaveText('Master electrician');
+  await shown(page, 'app-applicants-page').locator('app-header .back').click();
+  await expect(page).toHaveURL(/\/job-offer-detail\?data=/);
+  await expect(view.locator('.salary-line')).toHaveText('Salary per day: $41 USD');
+
   const [sent] = await recordedRequests(request, 'update-job-offer');
   expect(sent.parts?.map((p) => [p.name, p.value])).toEqual([
     ['id', '1'],

@@ -121,6 +121,20 @@ describe('JobOfferDetailPage', () => {
     expect(glbFunc.dismissLoading).toHaveBeenCalled();
   });
 
+  it('keeps the saved record when shown again with the same query, and reads a new one', async () => {
+    api.answer('update-job-offer', success({ ...saved, title: 'Lead electrician' }));
+    const { fixture, page } = await open();
+    page.editClick();
+    await page.save();
+    params.next(convertToParamMap({ data: JSON.stringify(saved) }));
+    await settle(fixture);
+    expect(page.jobOffer.title).toBe('Lead electrician');
+    params.next(convertToParamMap({ data: JSON.stringify({ ...saved, id: 8, title: 'Painter' }) }));
+    await settle(fixture);
+    expect(page.jobOffer).toMatchObject({ id: 8, title: 'Painter' });
+    expect(page.defaultItem.title).toBe('Painter');
+  });
+
   it('adds a new offer with the creation popup', async () => {
     params.next(convertToParamMap({}));
     api.answer('add-job-offer', success({ ...saved, id: 9, title: 'Painter' }));

@@ -1,6 +1,7 @@
 import { Component, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
+import { distinctUntilChanged, map } from 'rxjs';
 import { periodText, salaryPerLine } from '../../components/job-offer/salary';
 import '../../core/contract/checks/hiring';
 import { JobOffer, SALARY_PERIODS, SalaryPeriod } from '../../core/models';
@@ -23,9 +24,15 @@ export class JobOfferDetailPage extends ScreenBase {
 
   constructor() {
     super();
+    // Shown again (back from the applicants), the outlet hands the same query again: the offer on screen,
+    // saved since, must not fall back to what the list sent.
     inject(ActivatedRoute)
-      .queryParamMap.pipe(takeUntilDestroyed())
-      .subscribe((params) => void this.enter(params.get('data')));
+      .queryParamMap.pipe(
+        map((params) => params.get('data')),
+        distinctUntilChanged(),
+        takeUntilDestroyed(),
+      )
+      .subscribe((data) => void this.enter(data));
   }
 
   /** The offer comes whole in the query: nothing is loaded. */
