@@ -1,15 +1,21 @@
-// Measures how long the two longest lists take from the server's reply to the screen: the projects tab
-// with 500 more projects, and the hours-worked day view with 500 more entries. Runs the production build
-// against the stand-in back-office in headless Chromium.
+// Two parts, each a figure printed, never a test:
+// - start-up: the production build served gzipped, /login measured with Lighthouse (scripts/bench/startup.mjs);
+// - lists: how long the two longest lists take from the server's reply to the screen: the projects tab with
+//   BENCH_ROWS more projects, and the hours-worked day view with BENCH_ROWS more entries (default 500), against
+//   the stand-in back-office in headless Chromium.
+// BENCH_PART=startup or BENCH_PART=lists runs one part only.
 import { chromium } from '@playwright/test';
 import { execSync, spawn, spawnSync } from 'node:child_process';
-import { existsSync, mkdtempSync } from 'node:fs';
+import { mkdtempSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import { benchStartup } from './bench/startup.mjs';
 
 const PORT = Number(process.env.BENCH_PORT ?? 8100);
 const BASE = `http://localhost:${PORT}`;
 const ROUNDS = 3;
+const ROWS = Number(process.env.BENCH_ROWS ?? 500);
+const PART = process.env.BENCH_PART ?? 'all';
 const BUDGET_MS = 300;
 const DEMO = {
   email: process.env.DEMO_EMAIL ?? 'demo@fieldworks.test',
@@ -76,7 +82,7 @@ async function seed() {
   const project = projects.find((p) => p.activities?.some((a) => a.employees?.length));
   if (!project) throw new Error('no demo project with a team');
   const activity = project.activities.find((a) => a.employees?.length);
-  await control('bulk', { projects: 500, hoursWorked: 500, activityId: activity.id });
+  await control('bulk', { projects: ROWS, hoursWorked: ROWS, activityId: activity.id });
   const listed = await api('get-projects', {}, token);
   const hours = await api('get-hours-worked-project', { project_id: project.id, date: today() }, token);
   return { projectId: project.id, projectRows: listed.length, hourRows: hours.length };
@@ -149,9 +155,15 @@ function median(values) {
 }
 
 async function main() {
-  if (!existsSync('dist/app/browser/index.html')) {
-    const build = spawnSync('npm', ['run', 'build'], { stdio: 'inherit' });
-    if (build.status !== 0) process.exit(build.status ?? 1);
+  // Always a fresh production build, addressed to the stand-in this run starts.
+  const build = spawnSync('npm', ['run', 'build'], {
+    stdio: ['ignore', 'ignore', 'inherit'],
+    env: { ...process.env, URL_SERVIDOR: `${BASE}/` },
+  });
+  if (build.status !== 0) process.exit(build.status ?? 1);
+  if (PART !== 'lists') {
+    await benchStartup({ root: 'dist/app/browser', port: PORT + 1, chromePath: chromiumPath() });
+    if (PART === 'startup') return;
   }
   if (
     await fetch(BASE + '/').then(
@@ -159,7 +171,7 @@ async function main() {
       () => false,
     )
   ) {
-    console.error(`port ${PORT} is in use; stop what listens there, or set BENCH_PORT (with a build for that port)`);
+    console.error(`port ${PORT} is in use; stop what listens there, or set BENCH_PORT`);
     process.exit(1);
   }
   const server = spawn(process.execPath, ['--import', 'tsx', 'server/main.ts'], {

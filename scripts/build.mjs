@@ -1,4 +1,4 @@
-// Production build: settings from the environment, then the maps key into the start page.
+// Production build: settings from the environment, then the maps script with its key into the start page.
 import { execFileSync } from 'node:child_process';
 import { readFileSync, writeFileSync } from 'node:fs';
 import settings from './write-env.mjs';
@@ -8,9 +8,9 @@ execFileSync(process.execPath, ['node_modules/@angular/cli/bin/ng.js', 'build', 
 });
 const index = new URL('../dist/app/browser/index.html', import.meta.url);
 const html = readFileSync(index, 'utf8');
-writeFileSync(
-  index,
-  html
-    .replace('key=&amp;', `key=${encodeURIComponent(settings.googleMapsKey)}&amp;`)
-    .replace('key=&', `key=${encodeURIComponent(settings.googleMapsKey)}&`),
-);
+// Without a key the start page carries no maps script, so it asks the outside host for nothing.
+const key = encodeURIComponent(settings.googleMapsKey);
+const script = key
+  ? `<script id="google-maps-script" async src="https://maps.googleapis.com/maps/api/js?key=${key}&amp;libraries=places&amp;callback=Function.prototype"></script>`
+  : '';
+writeFileSync(index, html.replace(/<!-- maps script -->/, script));

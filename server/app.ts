@@ -78,7 +78,10 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
       scope.addHook('preHandler', async (req) => {
         if (req.isMultipart()) req.form = await readForm(req, storageDir);
       });
-      if (control) scope.addHook('preHandler', control.hook);
+      if (control) {
+        scope.addHook('preHandler', control.hook);
+        scope.addHook('onSend', control.onSend);
+      }
       const api = new Api(scope, store, storageDir);
       for (const feature of features) feature.routes(api);
       scope.setNotFoundHandler((req, reply) => {

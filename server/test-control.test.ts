@@ -28,6 +28,18 @@ describe('test control', () => {
     assert.ok(Date.now() - cleared < 140);
   });
 
+  it('with replyData lets the endpoint do its work and replaces only the data of its reply', async () => {
+    assert.equal((await server.post('get-project/1')).json().data.archived, false);
+    const fault = { endpoint: 'archive-project', replyData: null, times: 1 };
+    await server.app.inject({ method: 'POST', url: '/__test/fault', payload: fault });
+    const archived = await server.post('archive-project/1');
+    assert.equal(archived.statusCode, 200);
+    assert.equal(archived.json().status, 'success');
+    assert.equal(archived.json().data, null);
+    assert.equal((await server.post('get-project/1')).json().data.archived, true);
+    assert.equal((await server.post('archive-project/1')).json().data.archived, false, 'a normal reply again');
+  });
+
   it('restores the seed on reset and adds bulk records', async () => {
     await server.post('delete-project/1');
     assert.equal((await server.post('get-project/1')).statusCode, 404);

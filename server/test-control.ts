@@ -14,6 +14,11 @@ interface Fault {
   delayMs: number;
   /** Calls left; null until cleared. */
   times: number | null;
+  /**
+   * When set, the endpoint does its work and only the `data` of its reply is replaced by `value`:
+   * a write the server did whose answer the app cannot read.
+   */
+  replyData: { value: unknown } | null;
 }
 
 export interface RecordedRequest {
@@ -32,6 +37,7 @@ const sleep = (ms: number) => new Promise((done) => setTimeout(done, ms));
 export class TestControl {
   private faults: Fault[] = [];
   private requests: RecordedRequest[] = [];
+  private readonly replacedData = new WeakMap<FastifyRequest, { value: unknown }>();
 
   constructor(
     private readonly store: Store,
@@ -46,6 +52,10 @@ export class TestControl {
     if (!fault) return;
     if (fault.times !== null && --fault.times <= 0) this.faults = this.faults.filter((f) => f !== fault);
     if (fault.delayMs > 0) await sleep(fault.delayMs);
+    if (fault.replyData) {
+      this.replacedData.set(req, fault.replyData);
+      return;
+    }
     if (fault.status !== null) {
       const body = fault.body ?? {
         status: 'error',
@@ -54,6 +64,17 @@ export class TestControl {
         message: `Injected fault ${fault.status}`,
       };
       await reply.code(fault.status).send(body);
+    }
+  };
+
+  /** Swaps the `data` of a reply the endpoint made itself, for a fault with `replyData`. */
+  readonly onSend = async (req: FastifyRequest, _reply: FastifyReply, payload: unknown): Promise<unknown> => {
+    const replaced = this.replacedData.get(req);
+    if (!replaced || typeof payload !== 'string') return payload;
+    try {
+      return JSON.stringify({ ...(JSON.parse(payload) as object), data: replaced.value });
+    } catch {
+      return payload;
     }
   };
 
@@ -92,6 +113,7 @@ export class TestControl {
         body: body.body ?? null,
         delayMs: typeof body.delayMs === 'number' ? body.delayMs : 0,
         times: typeof body.times === 'number' && body.times > 0 ? body.times : null,
+        replyData: 'replyData' in body ? { value: body.replyData } : null,
       };
       this.faults.push(fault);
       return { status: 'success', data: fault };

@@ -2,12 +2,15 @@ import { enableProdMode } from '@angular/core';
 import { platformBrowser } from '@angular/platform-browser';
 import { AppModule } from './app/app.module';
 import { registerCarousel } from './app/core/carousel';
+import { afterStart } from './app/core/idle';
 import { environment } from './environments/environment';
-
-registerCarousel();
 
 if (environment.production) enableProdMode();
 
 platformBrowser()
   .bootstrapModule(AppModule)
   .catch((error) => console.log(error));
+
+// No start screen shows a carousel: Swiper loads once the first screen is up. A screen with a
+// carousel awaits registerCarousel() itself, in case it is opened before then.
+void afterStart().then(registerCarousel);

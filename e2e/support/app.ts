@@ -18,6 +18,8 @@ export interface Fault {
   body?: unknown;
   delayMs?: number;
   times?: number;
+  /** The endpoint does its work and only its reply's `data` becomes this (null included). */
+  replyData?: unknown;
 }
 
 export interface RecordedPart {

@@ -5,15 +5,22 @@ import { signIn } from './app';
 
 const mapsFake = readFileSync(join(__dirname, 'maps-fake.js'), 'utf8');
 
-/** Serves our own small maps platform in place of the real script, so the app's map code runs. */
+/**
+ * Puts our own small maps platform in the page before the app starts, as a loaded maps script would, so the
+ * app's map code runs (the test build has no maps key, so the app itself asks the maps host for nothing).
+ */
 export async function useMapsFake(page: Page): Promise<void> {
+  await page.addInitScript({ content: mapsFake });
   await page.route('https://maps.googleapis.com/**', (route) =>
     route.fulfill({ status: 200, contentType: 'application/javascript', body: mapsFake }),
   );
 }
 
-/** Makes the maps script fail, as without a key or a network. */
+/** No maps platform at all, as without a key or a network (also when the fake was put in before). */
 export async function failMaps(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    delete (window as { google?: unknown }).google;
+  });
   await page.route('https://maps.googleapis.com/**', (route) => route.abort('failed'));
 }
 

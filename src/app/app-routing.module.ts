@@ -1,6 +1,8 @@
 import { NgModule } from '@angular/core';
-import { PreloadAllModules, RouterModule, Routes } from '@angular/router';
+import { RouterModule, Routes } from '@angular/router';
 import { AuthGuard } from './core/auth.guard';
+import { carouselReady } from './core/carousel';
+import { IdlePreloading } from './core/idle-preloading';
 
 export const routes: Routes = [
   { path: '', redirectTo: 'splash', pathMatch: 'full' },
@@ -120,7 +122,7 @@ export const routes: Routes = [
   },
   {
     path: 'form-new',
-    canActivate: [AuthGuard],
+    canActivate: [AuthGuard, carouselReady],
     loadChildren: () => import('./pages/form-new/form-new.module').then((m) => m.FormNewPageModule),
   },
   {
@@ -130,7 +132,7 @@ export const routes: Routes = [
   },
   {
     path: 'form-reward',
-    canActivate: [AuthGuard],
+    canActivate: [AuthGuard, carouselReady],
     loadChildren: () => import('./pages/form-reward/form-reward.module').then((m) => m.FormRewardPageModule),
   },
   {
@@ -143,10 +145,12 @@ export const routes: Routes = [
     path: 'today-reports',
     loadChildren: () => import('./pages/today-reports/today-reports.module').then((m) => m.TodayReportsPageModule),
   },
+  // An address the app does not know starts over at the splash, which routes on from the stored session.
+  { path: '**', redirectTo: '/' },
 ];
 
 @NgModule({
-  imports: [RouterModule.forRoot(routes, { preloadingStrategy: PreloadAllModules })],
+  imports: [RouterModule.forRoot(routes, { preloadingStrategy: IdlePreloading })],
   exports: [RouterModule],
 })
 export class AppRoutingModule {}

@@ -6,6 +6,7 @@ import { PlatformService } from './core/platform.service';
 import { BackButtonLayer } from './core/platform/back-button';
 import { PushLayer } from './core/platform/push';
 import { StatusBarLayer } from './core/platform/status-bar';
+import { refreshOnOutsideWork } from './core/view-refresh';
 
 @Component({
   selector: 'app-root',
@@ -18,6 +19,7 @@ export class AppComponent {
   private readonly statusBar = inject(StatusBarLayer);
 
   constructor() {
+    refreshOnOutsideWork();
     inject(GlobalFunctionsService);
     const backButton = inject(BackButtonLayer);
     void inject(Platform)

@@ -1,5 +1,5 @@
 import { provideHttpClient } from '@angular/common/http';
-import { NgModule, provideZoneChangeDetection } from '@angular/core';
+import { NgModule, provideZonelessChangeDetection } from '@angular/core';
 import { BrowserModule } from '@angular/platform-browser';
 import { RouteReuseStrategy } from '@angular/router';
 import { IonApp } from '@ionic/angular/ion-app';
@@ -13,8 +13,8 @@ import { AppComponent } from './app.component';
   declarations: [AppComponent],
   imports: [BrowserModule, AppRoutingModule, IonApp, IonRouterOutlet],
   providers: [
-    // Screens keep plain fields that async work updates; zone.js tells Angular when to redraw.
-    provideZoneChangeDetection({ eventCoalescing: true }),
+    // No zone.js: the layers that finish outside work tell the views (core/view-refresh.ts).
+    provideZonelessChangeDetection(),
     provideIonicAngular({ useSetInputAPI: true }),
     provideHttpClient(),
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },

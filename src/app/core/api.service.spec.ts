@@ -25,7 +25,7 @@ describe('ApiService', () => {
     getStorage: ReturnType<typeof vi.fn>;
     getLanguage: ReturnType<typeof vi.fn>;
     dismissLoading: ReturnType<typeof vi.fn>;
-    irPage: ReturnType<typeof vi.fn>;
+    signOut: ReturnType<typeof vi.fn>;
   };
 
   beforeEach(() => {
@@ -36,7 +36,7 @@ describe('ApiService', () => {
       getStorage: vi.fn(async (key: string) => stored[key] ?? null),
       getLanguage: vi.fn(async () => (stored['language'] === 'es' ? 'es' : 'en')),
       dismissLoading: vi.fn(),
-      irPage: vi.fn(async () => true),
+      signOut: vi.fn(async () => undefined),
     };
     TestBed.configureTestingModule({
       providers: [provideHttpClient(), provideHttpClientTesting(), { provide: GlobalFunctionsService, useValue: glb }],
@@ -130,15 +130,14 @@ describe('ApiService', () => {
     expectLoggedFailure('my-record');
   });
 
-  it('on 401 closes the overlays, replaces the route with login and never answers', async () => {
+  it('on 401 signs out (overlays closed, then the login page) and never answers', async () => {
     let settled = false;
     void api.post('get-projects').then(() => (settled = true));
     (await expectRequest('get-projects')).flush(
       { message: 'Unauthenticated' },
       { status: 401, statusText: 'Unauthorized' },
     );
-    await vi.waitFor(() => expect(glb.irPage).toHaveBeenCalledWith('login', false));
-    expect(glb.dismissLoading).toHaveBeenCalled();
+    await vi.waitFor(() => expect(glb.signOut).toHaveBeenCalledTimes(1));
     await new Promise((resolve) => setTimeout(resolve, 20));
     expect(settled).toBe(false);
     expectLoggedFailure('get-projects');

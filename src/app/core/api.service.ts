@@ -7,6 +7,7 @@ import { replyCheckFor } from './contract/reply-checks';
 import { GlobalFunctionsService } from './global-functions.service';
 import { LanguageCode, LanguageDictionary } from './language';
 import { ApiReply, HttpFailure, UnreadableReply } from './models';
+import { ViewRefresh } from './view-refresh';
 
 /** How long a request may go without any sign of life (upload progress included) before it counts as unanswered. */
 export const REQUEST_IDLE_TIMEOUT_MS = 60_000;
@@ -27,11 +28,15 @@ export function withId<E extends IdEndpointName>(endpoint: E, id: string | numbe
 export class ApiService {
   private readonly http = inject(HttpClient);
   private readonly glb = inject(GlobalFunctionsService);
+  private readonly refresh = inject(ViewRefresh);
 
   token = '';
 
   async post<P extends EndpointPath>(endpoint: P, body?: PathBody<P>): Promise<PathReply<P>> {
-    return (await this.send(endpoint, (body ?? {}) as ApiBody)) as PathReply<P>;
+    const reply = (await this.send(endpoint, (body ?? {}) as ApiBody)) as PathReply<P>;
+    // The caller's handling of the reply runs before the redraw this asks for.
+    this.refresh.notify();
+    return reply;
   }
 
   private async send(endpoint: string, body: ApiBody): Promise<ApiReply> {
@@ -83,8 +88,7 @@ export class ApiService {
         ? { status: error.status, error: error.error, message: error.message }
         : { status: 0, error: null, message: String(error) };
     if (failure.status === 401) {
-      this.glb.dismissLoading();
-      void this.glb.irPage('login', false);
+      void this.glb.signOut();
       return new Promise<never>(() => undefined);
     }
     // At 2xx the client reports a body it could not parse as JSON.

@@ -3,7 +3,7 @@ import { LoadingController } from '@ionic/angular/loading-controller';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { ToastController } from '@ionic/angular/toast-controller';
-import { GlobalFunctionsService } from './global-functions.service';
+import { GlobalFunctionsService, SIGNED_OUT_ROLE } from './global-functions.service';
 import { LanguageDictionary } from './language';
 import { ApiReply } from './models';
 import { MemoryStorage, provideMemoryStorage } from '../testing/fakes';
@@ -199,5 +199,51 @@ describe('GlobalFunctionsService', () => {
     expect(onScreen).toBe(0);
     expect(TestBed.inject(LoadingController).dismiss).toHaveBeenCalledTimes(3);
     log.mockRestore();
+  });
+
+  it('signOut closes every open overlay, topmost first, before the login page replaces the route', async () => {
+    const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    const closed: string[] = [];
+    let release: () => void = () => undefined;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    // A closed inline popover stays in the page, hidden: it is left alone.
+    const inline = document.createElement('ion-popover') as unknown as HTMLElement & {
+      dismiss: ReturnType<typeof vi.fn>;
+    };
+    inline.classList.add('overlay-hidden');
+    inline.dismiss = vi.fn(async () => false);
+    document.body.appendChild(inline);
+    const overlays = ['ion-modal', 'ion-modal', 'ion-popover', 'ion-alert'].map((tag, index) => {
+      const element = document.createElement(tag) as unknown as HTMLElement & { dismiss: ReturnType<typeof vi.fn> };
+      element.dismiss = vi.fn(async (_data: unknown, role: string) => {
+        closed.push(`${tag}#${index}:${role}`);
+        if (index === 0) await held;
+        element.remove();
+        return true;
+      });
+      document.body.appendChild(element);
+      return element;
+    });
+    try {
+      const done = service.signOut();
+      // A second 401 meanwhile joins the sign-out under way.
+      expect(service.signOut()).toBe(done);
+      await vi.waitFor(() => expect(closed).toHaveLength(4));
+      expect(closed).toEqual([
+        'ion-alert#3:' + SIGNED_OUT_ROLE,
+        'ion-popover#2:' + SIGNED_OUT_ROLE,
+        'ion-modal#1:' + SIGNED_OUT_ROLE,
+        'ion-modal#0:' + SIGNED_OUT_ROLE,
+      ]);
+      expect(nav.navigateForward).not.toHaveBeenCalled();
+      release();
+      await done;
+      expect(nav.navigateForward).toHaveBeenCalledWith('login', { replaceUrl: true });
+      expect(inline.dismiss).not.toHaveBeenCalled();
+      await vi.waitFor(() => expect(TestBed.inject(LoadingController).dismiss).toHaveBeenCalled());
+    } finally {
+      [inline, ...overlays].forEach((element) => element.remove());
+      log.mockRestore();
+    }
   });
 });

@@ -1,5 +1,4 @@
 import { Injectable, Injector, ProviderToken, Type, inject } from '@angular/core';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { AppEvent } from './app-event';
 import { KeyValueStore } from './key-value-store';
@@ -7,18 +6,30 @@ import { LanguageCode, LanguageDictionary, LanguageTexts } from './language';
 import { ApiReply, HttpFailure } from './models';
 import { MODAL_LOADERS } from './modal-loaders';
 import type { ActivityAnswer, ActivityModalProps, SearchEmployeeAnswer, SearchEmployeeProps } from './modals';
+import { ViewRefresh } from './view-refresh';
 import { POPUP_CLOSE_ROLE, SUCCESS_POPUPS, SuccessOccasion, SuccessPopup } from './success-popup';
 
 type ModalProps = Record<string, unknown>;
+
+/** Every kind of overlay that can cover the login page; modals may stack on modals. */
+const OVERLAY_SELECTOR = 'ion-modal, ion-popover, ion-alert, ion-action-sheet, ion-loading, ion-picker';
+
+const SIGN_OUT_ROUNDS = 20;
+const SIGN_OUT_RETRY_MS = 100;
+
+/** The dismiss role of overlays closed because the session ended; their openers take no follow-up on it. */
+export const SIGNED_OUT_ROLE = 'signed-out';
+
+type Overlay = HTMLElement & { dismiss?: (data?: unknown, role?: string) => Promise<boolean> };
 
 /** Operations every screen needs: overlay, toasts, storage, navigation, errors, modals, dates. */
 @Injectable({ providedIn: 'root' })
 export class GlobalFunctionsService {
   private readonly injector = inject(Injector);
-  private readonly modalCtrl = inject(ModalController);
   private readonly navCtrl = inject(NavController);
   private readonly store = inject(KeyValueStore);
   private readonly modalLoaders = inject(MODAL_LOADERS);
+  private readonly refresh = inject(ViewRefresh);
 
   /** Emitted after the stored language changed. */
   readonly changeLanguage = new AppEvent<boolean>();
@@ -34,6 +45,9 @@ export class GlobalFunctionsService {
   );
   private readonly alertCtrl = this.lazy(() =>
     import('@ionic/angular/alert-controller').then((m) => m.AlertController),
+  );
+  private readonly modalCtrl = this.lazy(() =>
+    import('@ionic/angular/modal-controller').then((m) => m.ModalController),
   );
 
   private lazy<T>(load: () => Promise<ProviderToken<T>>): () => Promise<T> {
@@ -125,6 +139,31 @@ export class GlobalFunctionsService {
     return this.navCtrl.navigateForward(url, { replaceUrl: !push });
   }
 
+  private signingOut?: Promise<void>;
+
+  /**
+   * The session ended (a 401): every open overlay goes, topmost first, before the login page replaces the
+   * route, so that nothing stays on top of the login form. Replies that come meanwhile share the one sign-out.
+   */
+  signOut(): Promise<void> {
+    this.signingOut ??= (async () => {
+      this.dismissLoading();
+      // One still opening refuses to close until it is open: it is asked again a moment later.
+      for (let round = 0; round < SIGN_OUT_ROUNDS; round++) {
+        const open = Array.from(document.querySelectorAll<Overlay>(OVERLAY_SELECTOR))
+          .filter((overlay) => !overlay.classList.contains('overlay-hidden'))
+          .reverse();
+        if (!open.length) break;
+        if (round > 0) await new Promise((resolve) => setTimeout(resolve, SIGN_OUT_RETRY_MS));
+        await Promise.all(
+          open.map((overlay) => overlay.dismiss?.(undefined, SIGNED_OUT_ROLE).catch(() => false) ?? false),
+        );
+      }
+      await this.irPage('login', false);
+    })().finally(() => (this.signingOut = undefined));
+    return this.signingOut;
+  }
+
   back(): void {
     this.navCtrl.back();
     this.backCustomEvent.emit(true);
@@ -160,13 +199,15 @@ export class GlobalFunctionsService {
     );
     if (popup.textBtn === 'goBack') {
       void modal.onDidDismiss().then(({ role }) => {
-        if (role !== POPUP_CLOSE_ROLE) void this.irPage(popup.ruta, false);
+        if (role !== POPUP_CLOSE_ROLE && role !== SIGNED_OUT_ROLE) void this.irPage(popup.ruta, false);
       });
     }
   }
 
   private async openPopup(props: ModalProps, cssClass?: string): Promise<HTMLIonModalElement> {
-    const modal = await this.modalCtrl.create({
+    const modal = await (
+      await this.modalCtrl()
+    ).create({
       component: await this.modalLoaders.popup(),
       componentProps: props,
       mode: 'ios',
@@ -187,7 +228,9 @@ export class GlobalFunctionsService {
   }
 
   private async openModal<T>(load: () => Promise<Type<unknown>>, id: string, props: object): Promise<T | undefined> {
-    const modal = await this.modalCtrl.create({
+    const modal = await (
+      await this.modalCtrl()
+    ).create({
       component: await load(),
       componentProps: props as Record<string, unknown>,
       mode: 'ios',
@@ -195,6 +238,7 @@ export class GlobalFunctionsService {
     });
     await modal.present();
     const { data } = await modal.onDidDismiss<T>();
+    this.refresh.notify();
     return data;
   }
 
@@ -213,6 +257,7 @@ export class GlobalFunctionsService {
     });
     await alert.present();
     const { role } = await alert.onDidDismiss();
+    this.refresh.notify();
     return role === 'confirm';
   }
 

@@ -1,5 +1,6 @@
 import { Injectable, InjectionToken, inject } from '@angular/core';
 import { SecureStoreLayer } from './platform/secure-store';
+import { ViewRefresh } from './view-refresh';
 
 /** The part of the key-value engine the app uses. */
 export interface StorageEngine {
@@ -28,8 +29,33 @@ const SECRET_KEYS = new Set(['token']);
 export class KeyValueStore {
   private readonly secure = inject(SecureStoreLayer).store();
   private readonly ready: Promise<StorageEngine> = inject(STORAGE_ENGINE)();
+  private readonly refresh = inject(ViewRefresh);
 
   async get<T = unknown>(key: string): Promise<T | null> {
+    try {
+      return await this.read<T>(key);
+    } finally {
+      this.refresh.notify();
+    }
+  }
+
+  async set(key: string, value: unknown): Promise<void> {
+    try {
+      await this.write(key, value);
+    } finally {
+      this.refresh.notify();
+    }
+  }
+
+  async remove(key: string): Promise<void> {
+    try {
+      await this.drop(key);
+    } finally {
+      this.refresh.notify();
+    }
+  }
+
+  private async read<T>(key: string): Promise<T | null> {
     if (this.secure && SECRET_KEYS.has(key)) {
       const raw = await this.secure.get(key);
       return raw === null ? null : (JSON.parse(raw) as T);
@@ -38,7 +64,7 @@ export class KeyValueStore {
     return (value ?? null) as T | null;
   }
 
-  async set(key: string, value: unknown): Promise<void> {
+  private async write(key: string, value: unknown): Promise<void> {
     if (this.secure && SECRET_KEYS.has(key)) {
       await this.secure.set(key, JSON.stringify(value));
       return;
@@ -46,7 +72,7 @@ export class KeyValueStore {
     await (await this.ready).set(key, value);
   }
 
-  async remove(key: string): Promise<void> {
+  private async drop(key: string): Promise<void> {
     if (this.secure && SECRET_KEYS.has(key)) {
       await this.secure.remove(key);
       return;

@@ -256,6 +256,9 @@ export const LANGUAGE_KEYS = [
   'displayDegrees',
   'serverUnreachable',
   'unexpectedReply',
+  'mapNotAvailable',
+  'clockInRadius',
+  'siteAddress',
   'notBuiltYet',
 ] as const;
 
@@ -517,6 +520,9 @@ export const LanguageDictionary: Readonly<Record<LanguageCode, LanguageTexts>> =
     displayDegrees: 'Mostrar grados',
     serverUnreachable: 'No se pudo conectar con el servidor. Revisa tu conexión e inténtalo de nuevo.',
     unexpectedReply: 'El servidor envió una respuesta que la app no puede leer. Inténtalo de nuevo.',
+    mapNotAvailable: 'El mapa no está disponible en este momento.',
+    clockInRadius: 'Radio para marcar entrada',
+    siteAddress: 'Dirección',
     notBuiltYet: 'Esta pantalla aún no está construida.',
   },
   en: {
@@ -772,6 +778,9 @@ export const LanguageDictionary: Readonly<Record<LanguageCode, LanguageTexts>> =
     displayDegrees: 'Display degrees',
     serverUnreachable: 'The server could not be reached. Check your connection and try again.',
     unexpectedReply: 'The server sent a reply the app cannot read. Please try again.',
+    mapNotAvailable: 'The map is not available right now.',
+    clockInRadius: 'Clock-in radius',
+    siteAddress: 'Address',
     notBuiltYet: 'This screen is not built yet.',
   },
 };

@@ -30,8 +30,11 @@ export interface ActivityModalProps {
   numAct?: number;
   edit?: boolean;
 }
-/** The saved or new activity, "delete" after a deletion, nothing when closed without a change. */
-export type ActivityAnswer = Activity | 'delete' | null | undefined;
+/**
+ * The saved or new activity, "delete" after a deletion, "reload" after a save whose record could not be read
+ * (the opener takes its activities from the server), nothing when closed without a change.
+ */
+export type ActivityAnswer = Activity | 'delete' | 'reload' | null | undefined;
 
 export interface SearchEmployeeProps {
   showBtnDetail?: boolean;
@@ -46,6 +49,11 @@ export interface SiteMapProps {
   lat: Coordinate | undefined;
   lng: Coordinate | undefined;
   limit: Coordinate | undefined;
+  /** A second position: where an employee clocked in or was last seen. */
+  lastLat?: Coordinate | '' | undefined;
+  lastLng?: Coordinate | '' | undefined;
+  /** The site's address, shown when there is no map. */
+  location?: string | null;
 }
 
 export interface TodayReportsProps {

@@ -1,12 +1,14 @@
 import { Injectable, inject } from '@angular/core';
 import { Platform } from '@ionic/angular/platform';
 import { DeviceInfoSource } from './platform/device-info';
+import { ViewRefresh } from './view-refresh';
 
 /** Which phone platform the app runs on, so screens can make room for the status bar. */
 @Injectable({ providedIn: 'root' })
 export class PlatformService {
   private readonly platform = inject(Platform);
   private readonly device = inject(DeviceInfoSource);
+  private readonly refresh = inject(ViewRefresh);
 
   private _isModernAndroid = false;
   private _isIOS = false;
@@ -61,5 +63,7 @@ export class PlatformService {
       console.log('PlatformService - ❌ Error detecting platform:', error);
       this._isModernAndroid = false;
     }
+    // The header places its toolbar by these flags.
+    this.refresh.notify();
   }
 }

@@ -8,6 +8,7 @@ import type { BodyOf, EndpointName, EndpointPath } from './contract';
 import { GlobalFunctionsService } from './global-functions.service';
 import { LanguageDictionary } from './language';
 import { ScreenBase } from './screen';
+import { ApiReply } from './models';
 import { WriteOptions } from './write';
 
 @Component({ selector: 'app-two-requests', template: '' })
@@ -206,6 +207,53 @@ describe('ScreenBase', () => {
       expect(glbFunc.presentToast).not.toHaveBeenCalled();
       expect(onSuccess).not.toHaveBeenCalled();
       expect(glbFunc.dismissLoading).toHaveBeenCalledOnce();
+    });
+  });
+
+  describe('a write the server did whose reply cannot be read', () => {
+    const savedUnread = (): ApiReply => ({
+      status: 'error',
+      data: { status: 200, error: null },
+      msg: LanguageDictionary.es.unexpectedReply,
+      unreadable: { reason: 'failed-check', serverStatus: 'success' },
+    });
+
+    it('shows the success, makes nothing from the reply and reloads the screen once', async () => {
+      const screen = create().componentInstance;
+      await screen.enter();
+      api.sent[0].answer(success('one'));
+      api.sent[1].answer(success('two'));
+      await vi.waitFor(() => expect(screen.isLoading).toBe(false));
+      const onSuccess = vi.fn();
+      const saving = screen.save({ successToast: 'Saved', onSuccess });
+      await vi.waitFor(() => expect(api.sent).toHaveLength(3));
+      api.sent[2].answer(savedUnread());
+      await saving;
+      expect(glbFunc.presentToast).toHaveBeenCalledWith('success', 'Saved', 3000, 2);
+      expect(glbFunc.showError).not.toHaveBeenCalled();
+      expect(onSuccess).not.toHaveBeenCalled();
+      expect(glbFunc.dismissLoading).toHaveBeenCalledOnce();
+      expect(screen.isLoading).toBe(true);
+      expect(api.sent.slice(3).map((sent) => sent.endpoint)).toEqual(['first', 'second']);
+    });
+
+    it.each<[string, ApiReply]>([
+      ['a reply that is not JSON', { ...savedUnread(), unreadable: { reason: 'not-json' } }],
+      [
+        'a failure the server reported',
+        { ...savedUnread(), unreadable: { reason: 'failed-check', serverStatus: 'error' } },
+      ],
+    ])('treats %s as a failure: error shown, no reload', async (_case, reply) => {
+      const screen = create().componentInstance;
+      const onSavedUnread = vi.fn();
+      const saving = screen.save({ successToast: 'Saved', onSavedUnread });
+      await vi.waitFor(() => expect(api.sent).toHaveLength(1));
+      api.sent[0].answer(reply);
+      await saving;
+      expect(glbFunc.showError).toHaveBeenCalledWith(reply);
+      expect(glbFunc.presentToast).not.toHaveBeenCalled();
+      expect(onSavedUnread).not.toHaveBeenCalled();
+      expect(api.sent).toHaveLength(1);
     });
   });
 

@@ -11,6 +11,7 @@ import { GlobalFunctionsService } from './global-functions.service';
 import { LanguageTexts } from './language';
 import { ModalOpener } from './modals';
 import { User } from './models';
+import { ViewRefresh } from './view-refresh';
 import { WriteOptions, writeWithOverlay } from './write';
 
 /** The rows a list widget draws as skeletons while its page loads. */
@@ -44,9 +45,14 @@ export abstract class ScreenBase {
   protected alive = true;
 
   constructor() {
-    inject(DestroyRef).onDestroy(() => (this.alive = false));
+    const destroyed = inject(DestroyRef);
+    destroyed.onDestroy(() => (this.alive = false));
+    inject(ViewRefresh).watch(this.changes, destroyed);
     const platform = inject(Platform);
-    void platform.ready().then(() => (this.isIos = platform.is('ios')));
+    void platform.ready().then(() => {
+      this.isIos = platform.is('ios');
+      this.notify();
+    });
   }
 
   /** Marks the view for check after state changed outside Angular's own events. */
@@ -168,10 +174,25 @@ export abstract class ScreenBase {
   /** Like `presentModal`, resolving with what the modal was dismissed with. */
   protected async showModal<P, R>(opener: ModalOpener<P, R>, props: P): Promise<R | undefined> {
     const modal = await this.presentModal(opener, props);
-    return modal ? (await modal.onDidDismiss<R>()).data : undefined;
+    if (!modal) return undefined;
+    const { data } = await modal.onDidDismiss<R>();
+    this.notify();
+    return data;
   }
 
-  /** The write pattern (see `writeWithOverlay`); the follow-up is dropped once the screen is gone. */
+  /** Loads the screen's records again, placeholders and all (after a write whose reply could not be read). */
+  protected reloadScreen(): void {
+    if (!this.alive) return;
+    this.isLoading = true;
+    this.countServices = 0;
+    this.notify();
+    this.getServices();
+  }
+
+  /**
+   * The write pattern (see `writeWithOverlay`); the follow-up is dropped once the screen is gone.
+   * A write done on the server whose reply cannot be read reloads the screen unless the call says otherwise.
+   */
   protected async write<P extends EndpointPath>(
     endpoint: P,
     body: PathBody<P>,
@@ -179,6 +200,7 @@ export abstract class ScreenBase {
   ): Promise<PathReply<P> | null> {
     const reply = await writeWithOverlay(this.glbFunc, this.api, endpoint, body, {
       stillWanted: () => this.alive,
+      onSavedUnread: () => this.reloadScreen(),
       ...options,
     });
     if (this.alive) this.notify();

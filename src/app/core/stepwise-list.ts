@@ -12,7 +12,11 @@ export class StepwiseList<T> {
   shown: T[] = [];
   private run = 0;
 
-  constructor(private readonly schedule: (step: () => void) => void = nextFrame) {}
+  constructor(
+    private readonly schedule: (step: () => void) => void = nextFrame,
+    /** Told after each later step, which runs outside Angular's events. */
+    private readonly stepped: () => void = () => undefined,
+  ) {}
 
   show(list: readonly T[]): void {
     const run = ++this.run;
@@ -22,6 +26,7 @@ export class StepwiseList<T> {
       if (run !== this.run) return;
       end = Math.min(end + NEXT_STEP, list.length);
       this.shown = list.slice(0, end);
+      this.stepped();
       if (end < list.length) this.schedule(next);
     };
     if (end < list.length) this.schedule(next);

@@ -12,6 +12,19 @@ export interface WriteOptions<T> {
   onSuccess?: (data: T, reply: ApiReply<T>) => void | Promise<void>;
   /** False once the screen that asked was left: its follow-up is then dropped. */
   stillWanted?: () => boolean;
+  /**
+   * The follow-up when the server did the write but its `data` could not be read: the success is shown and
+   * `onSuccess` is skipped, so no local row is made from it; the screen reloads what the write changed.
+   */
+  onSavedUnread?: () => void | Promise<void>;
+}
+
+/** The dismiss role of an editor closed after such a write: its opener reloads what it shows. */
+export const SAVED_UNREAD_ROLE = 'saved-unread';
+
+/** A reply to a write that the server carried out although the app cannot read what it sent back. */
+export function savedUnread(reply: ApiReply): boolean {
+  return reply.unreadable?.serverStatus === 'success';
 }
 
 /**
@@ -34,6 +47,9 @@ export async function writeWithOverlay<P extends EndpointPath>(
     if (reply.status === 'success') {
       if (options.successToast) void glbFunc.presentToast('success', options.successToast, 3000, 2);
       await options.onSuccess?.(reply.data, reply);
+    } else if (savedUnread(reply)) {
+      if (options.successToast) void glbFunc.presentToast('success', options.successToast, 3000, 2);
+      await options.onSavedUnread?.();
     } else {
       glbFunc.showError(reply);
     }

@@ -40,6 +40,14 @@ export const failure = (message = 'Server down'): ApiReply => ({
   data: { status: 500, error: { message } },
 });
 
+/** What the client makes of a "success" whose data failed its check: the server did the write. */
+export const savedUnread = (): ApiReply => ({
+  status: 'error',
+  data: { status: 200, error: null },
+  msg: texts.unexpectedReply,
+  unreadable: { reason: 'failed-check', serverStatus: 'success' },
+});
+
 export interface SentRequest {
   endpoint: string;
   body: Record<string, unknown> | FormData;
@@ -138,6 +146,14 @@ export function widgetProviders(
     { provide: GlobalFunctionsService, useValue: glbFunc },
     { provide: ModalController, useValue: modalCtrl },
   ];
+}
+
+/**
+ * After a test set a screen's fields or called its handler itself, as the user's typing or a widget's
+ * event would: marks the view for check, since without zone.js nothing else tells Angular.
+ */
+export function userChanged(fixture: ComponentFixture<unknown>): void {
+  fixture.componentRef.changeDetectorRef.markForCheck();
 }
 
 /** Lets pending promises and change detection settle. */

@@ -11,9 +11,11 @@ import {
   fakeGlbFunc,
   fakeModalCtrl,
   parts,
+  savedUnread,
   settle,
   texts,
   widgetProviders,
+  userChanged,
 } from '../../testing/fakes';
 
 const savedProject = { id: 9, name: 'Depot' } as Project;
@@ -145,10 +147,12 @@ describe('ActivityModalComponent', () => {
     it('enters edit mode from the header and cancels back to the loaded record', async () => {
       const { fixture, modal, element } = await open({ project: savedProject, activity: { ...newActivity(), id: 31 } });
       modal.editClick();
+      userChanged(fixture);
       fixture.detectChanges();
       modal.activity.name = 'Typed';
       modal.activity.schedules.tuesday = true;
       modal.resetForm();
+      userChanged(fixture);
       fixture.detectChanges();
       expect(element.querySelector('section')?.className).toBe('view');
       expect(modal.activity.name).toBe('Wiring');
@@ -166,6 +170,45 @@ describe('ActivityModalComponent', () => {
       expect(modal.activity.name).toBe('Typed first');
       expect(modal.activity.suggestions.map((s) => s.name)).toEqual(['Gloves', 'Bring water']);
     });
+  });
+
+  describe('a write done on the server whose reply cannot be read', () => {
+    it('closes a new activity with "reload": success shown, no record handed back, one request', async () => {
+      api.answer('add-activity', savedUnread());
+      const { modal } = await open({ project: savedProject, activity: readyActivity() });
+      await modal.save();
+      expect(glbFunc.presentToast).toHaveBeenCalledWith('success', texts.publishedActivity, 3000, 2);
+      expect(glbFunc.showError).not.toHaveBeenCalled();
+      expect(modalCtrl.dismiss).toHaveBeenCalledExactlyOnceWith('reload', undefined, 'activity-modal');
+      expect(api.endpoints().filter((endpoint) => endpoint === 'add-activity')).toHaveLength(1);
+    });
+
+    it.each([
+      ['a suggestion', 'add-activity-suggestion', (modal: ActivityModalComponent) => modal.addSuggestion()],
+      [
+        'a document',
+        'add-activity-document',
+        (modal: ActivityModalComponent) =>
+          modal.docSelect({ id: null, name: 'route.pdf', file: new File(['x'], 'route.pdf') }),
+      ],
+    ])(
+      'takes the lists from the server after %s, adds no row of its own and keeps the typed name',
+      async (_c, endpoint, add) => {
+        api.answer(endpoint, savedUnread());
+        const { modal } = await open({ project: savedProject, activity: { ...newActivity(), id: 31 }, edit: true });
+        const loads = api.endpoints().filter((sent) => sent === 'get-activity/31').length;
+        modal.activity.name = 'Typed first';
+        modal.suggestion = 'Bring water';
+        await add(modal);
+        expect(api.endpoints().filter((sent) => sent === 'get-activity/31')).toHaveLength(loads + 1);
+        expect(modal.activity.suggestions).toEqual([{ id: 5, name: 'Gloves' }]);
+        expect(modal.activity.documents).toEqual([{ id: 6, name: 'plan.pdf', file: 'storage/plan.pdf' }]);
+        expect(modal.activity.employees.map((employee) => employee.fullname)).toEqual(['Ann Lee']);
+        expect(modal.activity.name).toBe('Typed first');
+        expect(glbFunc.showError).not.toHaveBeenCalled();
+        expect(modalCtrl.dismiss).not.toHaveBeenCalled();
+      },
+    );
   });
 
   describe('save', () => {
@@ -284,6 +327,7 @@ describe('ActivityModalComponent', () => {
       const button = () => element.querySelector('ion-button.save') as HTMLIonButtonElement;
       expect(button().disabled).toBe(true);
       Object.assign(modal.activity, readyActivity());
+      userChanged(fixture);
       fixture.detectChanges();
       expect(button().disabled).toBe(false);
     });

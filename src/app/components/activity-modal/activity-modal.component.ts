@@ -1,3 +1,4 @@
+import '../../core/contract/checks/activities';
 import { Component, Input, OnInit, inject } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { addIcons } from 'ionicons';
@@ -181,6 +182,8 @@ export class ActivityModalComponent extends ScreenBase implements OnInit {
           this.activity.id = data.id;
           void this.close(this.activity);
         },
+        // Created, but without its id: the project reloads its activities, and no second one can be sent.
+        onSavedUnread: () => void this.close('reload'),
       });
     }
   }
@@ -249,6 +252,10 @@ export class ActivityModalComponent extends ScreenBase implements OnInit {
         this.retakeSnapshot();
         this.suggestion = '';
       },
+      onSavedUnread: async () => {
+        this.suggestion = '';
+        await this.refreshLists();
+      },
     });
   }
 
@@ -271,6 +278,7 @@ export class ActivityModalComponent extends ScreenBase implements OnInit {
         this.activity.documents.push(data);
         this.retakeSnapshot();
       },
+      onSavedUnread: () => this.refreshLists(),
     });
   }
 
@@ -318,11 +326,29 @@ export class ActivityModalComponent extends ScreenBase implements OnInit {
     await this.presentModal(MODALS.hoursWorked, { activity_id: this.activity.id });
   }
 
+  /** Takes the saved suggestions, documents and team from the server again; the fields being edited stay. */
+  private async refreshLists(): Promise<void> {
+    const reply = await this.api.post(withId('get-activity/', this.activity.id), {});
+    if (!this.alive) return;
+    if (reply.status !== 'success') {
+      this.glbFunc.showError(reply);
+      return;
+    }
+    const lists = {
+      suggestions: reply.data.suggestions ?? [],
+      documents: reply.data.documents ?? [],
+      employees: flattenEmployees(reply.data.employees),
+    };
+    Object.assign(this.activity, lists);
+    Object.assign(this.defaultActivity, copyDroppingFiles(lists));
+    this.notify();
+  }
+
   private retakeSnapshot(): void {
     this.defaultActivity = copyDroppingFiles(this.activity);
   }
 
-  private close(result?: Activity | 'delete'): Promise<boolean> {
+  private close(result?: Activity | 'delete' | 'reload'): Promise<boolean> {
     return this.modalCtrl.dismiss(result, undefined, MODAL_ID);
   }
 }

@@ -1,4 +1,4 @@
-import { Component, EventEmitter, Input, OnInit, Output, inject } from '@angular/core';
+import { ChangeDetectorRef, Component, EventEmitter, Input, OnInit, Output, inject } from '@angular/core';
 import { addIcons } from 'ionicons';
 import { chevronForwardOutline, pencil } from 'ionicons/icons';
 import { ApiService } from '../../core/api.service';
@@ -21,6 +21,7 @@ export interface ActivityClick {
 })
 export class ActivityComponent implements OnInit {
   private readonly glbFunc = inject(GlobalFunctionsService);
+  private readonly changes = inject(ChangeDetectorRef);
   private readonly api = inject(ApiService);
 
   /** The host's own entries; assigned employees are appended to them. */
@@ -39,6 +40,7 @@ export class ActivityComponent implements OnInit {
 
   async ngOnInit(): Promise<void> {
     this.languageAux = await this.glbFunc.getTexts();
+    this.changes.markForCheck();
   }
 
   codeText(activity: Activity): string {

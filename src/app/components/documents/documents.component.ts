@@ -1,4 +1,4 @@
-import { Component, EventEmitter, Input, OnInit, Output, inject } from '@angular/core';
+import { ChangeDetectorRef, Component, EventEmitter, Input, OnInit, Output, inject } from '@angular/core';
 import { addIcons } from 'ionicons';
 import { close, document as documentIcon } from 'ionicons/icons';
 import { environment } from '../../../environments/environment';
@@ -17,6 +17,7 @@ import { removeListItem } from '../../core/write';
 })
 export class DocumentsComponent implements OnInit {
   private readonly glbFunc = inject(GlobalFunctionsService);
+  private readonly changes = inject(ChangeDetectorRef);
   private readonly api = inject(ApiService);
 
   /** The page's own list; removals happen in it. */
@@ -35,6 +36,7 @@ export class DocumentsComponent implements OnInit {
 
   async ngOnInit(): Promise<void> {
     this.languageAux = await this.glbFunc.getTexts();
+    this.changes.markForCheck();
   }
 
   openDoc(document: Document): void {

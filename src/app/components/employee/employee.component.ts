@@ -1,4 +1,4 @@
-import { Component, EventEmitter, Input, OnDestroy, OnInit, Output, inject } from '@angular/core';
+import { ChangeDetectorRef, Component, EventEmitter, Input, OnDestroy, OnInit, Output, inject } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { addIcons } from 'ionicons';
 import { chevronForwardOutline, close, pencil } from 'ionicons/icons';
@@ -34,6 +34,7 @@ export function hoursText(day: DaySchedule | null | undefined): string | null {
 })
 export class EmployeeComponent implements OnInit, OnDestroy {
   private readonly glbFunc = inject(GlobalFunctionsService);
+  private readonly changes = inject(ChangeDetectorRef);
   private readonly api = inject(ApiService);
   private readonly modalCtrl = inject(ModalController);
 
@@ -75,6 +76,7 @@ export class EmployeeComponent implements OnInit, OnDestroy {
 
   private async loadTexts(): Promise<void> {
     this.languageAux = await this.glbFunc.getTexts();
+    this.changes.markForCheck();
     if (this.noItemsKey) this.noItems = this.languageAux[this.noItemsKey];
   }
 
@@ -127,6 +129,7 @@ export class EmployeeComponent implements OnInit, OnDestroy {
     const { data } = await modal.onDidDismiss<{ tomorrows_schedule?: DaySchedule | null }>();
     const saved = data?.tomorrows_schedule;
     if (!saved) return;
+    this.changes.markForCheck();
     card.tomorrows_schedule = {
       ...card.tomorrows_schedule,
       opening_hour: saved.opening_hour,

@@ -1,4 +1,14 @@
-import { Component, ElementRef, EventEmitter, Input, OnInit, Output, inject, viewChild } from '@angular/core';
+import {
+  ChangeDetectorRef,
+  Component,
+  ElementRef,
+  EventEmitter,
+  Input,
+  OnInit,
+  Output,
+  inject,
+  viewChild,
+} from '@angular/core';
 import { GlobalFunctionsService } from '../../core/global-functions.service';
 import { LanguageTexts } from '../../core/language';
 import { Document } from '../../core/models';
@@ -14,6 +24,7 @@ export const ACCEPTED_DOCUMENT_TYPES = '.xlsx,.xls,image/*,.doc, .docx,.ppt, .pp
 })
 export class FileInputComponent implements OnInit {
   private readonly glbFunc = inject(GlobalFunctionsService);
+  private readonly changes = inject(ChangeDetectorRef);
   private readonly chooser = viewChild.required<ElementRef<HTMLInputElement>>('chooser');
 
   @Input() color = 'tertiary';
@@ -24,6 +35,7 @@ export class FileInputComponent implements OnInit {
 
   async ngOnInit(): Promise<void> {
     this.languageAux = await this.glbFunc.getTexts();
+    this.changes.markForCheck();
   }
 
   open(): void {

@@ -1,4 +1,14 @@
-import { Component, DestroyRef, EventEmitter, Input, OnInit, Output, inject, viewChild } from '@angular/core';
+import {
+  ChangeDetectorRef,
+  Component,
+  DestroyRef,
+  EventEmitter,
+  Input,
+  OnInit,
+  Output,
+  inject,
+  viewChild,
+} from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { addIcons } from 'ionicons';
 import { add, chevronBack, pencil } from 'ionicons/icons';
@@ -23,6 +33,7 @@ let nextHeaderId = 0;
 })
 export class HeaderComponent implements OnInit {
   private readonly glbFunc = inject(GlobalFunctionsService);
+  private readonly changes = inject(ChangeDetectorRef);
   private readonly platformService = inject(PlatformService);
   private readonly searchText = new Subject<string>();
   private readonly languagePicker = viewChild(LanguagePickerComponent);
@@ -130,6 +141,7 @@ export class HeaderComponent implements OnInit {
     await this.glbFunc.setStorage('language', code);
     this.languageSelect = code;
     this.languageAux = LanguageDictionary[await this.glbFunc.getLanguage()];
+    this.changes.markForCheck();
     await this.languagePicker()?.close();
     this.languageChange.emit(true);
   }
@@ -137,5 +149,6 @@ export class HeaderComponent implements OnInit {
   private async loadLanguage(): Promise<void> {
     this.languageSelect = await this.glbFunc.getLanguage();
     this.languageAux = LanguageDictionary[this.languageSelect];
+    this.changes.markForCheck();
   }
 }

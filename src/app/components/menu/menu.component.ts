@@ -1,5 +1,5 @@
 import { formatNumber } from '@angular/common';
-import { Component, Input, OnInit, inject } from '@angular/core';
+import { ChangeDetectorRef, Component, Input, OnInit, inject } from '@angular/core';
 import { addIcons } from 'ionicons';
 import { addCircleOutline } from 'ionicons/icons';
 import { GlobalFunctionsService } from '../../core/global-functions.service';
@@ -21,6 +21,7 @@ export function formatTotal(total: MenuEntry['total']): string {
 })
 export class MenuComponent implements OnInit {
   private readonly glbFunc = inject(GlobalFunctionsService);
+  private readonly changes = inject(ChangeDetectorRef);
 
   @Input() listaMenu: MenuEntry[] = [];
   @Input() isLoad = true;
@@ -34,6 +35,7 @@ export class MenuComponent implements OnInit {
 
   async ngOnInit(): Promise<void> {
     this.languageAux = await this.glbFunc.getTexts();
+    this.changes.markForCheck();
   }
 
   open(entry: MenuEntry): void {

@@ -1,4 +1,4 @@
-import { Component, OnInit, inject, input } from '@angular/core';
+import { ChangeDetectorRef, Component, OnInit, inject, input } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { ModalController } from '@ionic/angular/modal-controller';
@@ -16,6 +16,7 @@ import { POPUP_CLOSE_ROLE } from '../../core/success-popup';
 })
 export class PopupComponent implements OnInit {
   private readonly glbFunc = inject(GlobalFunctionsService);
+  private readonly changes = inject(ChangeDetectorRef);
   private readonly modalCtrl = inject(ModalController);
 
   readonly img = input<string>();
@@ -33,6 +34,7 @@ export class PopupComponent implements OnInit {
 
   async ngOnInit(): Promise<void> {
     this.languageAux = await this.glbFunc.getTexts();
+    this.changes.markForCheck();
   }
 
   async close(): Promise<void> {

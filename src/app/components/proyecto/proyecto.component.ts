@@ -1,4 +1,4 @@
-import { Component, EventEmitter, Input, OnInit, Output, inject } from '@angular/core';
+import { ChangeDetectorRef, Component, EventEmitter, Input, OnInit, Output, inject } from '@angular/core';
 import { addIcons } from 'ionicons';
 import { chevronForward } from 'ionicons/icons';
 import { GlobalFunctionsService } from '../../core/global-functions.service';
@@ -14,6 +14,7 @@ import { Project } from '../../core/models';
 })
 export class ProyectoComponent implements OnInit {
   private readonly glbFunc = inject(GlobalFunctionsService);
+  private readonly changes = inject(ChangeDetectorRef);
 
   @Input() listaProyecto: (Project | number)[] = [];
   @Input() isLoad = true;
@@ -34,6 +35,7 @@ export class ProyectoComponent implements OnInit {
 
   async ngOnInit(): Promise<void> {
     this.languageAux = await this.glbFunc.getTexts();
+    this.changes.markForCheck();
   }
 
   /** The entry as a project, or null when it is only a placeholder. */

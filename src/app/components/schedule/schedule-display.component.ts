@@ -1,4 +1,4 @@
-import { Component, Input, OnInit, inject } from '@angular/core';
+import { ChangeDetectorRef, Component, Input, OnInit, inject } from '@angular/core';
 import { GlobalFunctionsService } from '../../core/global-functions.service';
 import { LanguageTexts } from '../../core/language';
 import { ActivitySchedule } from '../../core/models';
@@ -22,12 +22,14 @@ import { newSchedule, scheduleLines } from './schedule';
 })
 export class ScheduleDisplayComponent implements OnInit {
   private readonly glbFunc = inject(GlobalFunctionsService);
+  private readonly changes = inject(ChangeDetectorRef);
 
   @Input() schedule: ActivitySchedule = newSchedule();
   languageAux?: LanguageTexts;
 
   async ngOnInit(): Promise<void> {
     this.languageAux = await this.glbFunc.getTexts();
+    this.changes.markForCheck();
   }
 
   lines(texts: LanguageTexts): string[] {

@@ -1,3 +1,4 @@
+import '../../core/contract/checks/employees';
 import { Component, Input, OnInit, inject } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { EmployeeCard } from '../../core/models';
@@ -45,6 +46,8 @@ export class SearchEmployeeModalComponent extends ScreenBase implements OnInit {
     const seq = ++this.searchSeq;
     this.isLoading = true;
     this.employees = [];
+    // Started by the header's search box after its pause, outside Angular's events.
+    this.notify();
     const notIds = [...(this.notIds ?? [])];
     const reply = await this.api.post('get-employees', { search, notIds, role_id: [3] });
     if (!this.alive || seq !== this.searchSeq) return;

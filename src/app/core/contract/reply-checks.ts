@@ -11,7 +11,12 @@
  * 4. Call `load`, `write` or `api.post` as usual. A reply that fails its check, a 200 that is not JSON and
  *    a 503 without a text all arrive as failed replies that `showError` shows as `unexpectedReply`;
  *    `reply.unreadable` tells them apart (`serverStatus` "success": the server did what was asked).
+ *    A `load` then ends its loading with nothing stored. A `write` answered "success" whose data fails the
+ *    check shows its success toast, skips `onSuccess` (no local row) and runs `onSavedUnread`, which by
+ *    default reloads the screen; a create modal passes one that closes it, a form one that reloads only
+ *    the lists the write changed. A 401 anywhere closes every overlay and shows the login page.
  * A passed check hands the screen the checked value: null list items left out, texts read as texts.
+ * Shared row checks (documents, suggestions, employee cards, activities) are in ./checks/records.ts.
  */
 import type { EndpointName, ReplyOf } from './index';
 import type { Guard } from './guards';

@@ -1,5 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import {
+  MAPS_KEY,
   MAPS_LOAD_TIMEOUT_MS,
   MAPS_SCRIPT_ID,
   MAPS_SETTLE_MS,
@@ -7,6 +8,7 @@ import {
   MapsService,
   PlacePrediction,
   PlacePredictions,
+  mapsScriptUrl,
   toLatLng,
 } from './maps.service';
 
@@ -15,6 +17,8 @@ const service = () => TestBed.inject(MapsService);
 type WithGoogle = Window & { google?: unknown };
 
 describe('MapsService', () => {
+  beforeEach(() => TestBed.configureTestingModule({ providers: [{ provide: MAPS_KEY, useValue: 'key&x' }] }));
+
   afterEach(() => {
     delete (window as WithGoogle).google;
     document.getElementById(MAPS_SCRIPT_ID)?.remove();
@@ -28,10 +32,22 @@ describe('MapsService', () => {
     return script;
   }
 
-  it('answers "no maps" at once when the start page has no maps script', async () => {
+  it('without a key answers "no maps" at once and requests no script', async () => {
+    TestBed.overrideProvider(MAPS_KEY, { useValue: '' });
     expect(await service().load()).toBeNull();
+    expect(document.getElementById(MAPS_SCRIPT_ID)).toBeNull();
     expect(await service().predictions()).toBeNull();
     expect(await service().createMap(document.createElement('div'), { lat: 1, lng: 2 }, 15)).toBeNull();
+  });
+
+  it('with a key adds the maps script when the start page has none, and waits for it', async () => {
+    vi.useFakeTimers();
+    const loading = service().load();
+    const script = document.getElementById(MAPS_SCRIPT_ID) as HTMLScriptElement;
+    expect(script.src).toBe(mapsScriptUrl('key&x'));
+    expect(script.src).toContain('key=key%26x&libraries=places');
+    script.dispatchEvent(new Event('error'));
+    expect(await loading).toBeNull();
   });
 
   it('takes the platform that is already there', async () => {

@@ -1,11 +1,21 @@
 /// <reference types="google.maps" />
-import { Injectable, NgZone, inject } from '@angular/core';
+import { Injectable, InjectionToken, inject } from '@angular/core';
+import { ViewRefresh } from '../view-refresh';
+import { environment } from '../../../environments/environment';
 
 export type MapsApi = typeof google.maps;
 export type LatLng = google.maps.LatLngLiteral;
 
 /** The id of the start page's script tag that loads the maps platform. */
 export const MAPS_SCRIPT_ID = 'google-maps-script';
+
+/** The maps key of this deployment; without one the maps script is never requested. */
+export const MAPS_KEY = new InjectionToken<string>('maps key', { factory: () => environment.googleMapsKey });
+
+/** The maps script's address for a key, with the place-search library. */
+export function mapsScriptUrl(key: string): string {
+  return `https://maps.googleapis.com/maps/api/js?key=${encodeURIComponent(key)}&libraries=places&callback=Function.prototype`;
+}
 
 /** How long to wait for a platform that never becomes ready (a blocked request can hang). */
 export const MAPS_LOAD_TIMEOUT_MS = 15_000;
@@ -67,6 +77,8 @@ export class MapView {
     private readonly api: MapsApi,
     readonly map: google.maps.Map,
     readonly element: HTMLElement,
+    /** Told after a callback of the platform, which runs outside Angular's events. */
+    private readonly changed: () => void = () => undefined,
   ) {}
 
   setCenter(position: LatLng): void {
@@ -85,6 +97,7 @@ export class MapView {
       marker.addListener('dragend', (event: google.maps.MapMouseEvent) => {
         const moved = event.latLng ?? marker.getPosition();
         if (moved) onDragEnd({ lat: moved.lat(), lng: moved.lng() });
+        this.changed();
       });
     }
     return new MapMarker(marker);
@@ -113,14 +126,17 @@ export class PlacePredictions {
   private readonly service: google.maps.places.AutocompleteService;
   private latestAsk = 0;
 
-  constructor(api: MapsApi) {
+  constructor(
+    api: MapsApi,
+    private readonly changed: () => void = () => undefined,
+  ) {
     this.service = new api.places.AutocompleteService();
   }
 
   /** Never rejects: a failed or empty answer is an empty list. */
   predict(input: string): Promise<PlacePrediction[]> {
     const ask = ++this.latestAsk;
-    return new Promise((resolve) => {
+    return new Promise<PlacePrediction[]>((resolve) => {
       const answer = (list: PlacePrediction[]) => {
         if (ask === this.latestAsk) resolve(list);
       };
@@ -134,7 +150,7 @@ export class PlacePredictions {
         console.log('error', error);
         answer([]);
       }
-    });
+    }).finally(this.changed);
   }
 
   /** The field was emptied: answers still on their way are dropped. */
@@ -150,12 +166,13 @@ export class PlaceDetailsService {
   constructor(
     private readonly api: MapsApi,
     attribution: google.maps.Map | HTMLDivElement,
+    private readonly changed: () => void = () => undefined,
   ) {
     this.service = new api.places.PlacesService(attribution);
   }
 
   details(placeId: string): Promise<PlaceDetails> {
-    return new Promise((resolve) => {
+    return new Promise<PlaceDetails>((resolve) => {
       try {
         this.service.getDetails({ placeId }, (place, status) => {
           const location = place?.geometry?.location;
@@ -169,36 +186,38 @@ export class PlaceDetailsService {
         console.log('error', error);
         resolve({ status: 'ERROR', address: '', position: null });
       }
-    });
+    }).finally(this.changed);
   }
 
   static readonly OK = 'OK';
 }
 
 /**
- * The maps platform that the start page's script brings. Resolves null when the script is
- * absent, fails or never answers, so that screens go on without a map.
+ * The maps platform that the start page's script brings (added here when the start page was built without it).
+ * Resolves null when no key is configured, or the script fails or never answers, so that screens go on without a map.
  */
 @Injectable({ providedIn: 'root' })
 export class MapsService {
-  private readonly zone = inject(NgZone);
+  private readonly refresh = inject(ViewRefresh);
+  private readonly changed = () => this.refresh.notify();
+  private readonly key = inject(MAPS_KEY);
   private loading?: Promise<MapsApi | null>;
 
   load(): Promise<MapsApi | null> {
-    return (this.loading ??= this.waitForScript());
+    return (this.loading ??= this.waitForScript().finally(this.changed));
   }
 
   async createMap(element: HTMLElement, center: LatLng, zoom: number): Promise<MapView | null> {
     const api = await this.load();
     if (!api) return null;
-    return new MapView(api, new api.Map(element, { center, zoom }), element);
+    return new MapView(api, new api.Map(element, { center, zoom }), element, this.changed);
   }
 
   async predictions(): Promise<PlacePredictions | null> {
     const api = await this.load();
     if (!api?.places) return null;
     try {
-      return new PlacePredictions(api);
+      return new PlacePredictions(api, this.changed);
     } catch (error) {
       console.log('error', error);
       return null;
@@ -210,24 +229,33 @@ export class MapsService {
     const api = await this.load();
     if (!api?.places) return null;
     try {
-      return new PlaceDetailsService(api, view?.map ?? document.createElement('div'));
+      return new PlaceDetailsService(api, view?.map ?? document.createElement('div'), this.changed);
     } catch (error) {
       console.log('error', error);
       return null;
     }
   }
 
+  private addScript(): HTMLScriptElement {
+    const script = document.createElement('script');
+    script.id = MAPS_SCRIPT_ID;
+    script.async = true;
+    script.src = mapsScriptUrl(this.key);
+    document.body.appendChild(script);
+    return script;
+  }
+
   private waitForScript(): Promise<MapsApi | null> {
     const present = currentApi();
     if (present) return Promise.resolve(present);
-    const script = document.getElementById(MAPS_SCRIPT_ID) as HTMLScriptElement | null;
-    if (!script) return Promise.resolve(null);
+    // Without a key the outside host would only refuse: no request is made.
+    if (!this.key) return Promise.resolve(null);
+    const script = (document.getElementById(MAPS_SCRIPT_ID) as HTMLScriptElement | null) ?? this.addScript();
     // The script may have loaded, or failed, before anyone listened; and the platform finishes loading
     // after the script itself. So poll, and give up once the script has arrived and defined nothing.
     return new Promise((resolve) => {
       const started = Date.now();
       let arrivedAt: number | null = null;
-      let timer: ReturnType<typeof setInterval> | undefined;
       const finish = (api: MapsApi | null) => {
         clearInterval(timer);
         script.removeEventListener('error', onError);
@@ -246,7 +274,7 @@ export class MapsService {
       };
       script.addEventListener('error', onError);
       script.addEventListener('load', onLoad);
-      this.zone.runOutsideAngular(() => (timer = setInterval(check, MAPS_POLL_MS)));
+      const timer = setInterval(check, MAPS_POLL_MS);
       check();
     });
   }

@@ -7,7 +7,7 @@ import { ApiService } from '../../core/api.service';
 import { GlobalFunctionsService } from '../../core/global-functions.service';
 import { MapsService, PlaceDetailsService, PlacePredictions } from '../../core/maps/maps.service';
 import { Activity, ApiReply, Project } from '../../core/models';
-import { fakeGlbFunc, provideMemoryStorage, settle as settleRounds, texts } from '../../testing/fakes';
+import { fakeGlbFunc, provideMemoryStorage, savedUnread, settle as settleRounds, texts } from '../../testing/fakes';
 import { FormProyectoPageModule } from './form-proyecto.module';
 import { FormProyectoPage } from './form-proyecto.page';
 
@@ -215,6 +215,60 @@ describe('FormProyectoPage', () => {
       texts.projectUnArchivedSuccessfully,
     ]);
     expect(page.item?.archived).toBe(false);
+  });
+
+  describe('a write done on the server whose reply cannot be read', () => {
+    it('reads the project again after an archive, with no toast of a state it does not know', async () => {
+      const fixture = await openPage();
+      const page = fixture.componentInstance;
+      replies = async (endpoint) =>
+        endpoint.startsWith('archive-project/')
+          ? savedUnread()
+          : { status: 'success', data: savedProject({ archived: true }) };
+      await page.archiveProject();
+      await settle(fixture);
+      expect(sent.map((s) => s.endpoint)).toEqual(['get-project/12', 'archive-project/12', 'get-project/12']);
+      expect(glbFunc.presentToast).not.toHaveBeenCalled();
+      expect(glbFunc.showError).not.toHaveBeenCalled();
+      expect(page.item?.archived).toBe(true);
+    });
+
+    it('takes the activities and documents from the server after a "reload" answer, keeping the typed fields', async () => {
+      const page = (await openPage()).componentInstance;
+      page.editClick();
+      page.item!.name = 'Typed while the modal was open';
+      const adding = page.addActivitie();
+      const fromServer = savedProject({
+        name: 'Riverside depot',
+        activities: [activity(31, 'Wiring'), activity(32, 'Roofing'), activity(33, 'Painting')],
+        documents: [{ id: 70, name: 'plan.pdf', file: 'storage/plan.pdf' }],
+      });
+      replies = async () => ({ status: 'success', data: fromServer });
+      modalAnswer.resolve!('reload');
+      await adding;
+      await vi.waitFor(() =>
+        expect(page.item!.activities.map((a) => a.name)).toEqual(['Wiring', 'Roofing', 'Painting']),
+      );
+      expect(page.item!.documents).toEqual(fromServer.documents);
+      expect(page.defaultItem.activities).toHaveLength(3);
+      expect(page.item!.name).toBe('Typed while the modal was open');
+      expect(page.edit).toBe(true);
+      expect(sent.filter((s) => s.endpoint === 'get-project/12')).toHaveLength(2);
+    });
+
+    it('adds no row for a document saved with an unreadable reply, and lists what the server holds', async () => {
+      const saved = { id: 71, name: 'plan.pdf', file: 'storage/plan.pdf' };
+      replies = async (endpoint) =>
+        endpoint === 'add-project-document'
+          ? savedUnread()
+          : { status: 'success', data: savedProject({ documents: sent.length > 1 ? [saved] : [] }) };
+      const page = (await openPage()).componentInstance;
+      page.editClick();
+      await page.docSelect({ id: null, name: 'plan.pdf', file: new File(['%PDF'], 'plan.pdf'), src: 'data:,x' });
+      expect(glbFunc.presentToast).toHaveBeenCalledWith('success', texts.documentAdded, 3000, 2);
+      expect(page.item!.documents).toEqual([saved]);
+      expect(page.edit).toBe(true);
+    });
   });
 
   describe('documents', () => {

@@ -1,4 +1,5 @@
-import { Component, DestroyRef, ElementRef, NgZone, ViewChild, inject } from '@angular/core';
+import '../../core/contract/checks/project-form';
+import { Component, DestroyRef, ElementRef, ViewChild, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -24,6 +25,7 @@ import { ScreenBase } from '../../core/screen';
 import { partText } from '../../core/multipart';
 import { PicturePick } from '../../core/picture-pick';
 import { copyKeepingFiles } from '../../core/record-copy';
+import { savedUnread } from '../../core/write';
 import { NO_IMAGE, buildProjectBody, canAddActivity, canPublish, newProject, takesTwoDays } from './project-rules';
 
 /** Where the map opens before the project has a position. */
@@ -40,7 +42,6 @@ export const MAP_RETRY_MS = 1000;
 export class FormProyectoPage extends ScreenBase {
   private readonly route = inject(ActivatedRoute);
   private readonly maps = inject(MapsService);
-  private readonly zone = inject(NgZone);
 
   item: Project | null = null;
   defaultItem: Project = newProject();
@@ -101,15 +102,7 @@ export class FormProyectoPage extends ScreenBase {
   getServices(): void {
     this.item = null;
     void this.load(withId('get-project/', this.id), {}, (data) => {
-      const project: Project = {
-        ...data,
-        photo: data.photo ? this.url + data.photo : NO_IMAGE,
-        documents: data.documents ?? [],
-        activities: (data.activities ?? []).map((activity) => ({
-          ...activity,
-          employees: flattenEmployees(activity.employees),
-        })),
-      };
+      const project: Project = { ...data, photo: data.photo ? this.url + data.photo : NO_IMAGE, ...savedLists(data) };
       this.defaultItem = project;
       this.item = copyKeepingFiles(project);
       this.validateSchedule();
@@ -161,6 +154,7 @@ export class FormProyectoPage extends ScreenBase {
     await this.write('add-project-document', body, {
       successToast: this.languageAux?.documentAdded,
       onSuccess: (saved) => void item.documents.push(saved),
+      onSavedUnread: () => this.refreshLists(),
     });
   }
 
@@ -183,7 +177,8 @@ export class FormProyectoPage extends ScreenBase {
     if (!project) return;
     const answer = await this.glbFunc.showActivityModal({ project });
     if (!this.alive || !this.item) return;
-    if (isActivity(answer)) this.item.activities.push(answer);
+    if (answer === 'reload') void this.refreshLists();
+    else if (isActivity(answer)) this.item.activities.push(answer);
   }
 
   async clickActivity(event: ActivityClick): Promise<void> {
@@ -198,13 +193,29 @@ export class FormProyectoPage extends ScreenBase {
     });
     const item = this.item;
     if (!this.alive || !item) return;
-    if (answer === 'delete') {
+    if (answer === 'reload') {
+      void this.refreshLists();
+    } else if (answer === 'delete') {
       item.activities = item.activities.filter((activity) => activity.id !== opened.id);
     } else if (isActivity(answer)) {
       const at = item.activities.indexOf(opened);
       if (at >= 0) item.activities[at] = answer;
       else if (!item.activities.includes(answer)) item.activities.splice(event.i, 0, answer);
     }
+  }
+
+  /** Takes the saved documents and activities from the server again; what is typed in the form stays. */
+  private async refreshLists(): Promise<void> {
+    const reply = await this.api.post(withId('get-project/', this.id), {});
+    if (!this.alive || !this.item) return;
+    if (reply.status !== 'success') {
+      this.glbFunc.showError(reply);
+      return;
+    }
+    const lists = savedLists(reply.data);
+    Object.assign(this.defaultItem, lists);
+    Object.assign(this.item, copyKeepingFiles(lists));
+    this.notify();
   }
 
   resetForm(): void {
@@ -242,6 +253,7 @@ export class FormProyectoPage extends ScreenBase {
       lat: item.latitude,
       lng: item.longitude,
       limit: item.limit_miles_check ?? null,
+      location: item.location,
     });
   }
 
@@ -267,6 +279,10 @@ export class FormProyectoPage extends ScreenBase {
   async archiveProject(): Promise<void> {
     const reply = await this.api.post(withId('archive-project/', this.id), {});
     if (!this.alive) return;
+    if (savedUnread(reply)) {
+      this.reloadScreen();
+      return;
+    }
     if (reply.status !== 'success') {
       this.glbFunc.showError(reply);
       return;
@@ -288,6 +304,7 @@ export class FormProyectoPage extends ScreenBase {
     if (!this.alive) return;
     this.GoogleAutocomplete = predictions;
     this.noMaps = !(await this.maps.load());
+    this.notify();
     if (this.alive) this.init();
   }
 
@@ -305,6 +322,7 @@ export class FormProyectoPage extends ScreenBase {
       if (!this.alive) return;
       if (!view) {
         this.noMaps = true;
+        this.notify();
         this.stopMapTimer();
         return;
       }
@@ -338,7 +356,8 @@ export class FormProyectoPage extends ScreenBase {
     if (!this.GoogleAutocomplete) return;
     const predictions = await this.GoogleAutocomplete.predict(input);
     if (!this.alive) return;
-    this.zone.run(() => (this.locationsItems = predictions));
+    this.locationsItems = predictions;
+    this.notify();
   }
 
   async SelectSearchResult(prediction: PlacePrediction): Promise<void> {
@@ -348,16 +367,15 @@ export class FormProyectoPage extends ScreenBase {
       const place = details ? await details.details(prediction.place_id) : null;
       const item = this.item;
       if (!this.alive || !item || place?.status !== PlaceDetailsService.OK) return;
-      this.zone.run(() => {
-        item.location = place.address;
-        this.locationsItems = [];
-        if (place.position) {
-          item.latitude = place.position.lat;
-          item.longitude = place.position.lng;
-          this.map?.setCenter(place.position);
-          this.addMarker(place.position);
-        }
-      });
+      item.location = place.address;
+      this.locationsItems = [];
+      if (place.position) {
+        item.latitude = place.position.lat;
+        item.longitude = place.position.lng;
+        this.map?.setCenter(place.position);
+        this.addMarker(place.position);
+      }
+      this.notify();
     } finally {
       this.glbFunc.dismissLoading();
     }
@@ -366,19 +384,28 @@ export class FormProyectoPage extends ScreenBase {
   addMarker(position: LatLng): void {
     this.currentMarker?.remove();
     this.currentMarker =
-      this.map?.addMarker(position, { draggable: true }, (moved) =>
-        this.zone.run(() => {
-          if (!this.alive || !this.item) return;
-          this.item.latitude = moved.lat;
-          this.item.longitude = moved.lng;
-        }),
-      ) ?? null;
+      this.map?.addMarker(position, { draggable: true }, (moved) => {
+        if (!this.alive || !this.item) return;
+        this.item.latitude = moved.lat;
+        this.item.longitude = moved.lng;
+        this.notify();
+      }) ?? null;
   }
 
   onInputFocus(): void {
     const block = this.addressBlock?.nativeElement;
     if (block) void this.content?.scrollToPoint(0, block.offsetTop + 100, 500);
   }
+}
+
+function savedLists(data: Project): Pick<Project, 'documents' | 'activities'> {
+  return {
+    documents: data.documents ?? [],
+    activities: (data.activities ?? []).map((activity) => ({
+      ...activity,
+      employees: flattenEmployees(activity.employees),
+    })),
+  };
 }
 
 function isActivity(answer: ActivityAnswer): answer is Activity {

@@ -1,3 +1,4 @@
+import '../../core/contract/checks/home';
 import { AfterViewInit, Component, inject } from '@angular/core';
 import { MODALS } from '../../core/modals';
 import { Evidence, MenuEntry } from '../../core/models';
@@ -30,7 +31,11 @@ export class HomePage extends ScreenBase implements AfterViewInit {
 
   getServices(): void {
     void this.load('my-record', {}, (record) => {
-      this.listaMenu = buildMenu(record, this.languageAux!, () => void this.openTodayReports(record.reports.data));
+      this.listaMenu = buildMenu(
+        record,
+        this.languageAux!,
+        () => void this.openTodayReports(record.reports.data ?? []),
+      );
     });
   }
 

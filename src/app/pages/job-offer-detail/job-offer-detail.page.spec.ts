@@ -6,7 +6,7 @@ import { BehaviorSubject } from 'rxjs';
 import { ApiService } from '../../core/api.service';
 import { GlobalFunctionsService } from '../../core/global-functions.service';
 import { JobOffer } from '../../core/models';
-import { FakeApi, failure, fakeGlbFunc, parts, settle, success, texts } from '../../testing/fakes';
+import { FakeApi, failure, fakeGlbFunc, parts, settle, success, texts, userChanged } from '../../testing/fakes';
 import { JobOfferDetailPageModule } from './job-offer-detail.module';
 import { JobOfferDetailPage } from './job-offer-detail.page';
 
@@ -170,9 +170,11 @@ describe('JobOfferDetailPage', () => {
     const { fixture, page } = await open();
     const button = () => fixture.nativeElement.querySelector('#save-job-offer') as HTMLIonButtonElement;
     Object.assign(page.jobOffer, { title: 'Painter', description: 'Walls', salary_hour: 0 });
+    userChanged(fixture);
     await settle(fixture);
     expect(button().disabled).toBe(true);
     page.jobOffer.salary_hour = '15';
+    userChanged(fixture);
     await settle(fixture);
     expect(button().disabled).toBe(false);
   });

@@ -137,4 +137,55 @@ describe('site map', () => {
       LanguageDictionary.en.closeMap,
     );
   });
+
+  it.each([
+    [
+      'en',
+      { lat: 42.44, lng: -76.49, limit: '0.25', location: '130 E State St, Ithaca' },
+      'Clock-in radius: 0.25 miles',
+    ],
+    [
+      'es',
+      { lat: 42.44, lng: -76.49, limit: 2, location: '130 E State St, Ithaca' },
+      'Radio para marcar entrada: 2 millas',
+    ],
+  ] as const)(
+    'without the platform says so in %s, with the radius in miles and the address',
+    async (code, inputs, radius) => {
+      api = null;
+      const dictionary = LanguageDictionary[code];
+      TestBed.overrideProvider(GlobalFunctionsService, {
+        useValue: { getTexts: async () => dictionary, back: vi.fn() },
+      });
+      const fixture = await open(inputs);
+      await vi.waitFor(() => {
+        fixture.detectChanges();
+        expect((fixture.nativeElement as HTMLElement).querySelector('#no-map')).not.toBeNull();
+      });
+      const note = (fixture.nativeElement as HTMLElement).querySelector('#no-map') as HTMLElement;
+      const textOf = (selector: string) => note.querySelector(selector)?.textContent?.replace(/\s+/g, ' ').trim();
+      expect(textOf('.no-map-note')).toBe(dictionary.mapNotAvailable);
+      expect(textOf('.no-map-radius')).toBe(radius);
+      expect(textOf('.no-map-address')).toBe(`${dictionary.siteAddress}: 130 E State St, Ithaca`);
+      expect((fixture.nativeElement as HTMLElement).querySelector<HTMLElement>('#site-map')?.hidden).toBe(true);
+    },
+  );
+
+  it('leaves out the radius and the address the project does not have', async () => {
+    api = null;
+    const fixture = await open({ lat: null, lng: null, limit: null, location: '  ' });
+    await vi.waitFor(() => {
+      fixture.detectChanges();
+      expect((fixture.nativeElement as HTMLElement).querySelector('#no-map .no-map-note')).not.toBeNull();
+    });
+    const note = (fixture.nativeElement as HTMLElement).querySelector('#no-map') as HTMLElement;
+    expect(note.querySelector('.no-map-radius')).toBeNull();
+    expect(note.querySelector('.no-map-address')).toBeNull();
+  });
+
+  it('shows no note while the map is drawn', async () => {
+    const fixture = await open({ lat: 42.44, lng: -76.49, limit: 0.5, location: 'Somewhere' });
+    fixture.detectChanges();
+    expect((fixture.nativeElement as HTMLElement).querySelector('#no-map')).toBeNull();
+  });
 });

@@ -1,4 +1,4 @@
-import { AfterViewInit, Component, ElementRef, Input, ViewChild, inject } from '@angular/core';
+import { AfterViewInit, Component, ElementRef, Input, ViewChild, inject, signal } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { GlobalFunctionsService } from '../../core/global-functions.service';
 import { LanguageTexts } from '../../core/language';
@@ -18,7 +18,16 @@ export function radiusInMetres(limit: unknown): number | null {
   return miles === null || miles <= 0 ? null : miles * METRES_PER_MILE;
 }
 
-/** A project's site on a map: its marker, its clock-in radius and, when given, a second position. */
+/** The clock-in radius in miles as the note without a map shows it, or null when the project has none. */
+export function radiusInMiles(limit: unknown): number | null {
+  const miles = toCoordinate(limit);
+  return miles === null || miles <= 0 ? null : miles;
+}
+
+/**
+ * A project's site on a map: its marker, its clock-in radius and, when given, a second position.
+ * Without the maps platform it says so, with the radius and the address in its place.
+ */
 @Component({
   selector: 'app-map',
   templateUrl: 'map.page.html',
@@ -35,13 +44,25 @@ export class MapPage implements AfterViewInit {
   @Input() limit: Coordinate | undefined = null;
   @Input() lastLat: Coordinate | undefined = null;
   @Input() lastLng: Coordinate | undefined = null;
+  /** The site's address, for the note shown without a map. */
+  @Input() location: string | null | undefined = null;
 
   @ViewChild('siteMap') mapRef?: ElementRef<HTMLElement>;
 
-  languageAux?: LanguageTexts;
+  readonly texts = signal<LanguageTexts | null>(null);
+  /** Set once the maps platform is known to be missing. */
+  readonly noMaps = signal(false);
 
   constructor() {
-    void this.glbFunc.getTexts().then((texts) => (this.languageAux = texts));
+    void this.glbFunc.getTexts().then((texts) => this.texts.set(texts));
+  }
+
+  get radiusMiles(): number | null {
+    return radiusInMiles(this.limit);
+  }
+
+  get address(): string {
+    return typeof this.location === 'string' ? this.location.trim() : '';
   }
 
   ngAfterViewInit(): void {
@@ -58,7 +79,10 @@ export class MapPage implements AfterViewInit {
     }
     try {
       const view = await this.maps.createMap(element, site ?? FALLBACK_CENTER, SITE_ZOOM);
-      if (!view) return;
+      if (!view) {
+        this.noMaps.set(true);
+        return;
+      }
       // Without a site position there is nothing to mark, and a circle would have no centre.
       if (site) view.addMarker(site, { iconUrl: SITE_MARKER_ICON, iconSize: 30 });
       const last = toLatLng(lastLat, lastLng);

@@ -26,7 +26,7 @@ export class ProyectosPage extends ScreenBase {
   backupArchivedProjects: Project[] = [];
   readonly placeholderCards: number[] = [...PLACEHOLDERS];
   /** The cards drawn so far of `listaProyectos`. */
-  readonly cards = new StepwiseList<Project>();
+  readonly cards = new StepwiseList<Project>(undefined, () => this.notify());
 
   private readonly entry = this.reloadAsTab(TAB_URL, () => {
     this.archivedProjects = readArchived();

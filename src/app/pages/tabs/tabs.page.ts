@@ -1,4 +1,4 @@
-import { Component, DestroyRef, inject } from '@angular/core';
+import { ChangeDetectorRef, Component, DestroyRef, inject } from '@angular/core';
 import { GlobalFunctionsService } from '../../core/global-functions.service';
 import { LanguageTexts } from '../../core/language';
 
@@ -16,6 +16,7 @@ interface Tab {
 })
 export class TabsPage {
   private readonly glbFunc = inject(GlobalFunctionsService);
+  private readonly changes = inject(ChangeDetectorRef);
 
   readonly tabs: readonly Tab[] = [
     { path: 'home', icon: 'assets/img/carp/home.svg', label: 'home' },
@@ -36,5 +37,6 @@ export class TabsPage {
 
   private async loadTexts(): Promise<void> {
     this.languageAux = await this.glbFunc.getTexts();
+    this.changes.markForCheck();
   }
 }

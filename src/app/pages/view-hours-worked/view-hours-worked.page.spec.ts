@@ -5,10 +5,13 @@ import {
   FakeModalCtrl,
   fakeGlbFunc as fakeAppFunctions,
   fakeModalCtrl,
+  savedUnread,
   settle,
   texts,
   widgetProviders,
+  userChanged,
 } from '../../testing/fakes';
+import { SAVED_UNREAD_ROLE } from '../../core/write';
 import { EditHoursWorkedComponent } from './edit-hours-worked/edit-hours-worked.component';
 import { ViewHoursWorkedPage } from './view-hours-worked.page';
 import { ViewHoursWorkedPageModule } from './view-hours-worked.module';
@@ -129,6 +132,7 @@ describe('hours worked', () => {
   it('keeps the list of the day shown when an earlier day answers late', async () => {
     const fixture = await openView({ project_id: 1 });
     fixture.componentInstance.dateChange('2026-03-01');
+    userChanged(fixture);
     await settle(fixture);
     expect(sent.map((s) => s.body['date'])).toEqual([fixture.componentInstance.today, '2026-03-01']);
     pending[1].resolve({ status: 'success', data: [entry({ id: 1, date: '2026-03-01' })] });
@@ -159,6 +163,20 @@ describe('hours worked', () => {
     await settle(fixture);
     expect(shown).toMatchObject(answer);
     expect((fixture.nativeElement as HTMLElement).textContent).toContain('03/02/2026 07:00 AM - 03/02/2026 03:30 PM');
+  });
+
+  it('loads the day again when the editor closes after a correction whose reply could not be read', async () => {
+    const fixture = await openView({ project_id: 1 });
+    const shown = entry();
+    pending[0].resolve({ status: 'success', data: [shown] });
+    await settle(fixture);
+    modalCtrl.create.mockImplementation(async () => ({
+      present: async () => undefined,
+      onDidDismiss: async () => ({ data: undefined, role: SAVED_UNREAD_ROLE }),
+    }));
+    await fixture.componentInstance.editHoursWorked(shown);
+    expect(sent.map((request) => request.endpoint)).toEqual(['get-hours-worked-project', 'get-hours-worked-project']);
+    expect(shown.start).toBe('2026-03-02 08:00:00');
   });
 
   describe('editor', () => {
@@ -200,6 +218,7 @@ describe('hours worked', () => {
     ])('with %o saves to %s in the "T" form and closes with the answer', async (ids, endpoint) => {
       const fixture = await openEditor(entry({ end: '2026-03-02 16:00' }), ids);
       fixture.componentInstance.start = '2026-03-02T07:45';
+      userChanged(fixture);
       const saving = fixture.componentInstance.save();
       await settle(fixture);
       expect(sent).toEqual([{ endpoint, body: { id: 7, start: '2026-03-02T07:45', end: '2026-03-02T16:00' } }]);
@@ -211,9 +230,21 @@ describe('hours worked', () => {
       expect(glbFunc.dismissLoading).toHaveBeenCalled();
     });
 
+    it('closes for a reload of the day when the correction was saved but its reply cannot be read', async () => {
+      const fixture = await openEditor(entry(), { project_id: 1 });
+      const saving = fixture.componentInstance.save();
+      await settle(fixture);
+      pending[0].resolve(savedUnread());
+      await saving;
+      expect(glbFunc.presentToast).toHaveBeenCalledWith('success', texts.hoursWorkedEditedSuccessfully, 3000, 2);
+      expect(glbFunc.showError).not.toHaveBeenCalled();
+      expect(modalCtrl.dismiss).toHaveBeenCalledWith(undefined, SAVED_UNREAD_ROLE, 'edit-schedule-modal');
+    });
+
     it('stays open with the typed values when the server refuses', async () => {
       const fixture = await openEditor(entry(), { project_id: 1 });
       fixture.componentInstance.end = '2026-03-02T18:00';
+      userChanged(fixture);
       const saving = fixture.componentInstance.save();
       await settle(fixture);
       pending[0].resolve({ status: 'error', data: null });

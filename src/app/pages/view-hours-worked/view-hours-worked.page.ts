@@ -1,9 +1,12 @@
+import '../../core/contract/checks/hours-worked';
 import { Component, DestroyRef, Input, OnInit, inject } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
+import { MODALS } from '../../core/modals';
 import { HoursWorkedEntry } from '../../core/models';
 import { ScreenBase } from '../../core/screen';
 import { EditHoursWorkedComponent, HoursWorkedEdit } from './edit-hours-worked/edit-hours-worked.component';
 import { StepwiseList } from '../../core/stepwise-list';
+import { SAVED_UNREAD_ROLE } from '../../core/write';
 import { hoursText } from './hours-worked';
 
 type MapOption = 'checkIn' | 'lastConnection';
@@ -25,7 +28,7 @@ export class ViewHoursWorkedPage extends ScreenBase implements OnInit {
   valDate = this.today;
   listHoursWorked: HoursWorkedEntry[] = [];
   /** The rows drawn so far of `listHoursWorked`. */
-  readonly rows = new StepwiseList<HoursWorkedEntry>();
+  readonly rows = new StepwiseList<HoursWorkedEntry>(undefined, () => this.notify());
 
   /** Only the answer to the latest load may fill the list, so it always belongs to the day shown. */
   private loadTicket = 0;
@@ -95,20 +98,15 @@ export class ViewHoursWorkedPage extends ScreenBase implements OnInit {
   }
 
   async openMap(entry: HoursWorkedEntry, option: MapOption = 'checkIn'): Promise<void> {
-    const component = await import('../map/map.module').then((m) => m.MapPage);
-    if (!this.alive) return;
     const project = entry.project;
-    const modal = await this.modalCtrl.create({
-      component,
-      componentProps: {
-        lat: project?.latitude ?? null,
-        lng: project?.longitude ?? null,
-        limit: project?.limit_miles_check ?? null,
-        lastLat: option === 'checkIn' ? entry.latitude : entry.last_latitude,
-        lastLng: option === 'checkIn' ? entry.longitude : entry.last_longitude,
-      },
+    await this.presentModal(MODALS.siteMap, {
+      lat: project?.latitude ?? null,
+      lng: project?.longitude ?? null,
+      limit: project?.limit_miles_check ?? null,
+      lastLat: option === 'checkIn' ? entry.latitude : entry.last_latitude,
+      lastLng: option === 'checkIn' ? entry.longitude : entry.last_longitude,
+      location: project?.location ?? null,
     });
-    await modal.present();
   }
 
   async editHoursWorked(entry: HoursWorkedEntry): Promise<void> {
@@ -123,11 +121,14 @@ export class ViewHoursWorkedPage extends ScreenBase implements OnInit {
       id: 'edit-schedule-modal',
     });
     await modal.present();
-    const { data } = await modal.onDidDismiss<HoursWorkedEdit>();
-    if (!this.alive || !data) return;
+    const { data, role } = await modal.onDidDismiss<HoursWorkedEdit>();
+    if (!this.alive) return;
+    if (role === SAVED_UNREAD_ROLE) void this.getServices();
+    if (!data) return;
     entry.start = data.start;
     entry.end = data.end;
     entry.totalHours = data.totalHours;
+    this.notify();
   }
 }
 

@@ -1,9 +1,7 @@
-import type { Document, EmployeeCard, User } from '../../models';
-import { list, num, optional, record, text } from '../guards';
+import type { Document, User } from '../../models';
+import { list, num, optional, record } from '../guards';
 import { registerReplyChecks } from '../reply-checks';
-
-// A card opens its profile by id and shows the name.
-const employeeCard = record<EmployeeCard>({ id: num, fullname: text });
+import { employeeCard } from './records';
 
 // The form picks what to show by the role, and walks the documents and the assignments.
 const person = record<User>({

@@ -1,10 +1,10 @@
-import { Component, Input, OnInit, inject } from '@angular/core';
+import { ChangeDetectorRef, Component, Input, OnInit, inject } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { ApiService } from '../../../core/api.service';
 import { GlobalFunctionsService } from '../../../core/global-functions.service';
 import { LanguageTexts } from '../../../core/language';
 import { HoursWorkedEntry } from '../../../core/models';
-import { WriteOptions, writeWithOverlay } from '../../../core/write';
+import { SAVED_UNREAD_ROLE, WriteOptions, writeWithOverlay } from '../../../core/write';
 import { checkEdit, toInputDateTime } from '../hours-worked';
 
 /** What a saved correction answers: the entry's new times. */
@@ -19,6 +19,7 @@ export type HoursWorkedEdit = Pick<HoursWorkedEntry, 'start' | 'end' | 'totalHou
 })
 export class EditHoursWorkedComponent implements OnInit {
   private readonly glbFunc = inject(GlobalFunctionsService);
+  private readonly changes = inject(ChangeDetectorRef);
   private readonly api = inject(ApiService);
   private readonly modalCtrl = inject(ModalController);
 
@@ -35,6 +36,7 @@ export class EditHoursWorkedComponent implements OnInit {
     this.start = toInputDateTime(this.item?.start);
     this.end = toInputDateTime(this.item?.end);
     this.languageAux = await this.glbFunc.getTexts();
+    this.changes.markForCheck();
   }
 
   async save(): Promise<void> {
@@ -50,6 +52,7 @@ export class EditHoursWorkedComponent implements OnInit {
       successToast: this.languageAux?.hoursWorkedEditedSuccessfully,
       stillWanted: () => this.open,
       onSuccess: (data) => this.close(data),
+      onSavedUnread: () => this.close(undefined, SAVED_UNREAD_ROLE),
     };
     await writeWithOverlay(
       this.glbFunc,
@@ -61,9 +64,9 @@ export class EditHoursWorkedComponent implements OnInit {
   }
 
   /** Closes the editor; with data only after a saved correction. */
-  close(data?: HoursWorkedEdit): void {
+  close(data?: HoursWorkedEdit, role?: string): void {
     this.open = false;
-    void this.modalCtrl.dismiss(data, undefined, 'edit-schedule-modal').catch(() => undefined);
+    void this.modalCtrl.dismiss(data, role, 'edit-schedule-modal').catch(() => undefined);
   }
 
   /** A tap beside the card counts as a tap on the backdrop. */

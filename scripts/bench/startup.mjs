@@ -1,0 +1,120 @@
+// Start-up figures for /login from the production build served gzipped: the JS fetched before the login
+// form first renders, and Lighthouse's mobile performance and accessibility with LCP, TBT and CLS.
+import { chromium } from '@playwright/test';
+import * as chromeLauncher from 'chrome-launcher';
+import lighthouse from 'lighthouse';
+import { serveGzip } from './serve-gzip.mjs';
+
+/** @typedef {Window & { __formDrawn?: number }} WatchedWindow */
+
+const RUNS = Math.max(3, Number(process.env.BENCH_STARTUP_RUNS ?? 5));
+const FORM = 'app-login form ion-button.login-button.hydrated';
+
+function median(values) {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.floor(sorted.length / 2)];
+}
+
+// Runs in the page before the app: notes the first frame in which the login form is drawn.
+function watchLoginForm(selector) {
+  const tick = () => {
+    const button = document.querySelector(selector);
+    if (button && button.getBoundingClientRect().height > 0)
+      /** @type {WatchedWindow} */ (window).__formDrawn = performance.now();
+    else requestAnimationFrame(tick);
+  };
+  requestAnimationFrame(tick);
+}
+
+/** Bytes and files of JS requested before the login form first renders, on a 4x slowed CPU. */
+async function scriptsBeforeForm(browser, url) {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  await context.route('https://maps.googleapis.com/**', (route) => route.abort());
+  await context.addInitScript(watchLoginForm, FORM);
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  await page.goto(url);
+  await page.waitForFunction(() => /** @type {WatchedWindow} */ (window).__formDrawn !== undefined, null, {
+    timeout: 30_000,
+  });
+  // Let what was requested before the form arrive, so its size is known.
+  await page.waitForLoadState('networkidle');
+  const result = await page.evaluate(() => {
+    const drawn = /** @type {WatchedWindow} */ (window).__formDrawn ?? 0;
+    const scripts = performance
+      .getEntriesByType('resource')
+      .filter((entry) => new URL(entry.name).pathname.endsWith('.js') && entry.startTime <= drawn)
+      .map((entry) => /** @type {PerformanceResourceTiming} */ (entry));
+    return { bytes: scripts.reduce((sum, entry) => sum + entry.transferSize, 0), files: scripts.length, drawn };
+  });
+  await context.close();
+  return result;
+}
+
+async function lighthouseRun(url, chromePath) {
+  const chrome = await chromeLauncher.launch({
+    chromePath,
+    chromeFlags: ['--headless=new', '--no-sandbox', '--disable-gpu', '--no-first-run'],
+  });
+  try {
+    const result = await lighthouse(url, {
+      port: chrome.port,
+      output: 'json',
+      logLevel: 'error',
+      onlyCategories: ['performance', 'accessibility'],
+      blockedUrlPatterns: ['maps.googleapis.com'],
+    });
+    const { categories, audits } = result.lhr;
+    const failed = categories.accessibility.auditRefs
+      .filter((ref) => ref.weight > 0 && audits[ref.id].score !== null && audits[ref.id].score < 1)
+      .map((ref) => ref.id);
+    return {
+      performance: Math.round(categories.performance.score * 100),
+      accessibility: Math.round(categories.accessibility.score * 100),
+      lcp: audits['largest-contentful-paint'].numericValue,
+      tbt: audits['total-blocking-time'].numericValue,
+      cls: audits['cumulative-layout-shift'].numericValue,
+      failed,
+    };
+  } finally {
+    await chrome.kill();
+  }
+}
+
+export async function benchStartup({ root, port, chromePath }) {
+  const server = await serveGzip(root, port);
+  const url = `http://localhost:${port}/login`;
+  try {
+    const browser = await chromium.launch({
+      executablePath: chromePath,
+      args: ['--disable-gpu', '--disable-background-networking', '--disable-component-update', '--no-first-run'],
+    });
+    const loads = [];
+    try {
+      for (let run = 0; run < RUNS; run++) loads.push(await scriptsBeforeForm(browser, url));
+    } finally {
+      await browser.close();
+    }
+    const runs = [];
+    for (let run = 0; run < RUNS; run++) runs.push(await lighthouseRun(url, chromePath));
+
+    const kB = (bytes) => (bytes / 1000).toFixed(1) + ' kB';
+    const load = loads.find((l) => l.bytes === median(loads.map((x) => x.bytes)));
+    const pick = (key) => median(runs.map((r) => r[key]));
+    const failed = [...new Set(runs.flatMap((r) => r.failed))];
+    console.log(`start-up at /login (production build served gzipped, median of ${RUNS}):`);
+    console.log(
+      `  JS before the login form renders: ${kB(load.bytes)} in ${load.files} files ` +
+        `(form drawn after ${median(loads.map((l) => l.drawn)).toFixed(0)} ms on a 4x slowed CPU)`,
+    );
+    console.log(
+      `  Lighthouse mobile: performance ${pick('performance')}, accessibility ${pick('accessibility')}; ` +
+        `LCP ${(pick('lcp') / 1000).toFixed(2)} s, TBT ${pick('tbt').toFixed(0)} ms, CLS ${pick('cls').toFixed(3)}`,
+    );
+    console.log(`  performance runs: ${runs.map((r) => r.performance).join(', ')}`);
+    if (failed.length) console.log(`  accessibility audits not passed: ${failed.join(', ')}`);
+  } finally {
+    server.close();
+  }
+}

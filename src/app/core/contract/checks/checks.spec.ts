@@ -1,0 +1,73 @@
+import './activities';
+import './employees';
+import './home';
+import './hours-worked';
+import './project-form';
+import { ReplyMismatch } from '../guards';
+import { replyCheckFor } from '../reply-checks';
+
+const check = (path: string, data: unknown) => {
+  const guard = replyCheckFor(path);
+  if (!guard) throw new Error(`no check for ${path}`);
+  return guard(data, '');
+};
+
+const counters = { employees: { count: 1 }, projects: { count: 2 }, activities: { count: 3 } };
+const myRecord = { ...counters, reports: { count: 0, data: [] } };
+const project = { id: 4, name: 'Depot', documents: [], activities: [{ id: 9, name: 'Roof', employees: [] }] };
+const activity = { id: 9, name: 'Roof', suggestions: [], documents: [], employees: [] };
+
+describe('reply checks of the built screens', () => {
+  it.each<[string, string, unknown]>([
+    ['my-record', 'null', null],
+    ['my-record', 'a list', [myRecord]],
+    ['my-record', 'a null counter', { ...myRecord, projects: null }],
+    ['my-record', 'a missing count', { ...myRecord, employees: {} }],
+    ['get-project/4', 'null', null],
+    ['get-project/4', 'activities that are no list', { ...project, activities: {} }],
+    ['get-project/4', 'no name', { ...project, name: undefined }],
+    ['get-activity/9', 'null', null],
+    ['get-activity/9', 'suggestions that are no list', { ...activity, suggestions: 'x' }],
+    ['get-activity-codes', 'a record', { code: 1 }],
+    ['get-employees', 'null', null],
+    ['get-hours-worked', 'a record', { id: 1 }],
+    ['add-activity', 'null', null],
+    ['add-activity', 'no id', {}],
+    ['add-activity-suggestion', 'null', null],
+    ['add-activity-document', 'a list', []],
+    ['add-project-document', 'null', null],
+    ['edit-hours-worked', 'null', null],
+  ])('%s fails with %s', (path, _shape, data) => {
+    expect(() => check(path, data)).toThrow(ReplyMismatch);
+  });
+
+  it('leaves out null items at every level a screen lists', () => {
+    const read = check('get-project/4', {
+      ...project,
+      documents: [null, { id: 1, name: 'Plan', file: 'f.pdf' }],
+      activities: [null, { ...activity, suggestions: [null, { id: 2, name: 'Tip' }], employees: [null] }],
+    }) as typeof project & { documents: unknown[] };
+    expect(read.documents).toEqual([{ id: 1, name: 'Plan', file: 'f.pdf' }]);
+    expect(read.activities).toEqual([{ ...activity, suggestions: [{ id: 2, name: 'Tip' }], employees: [] }]);
+    expect(check('get-employees', [null, { id: 3, fullname: 'Ana' }])).toEqual([{ id: 3, fullname: 'Ana' }]);
+    expect(check('get-activity-codes', [null, { code: 7, name: 'Paint' }])).toEqual([{ code: 7, name: 'Paint' }]);
+  });
+
+  it('keeps activity codes as sent, numbers or texts, so the chosen code still matches the list', () => {
+    expect(check('get-activity/9', { ...activity, activity_code: 12 })).toMatchObject({ activity_code: 12 });
+    expect(check('get-activity/9', { ...activity, activity_code: 'CP-03' })).toMatchObject({ activity_code: 'CP-03' });
+    expect(check('get-activity-codes', [{ code: 12, name: 'Electric' }])).toEqual([{ code: 12, name: 'Electric' }]);
+    expect(() => check('get-activity-codes', [{ code: { x: 1 }, name: 'Odd' }])).toThrow(ReplyMismatch);
+  });
+
+  it('reads numbers sent where texts belong as texts, and keeps what it does not check', () => {
+    const [entry] = check('get-hours-worked-project', [
+      { id: 1, start: 20260101, end: null, extra: true },
+    ]) as unknown[];
+    expect(entry).toEqual({ id: 1, start: '20260101', end: null, extra: true });
+    expect(check('get-activity/9', { ...activity, name: 12, main_focus: 5 })).toMatchObject({
+      name: '12',
+      main_focus: '5',
+    });
+  });
+});

@@ -1,0 +1,19 @@
+import { Injectable } from '@angular/core';
+import { PreloadingStrategy, Route } from '@angular/router';
+import { Observable, from, switchMap } from 'rxjs';
+import { afterStart, whenIdle } from './idle';
+
+/**
+ * Preloads every lazily loaded route, like PreloadAllModules, but only once the first screen is
+ * drawn, and one module per idle moment. The modals declared in route modules rely on it.
+ */
+@Injectable({ providedIn: 'root' })
+export class IdlePreloading implements PreloadingStrategy {
+  private turn: Promise<void> | null = null;
+
+  preload(_route: Route, load: () => Observable<unknown>): Observable<unknown> {
+    // Only the start of each load waits its turn: a module's children queue up behind it.
+    this.turn = (this.turn ?? afterStart()).then(() => whenIdle());
+    return from(this.turn).pipe(switchMap(() => load()));
+  }
+}
