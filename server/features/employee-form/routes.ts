@@ -1,9 +1,12 @@
 // The employee form's writes: a new employee, another person's profile, the own profile, removing an
 // employee from the company and taking on a person who is not employed yet.
+import { randomBytes } from 'node:crypto';
+import type { RoleId } from '../../../src/app/core/models.ts';
 import { Checks, invalid, notFound, ok, type Api, type Ctx, type Failed } from '../../http.ts';
 import type { UserRow } from '../auth/rows.ts';
-import { userByEmail } from '../auth/rows.ts';
+import { staffMember, userByEmail } from '../auth/rows.ts';
 import { userView } from '../auth/views.ts';
+import { NO_IMAGE } from '../projects/seed.ts';
 import { t } from './messages.ts';
 
 /** Only the company account and its project managers manage people. */
@@ -35,6 +38,25 @@ function personChecks(ctx: Ctx, person: UserRow | null): Checks {
   return checks;
 }
 
+/** Phone, main focus and salary, as the company's staff records hold them. */
+function staffChecks(ctx: Ctx, checks: Checks): Checks {
+  checks.required('phone', 'main_focus', 'salary').number('salary');
+  const phone = ctx.input.text('phone');
+  if (phone && !/^\d{10,}$/.test(phone)) refuse(ctx, checks, 'phone', 'phone');
+  const salary = ctx.input.num('salary');
+  if (salary !== null && salary <= 0) refuse(ctx, checks, 'salary', 'salary');
+  return checks;
+}
+
+/** The role a save asks for: the company picks 3 or 4; a project manager only ever makes employees. */
+function askedRole(ctx: Ctx, checks: Checks, current: RoleId): RoleId {
+  if (!ctx.input.has('role_id')) return current;
+  const role = ctx.input.num('role_id');
+  if (role === 3 || (role === 4 && ctx.user.role_id === 2)) return role;
+  refuse(ctx, checks, 'role_id', 'role');
+  return current;
+}
+
 function personFields(ctx: Ctx) {
   const { input } = ctx;
   return {
@@ -44,7 +66,54 @@ function personFields(ctx: Ctx) {
   };
 }
 
+function staffFields(ctx: Ctx) {
+  const { input } = ctx;
+  return { phone: input.text('phone'), main_focus: input.text('main_focus'), salary: input.requiredNum('salary') };
+}
+
 export function employeeFormRoutes(api: Api): void {
+  api.post('add-employee', (ctx) => {
+    if (!manages(ctx)) return forbidden(ctx);
+    const checks = staffChecks(ctx, personChecks(ctx, null));
+    const role = askedRole(ctx, checks, 3);
+    if (checks.failed) return checks.send();
+    const person = ctx.store.insert('users', {
+      ...personFields(ctx),
+      ...staffFields(ctx),
+      role_id: role,
+      company_id: ctx.companyId,
+      accept_terms_conditions: false,
+      company_name: '',
+      // Nobody knows it: the person signs in after a password reset.
+      password: randomBytes(18).toString('base64url'),
+      desired_salary: 0,
+      about_experience: '',
+      photo: ctx.input.files('photo')[0]?.path ?? NO_IMAGE,
+      location: '',
+      latitude: null,
+      longitude: null,
+      distance: 0,
+      puntuality: 0,
+      language: ctx.lang,
+    });
+    return ok(ctx, userView(person), t(ctx.lang, 'saved'));
+  });
+
+  api.post('update-employee', (ctx) => {
+    if (!manages(ctx)) return forbidden(ctx);
+    const idChecks = new Checks(ctx).required('id').number('id');
+    if (idChecks.failed) return idChecks.send();
+    const person = staffMember(ctx.store, ctx.companyId, ctx.input.num('id'));
+    if (!person) return notFound(ctx);
+    const checks = staffChecks(ctx, personChecks(ctx, person));
+    const role = askedRole(ctx, checks, person.role_id);
+    if (checks.failed) return checks.send();
+    Object.assign(person, personFields(ctx), staffFields(ctx), { role_id: role });
+    const photo = ctx.input.files('photo')[0];
+    if (photo) person.photo = photo.path;
+    return ok(ctx, userView(person), t(ctx.lang, 'saved'));
+  });
+
   api.post('edit-profile', (ctx) => {
     const me = ctx.user;
     const checks = personChecks(ctx, me);
@@ -66,6 +135,22 @@ export function employeeFormRoutes(api: Api): void {
     const photo = ctx.input.files('photo')[0];
     if (photo) me.photo = photo.path;
     return ok(ctx, userView(me), t(ctx.lang, 'saved'));
+  });
+
+  api.post('delete-employee/', (ctx) => {
+    if (!manages(ctx)) return forbidden(ctx);
+    const person = staffMember(ctx.store, ctx.companyId, ctx.id);
+    if (!person || person.id === ctx.user.id) return notFound(ctx);
+    // The person leaves the company and its teams; the records of work already done stay.
+    const activityIds = new Set(
+      ctx.store.data.activities
+        .filter((a) => ctx.store.data.projects.some((p) => p.id === a.project_id && p.company_id === ctx.companyId))
+        .map((a) => a.id),
+    );
+    ctx.store.delete('assignments', (a) => a.employee_id === person.id && activityIds.has(a.activity_id));
+    person.company_id = null;
+    person.salary = 0;
+    return ok(ctx, null, t(ctx.lang, 'deleted'));
   });
 
   api.post('add-employee/', (ctx) => {

@@ -39,13 +39,13 @@ export function employeeRoutes(api: Api): void {
   });
 
   // The company also reads the profiles of people not employed yet (applicants, employee requests).
-  api.unchecked('get-employee/', (ctx) => {
+  api.post('get-employee/', (ctx) => {
     const person =
       ctx.id === ctx.user.id ? ctx.user : (staffMember(ctx.store, ctx.companyId, ctx.id) ?? notEmployed(ctx, ctx.id));
     return person ? profile(ctx, person) : notFound(ctx);
   });
 
-  api.unchecked('my-profile', (ctx) => profile(ctx, ctx.user));
+  api.post('my-profile', (ctx) => profile(ctx, ctx.user));
 
   // The delete path carries the employee's id, the body the activity's.
   childRoutes(api, {

@@ -55,6 +55,8 @@ export class EmployeesPage extends ScreenBase {
     const ask = ++this.latestAsk;
     this.isLoadingEmployees = true;
     this.employees = [];
+    // The header's search arrives from its debounce timer, outside any template event.
+    this.notify();
     const body = { search: this.auxSearch, available_employees: this.see_available_employees, role_id: LISTED_ROLES };
     void this.api.post('get-employees', body).then((reply) => {
       if (!this.alive || ask !== this.latestAsk) return;

@@ -106,6 +106,12 @@ describe('FormEmployeePage', () => {
     expect(page.isLoading).toBe(false);
   });
 
+  it('shows the blank picture for a record without a photo', async () => {
+    api.answer('get-employee/', success(employee({ photo: null })));
+    const page = (await openPage()).componentInstance;
+    expect(page.item?.photo).toBe('assets/img/no-image.jpg');
+  });
+
   it('opens a new employee in editing, without a request, as a project manager by default', async () => {
     const fixture = await openPage({});
     const page = fixture.componentInstance;

@@ -1,4 +1,4 @@
-import { Component, DestroyRef, ElementRef, NgZone, ViewChild, inject } from '@angular/core';
+import { Component, DestroyRef, ElementRef, ViewChild, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
 import { Platform } from '@ionic/angular/platform';
@@ -16,6 +16,7 @@ import {
   AssignedActivity,
   EmployeeFormMode,
   EmployeeFormView,
+  NO_IMAGE,
   PHONE_DIGITS,
   buildEmployeeBody,
   canSave,
@@ -44,7 +45,6 @@ const SAVE_ENDPOINTS = { new: 'add-employee', profile: 'update-employee', own: '
 export class FormEmployeePage extends ScreenBase {
   private readonly route = inject(ActivatedRoute);
   private readonly maps = inject(MapsService);
-  private readonly zone = inject(NgZone);
 
   mode: EmployeeFormMode = 'new';
   id: string | null = null;
@@ -59,7 +59,6 @@ export class FormEmployeePage extends ScreenBase {
   showConfirmPassword = false;
   file: File | null = null;
   imgFile: string | null = null;
-  readonly phoneDigits = PHONE_DIGITS;
 
   locationsItems: PlacePrediction[] = [];
   GoogleAutocomplete: PlacePredictions | null = null;
@@ -132,7 +131,7 @@ export class FormEmployeePage extends ScreenBase {
     const endpoint = this.id ? withId('get-employee/', this.id) : ('my-profile' as const);
     void this.load(endpoint, { extradata: true }, (data) => {
       if (!data || typeof data !== 'object') return;
-      const record: User = { ...data, photo: this.url + (data.photo ?? '') };
+      const record: User = { ...data, photo: data.photo ? this.url + data.photo : NO_IMAGE };
       this.defaultItem = record;
       this.item = copyKeepingFiles(record);
       if (record.records && this.languageAux) this.listaMenu = recordTiles(record, this.languageAux);
@@ -240,8 +239,7 @@ export class FormEmployeePage extends ScreenBase {
     const predictions = await this.maps.predictions();
     if (!this.alive) return;
     this.GoogleAutocomplete = predictions;
-    // Nothing on screen changes with it, so the wait does not hold up change detection's idea of "stable".
-    this.zone.runOutsideAngular(() => (this.mapTimer = setTimeout(() => void this.init(), DETAILS_MAP_DELAY_MS)));
+    this.mapTimer = setTimeout(() => void this.init(), DETAILS_MAP_DELAY_MS);
   }
 
   /** A map nobody sees, only to host the place details. */

@@ -1,13 +1,13 @@
-import type { Document, User } from '../../models';
+import type { User } from '../../models';
 import { list, num, optional, record } from '../guards';
 import { registerReplyChecks } from '../reply-checks';
-import { employeeCard } from './records';
+import { documentRow, employeeCard } from './records';
 
 // The form picks what to show by the role, and walks the documents and the assignments.
 const person = record<User>({
   id: num,
   role_id: num,
-  documents: optional(list(record<Document>())),
+  documents: optional(list(documentRow)),
   activities: optional(list(record())),
 });
 
