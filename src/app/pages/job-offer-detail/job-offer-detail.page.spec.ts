@@ -6,7 +6,17 @@ import { BehaviorSubject } from 'rxjs';
 import { ApiService } from '../../core/api.service';
 import { GlobalFunctionsService } from '../../core/global-functions.service';
 import { JobOffer } from '../../core/models';
-import { FakeApi, failure, fakeGlbFunc, parts, settle, success, texts, userChanged } from '../../testing/fakes';
+import {
+  FakeApi,
+  failure,
+  fakeGlbFunc,
+  parts,
+  savedUnread,
+  settle,
+  success,
+  texts,
+  userChanged,
+} from '../../testing/fakes';
 import { JobOfferDetailPageModule } from './job-offer-detail.module';
 import { JobOfferDetailPage } from './job-offer-detail.page';
 
@@ -150,6 +160,19 @@ describe('JobOfferDetailPage', () => {
     ]);
     expect(glbFunc.showSuccessPopup).toHaveBeenCalledWith('jobOfferCreated');
     expect(page.jobOffer.id).toBe(9);
+  });
+
+  it('a save the server did but whose reply cannot be read still confirms it and keeps what was typed', async () => {
+    api.answer('update-job-offer', savedUnread());
+    const { page } = await open();
+    page.editClick();
+    page.jobOffer.title = 'Typed';
+    await page.save();
+    expect(glbFunc.showSuccessPopup).toHaveBeenCalledWith('jobOfferUpdated');
+    expect(glbFunc.showError).not.toHaveBeenCalled();
+    expect(page.edit).toBe(false);
+    expect(page.isLoading).toBe(false);
+    expect(page.defaultItem.title).toBe('Typed');
   });
 
   it('keeps what was typed and the edit state when the save fails', async () => {

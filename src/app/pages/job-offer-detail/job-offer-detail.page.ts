@@ -81,13 +81,20 @@ export class JobOfferDetailPage extends ScreenBase {
   async save(): Promise<void> {
     const offer = this.jobOffer;
     const saved = !!offer.id;
+    const popup = saved ? 'jobOfferUpdated' : 'jobOfferCreated';
     await this.write(saved ? 'update-job-offer' : 'add-job-offer', offerBody(offer), {
       onSuccess: (data) => {
-        void this.glbFunc.showSuccessPopup(saved ? 'jobOfferUpdated' : 'jobOfferCreated');
-        if (!data || typeof data !== 'object') return;
+        void this.glbFunc.showSuccessPopup(popup);
         this.defaultItem = data;
         this.jobOffer = copyDroppingFiles(data);
         if (data.id) this.edit = false;
+      },
+      // Saved, but the record sent back cannot be read: what was typed is what the server holds.
+      onSavedUnread: () => {
+        void this.glbFunc.showSuccessPopup(popup);
+        if (!saved) return;
+        this.defaultItem = copyDroppingFiles(offer);
+        this.edit = false;
       },
     });
   }
