@@ -120,12 +120,20 @@ test.describe('home tab', () => {
     await expect(tabButton(page, 'proyectos')).toHaveClass(/tab-selected/);
   });
 
-  test("today's reports card opens its sheet over the home tab, and it closes again", async ({ page }) => {
+  test("today's reports card opens its sheet over the home tab with the list it holds, and it closes again", async ({
+    page,
+    request,
+  }) => {
+    const record = await (await apiAs(request, DEMO.email, DEMO.password))<MyRecord>('my-record');
+    expect(record.reports.data.length).toBeGreaterThan(0);
     await signIn(page);
     await homeCard(page, EN.todayReport).click();
     const sheet = page.locator('ion-modal app-today-reports');
     await expect(sheet).toBeVisible();
     await expect(sheet.locator('app-header .user-name')).toHaveText('Northwind Builders');
+    // The dashboard's own list, as it is: no request of the sheet's own.
+    await expect(sheet.locator('app-report .evidence')).toHaveCount(record.reports.data.length);
+    expect(await recordedRequests(request, 'get-evidences')).toEqual([]);
     await sheet.locator('app-header .back').click();
     await expect(page.locator('ion-modal')).toHaveCount(0);
     await expect(page).toHaveURL(/\/tabs\/home$/);

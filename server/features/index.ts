@@ -4,6 +4,7 @@ import { activitiesFeature } from './activities/index.ts';
 import { auth } from './auth/index.ts';
 import { employeeForm } from './employee-form/index.ts';
 import { employees } from './employees/index.ts';
+import { fieldRecords } from './field-records/index.ts';
 import { files } from './files/index.ts';
 import { hiring } from './hiring/index.ts';
 import { home } from './home/index.ts';
@@ -17,6 +18,7 @@ export const FEATURES: readonly Feature[] = [
   projects,
   activitiesFeature,
   hoursWorkedFeature,
+  fieldRecords,
   employees,
   employeeForm,
   files,

@@ -92,7 +92,7 @@ export function activityRoutes(api: Api): void {
     remove: { by: 'row', ownerOf: (s) => s.activity_id },
   });
 
-  api.unchecked('notify-schedule', (ctx) => {
+  api.post('notify-schedule', (ctx) => {
     const checks = new Checks(ctx).required('id').number('id').json('employee_ids', 'list');
     if (checks.failed) return checks.send();
     const activity = activityOf(ctx, ctx.input.num('id'));

@@ -28,7 +28,7 @@ export function homeRoutes(api: Api): void {
     });
   });
 
-  api.unchecked('get-evidences', (ctx) => {
+  api.post('get-evidences', (ctx) => {
     const checks = new Checks(ctx).required('date').date('date').number('activity_id');
     if (checks.failed) return checks.send();
     const date = ctx.input.text('date');
@@ -45,7 +45,7 @@ export function homeRoutes(api: Api): void {
     );
   });
 
-  api.unchecked('rate-evidence', (ctx) => {
+  api.post('rate-evidence', (ctx) => {
     const checks = new Checks(ctx).required('id', 'rate').number('id', 'rate');
     if (checks.failed) return checks.send();
     const evidence = companyEvidences(ctx).find((e) => e.id === ctx.input.num('id'));

@@ -22,6 +22,7 @@ import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
 import { IonTextarea } from '@ionic/angular/ion-textarea';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { ActivityEmployeeListComponent } from './activity-employee-list/activity-employee-list.component';
 import { ActivityModalComponent } from './activity-modal/activity-modal.component';
 import { DocumentsComponent } from './documents/documents.component';
 import { EditScheduleComponent } from './edit-schedule/edit-schedule.component';
@@ -39,9 +40,10 @@ import { SuggestionsComponent } from './suggestions/suggestions.component';
 // The modals opened from code load this file, which gives their templates these widgets.
 export { ActivityModalComponent, SearchEmployeeModalComponent };
 
+// Standalone widgets the module hands on to the pages that import it.
+const STANDALONE = [HeaderComponent, ProyectoComponent, ActivityEmployeeListComponent];
+
 const WIDGETS = [
-  HeaderComponent,
-  ProyectoComponent,
   MenuComponent,
   DocumentsComponent,
   FileInputComponent,
@@ -81,8 +83,9 @@ const WIDGETS = [
     IonList,
     LanguagePickerComponent,
     IonSearchbar,
+    ...STANDALONE,
   ],
   declarations: [...WIDGETS],
-  exports: [...WIDGETS],
+  exports: [...WIDGETS, ...STANDALONE],
 })
 export class SharedComponentsModule {}

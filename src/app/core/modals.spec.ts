@@ -46,6 +46,11 @@ describe('modal openers', () => {
     ['hoursWorked', { project_id: 12 }, 'app-view-hours-worked', { mode: 'ios', backdropDismiss: true }],
     ['siteMap', { lat: 1, lng: 2, limit: null }, 'app-map', {}],
     ['todayReports', { user: null, listReports: [] }, 'app-today-reports', {}],
+    ['incidents', { activity_id: 8 }, 'app-view-incidents', { mode: 'ios', backdropDismiss: true }],
+    ['materials', { activity_id: 8 }, 'app-view-request-materials', { mode: 'ios', backdropDismiss: true }],
+    ['reports', { activity_id: 8 }, 'app-view-reports', { mode: 'ios', backdropDismiss: true }],
+    ['reportDetail', { item: { id: 3 } }, 'app-report-detail', { mode: 'ios', backdropDismiss: true }],
+    ['notice', { activity: { id: 8 } }, 'app-activity-employee-list', { mode: 'ios', backdropDismiss: true }],
     ['weatherRequest', {}, 'app-weather-request', { cssClass: 'weather-widget-modal', mode: 'ios' }],
   ] as const)('%s opens %s from its module with its props and options', async (name, props, selector, options) => {
     await screen().componentInstance.open(MODALS[name] as ModalOpener<unknown, unknown>, props);

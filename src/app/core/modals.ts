@@ -56,6 +56,20 @@ export interface SiteMapProps {
   location?: string | null;
 }
 
+/** The incidents, material requests or evidence of one activity, day by day. */
+export interface DayViewProps {
+  activity_id: number | string | null;
+}
+
+/** The list's own record, so a rating shows in the list at once. */
+export interface ReportDetailProps {
+  item: Evidence;
+}
+
+export interface NoticeProps {
+  activity: Activity;
+}
+
 export interface TodayReportsProps {
   user: User | null;
   listReports: Evidence[];
@@ -63,12 +77,35 @@ export interface TodayReportsProps {
 
 /**
  * The pages opened as modals, kept out of the start bundle. No page or widget imports another page's module
- * to open it: it opens the entry here. A new one is its props type above and one entry below; the incidents,
- * materials and evidence day views and the evidence detail follow the hours view.
+ * to open it: it opens the entry here. A new one is its props type above and one entry below.
  */
 export const MODALS = {
   hoursWorked: opener<HoursWorkedProps>(
     () => import('../pages/view-hours-worked/view-hours-worked.module').then((m) => m.ViewHoursWorkedPage),
+    { mode: 'ios', backdropDismiss: true },
+  ),
+  incidents: opener<DayViewProps>(
+    () => import('../pages/view-incidents/view-incidents.module').then((m) => m.ViewIncidentsPage),
+    { mode: 'ios', backdropDismiss: true },
+  ),
+  materials: opener<DayViewProps>(
+    () =>
+      import('../pages/view-request-materials/view-request-materials.module').then((m) => m.ViewRequestMaterialsPage),
+    { mode: 'ios', backdropDismiss: true },
+  ),
+  reports: opener<DayViewProps>(
+    () => import('../pages/view-reports/view-reports.module').then((m) => m.ViewReportsPage),
+    { mode: 'ios', backdropDismiss: true },
+  ),
+  reportDetail: opener<ReportDetailProps>(
+    () => import('../pages/report-detail/report-detail.module').then((m) => m.ReportDetailPage),
+    { mode: 'ios', backdropDismiss: true },
+  ),
+  notice: opener<NoticeProps>(
+    () =>
+      import('../components/activity-employee-list/activity-employee-list.component').then(
+        (m) => m.ActivityEmployeeListComponent,
+      ),
     { mode: 'ios', backdropDismiss: true },
   ),
   siteMap: opener<SiteMapProps>(() => import('../pages/map/map.module').then((m) => m.MapPage)),

@@ -3,6 +3,11 @@ import { Activity, ActivityCode, Project } from '../../core/models';
 import { newActivity, newSchedule } from '../schedule/schedule';
 import { SharedComponentsModule } from '../shared-components.module';
 import { ActivityModalComponent } from './activity-modal.component';
+import { ActivityEmployeeListComponent } from '../activity-employee-list/activity-employee-list.component';
+import { ViewHoursWorkedPage } from '../../pages/view-hours-worked/view-hours-worked.page';
+import { ViewIncidentsPage } from '../../pages/view-incidents/view-incidents.page';
+import { ViewReportsPage } from '../../pages/view-reports/view-reports.page';
+import { ViewRequestMaterialsPage } from '../../pages/view-request-materials/view-request-materials.page';
 import {
   FakeApi,
   FakeGlbFunc,
@@ -441,5 +446,54 @@ describe('ActivityModalComponent', () => {
       expect(modal.activity.employees).toHaveLength(1);
       expect(modal.suggestion).toBe('Bring water');
     });
+  });
+});
+
+describe('ActivityModalComponent view buttons', () => {
+  it('opens each day view with the activity id and the notice with the activity, in the order shown', async () => {
+    const api = new FakeApi().answer('get-activity/', () => ({ status: 'success', data: serverActivity() }));
+    const modalCtrl = fakeModalCtrl();
+    const present = vi.fn(async () => undefined);
+    modalCtrl.create.mockImplementation(async () => ({ present }));
+    TestBed.configureTestingModule({
+      imports: [SharedComponentsModule],
+      providers: widgetProviders(api, fakeGlbFunc(), modalCtrl),
+    });
+    const fixture = TestBed.createComponent(ActivityModalComponent);
+    fixture.componentRef.setInput('project', savedProject);
+    fixture.componentRef.setInput('activity', { ...newActivity(), id: 31 });
+    fixture.detectChanges();
+    await settle(fixture);
+    const buttons = [...(fixture.nativeElement as HTMLElement).querySelectorAll('.view-buttons ion-button')];
+    expect(buttons.map((b) => [b.textContent?.trim(), b.getAttribute('color')])).toEqual([
+      [texts.viewIncidents, 'warning'],
+      [texts.viewRequestedMaterials, 'primary'],
+      [texts.viewReports, 'success'],
+      [texts.hoursWorked, 'warning'],
+      [texts.notifyTomorrowsSchedule, 'primary'],
+      [texts.deleteActivity, 'danger'],
+    ]);
+    const sentBefore = api.sent.length;
+    for (const button of buttons.slice(0, 5)) {
+      (button as HTMLElement).click();
+      await vi.waitFor(() => expect(present).toHaveBeenCalledTimes(buttons.indexOf(button) + 1));
+    }
+    const opened = modalCtrl.create.mock.calls.map(([options]) => options as Record<string, unknown>);
+    expect(opened.map((o) => o['component'])).toEqual([
+      ViewIncidentsPage,
+      ViewRequestMaterialsPage,
+      ViewReportsPage,
+      ViewHoursWorkedPage,
+      ActivityEmployeeListComponent,
+    ]);
+    const shown = fixture.componentInstance.activity;
+    expect(opened.map((o) => o['componentProps'])).toEqual([
+      ...Array(4).fill({ activity_id: 31 }),
+      { activity: shown },
+    ]);
+    expect(opened.every((o) => o['mode'] === 'ios' && o['backdropDismiss'] === true)).toBe(true);
+    // Nothing reloads and the view mode stays.
+    expect(api.sent.length).toBe(sentBefore);
+    expect((fixture.nativeElement as HTMLElement).querySelector('section')?.className).toBe('view');
   });
 });

@@ -321,9 +321,26 @@ export class ActivityModalComponent extends ScreenBase implements OnInit {
     this.retakeSnapshot();
   }
 
-  /** The clock-in entries of this activity, day by day. */
+  // Day views and the notice: each opens over the view mode, which stays as it was when they close.
+
+  async viewIncidents(): Promise<void> {
+    await this.presentModal(MODALS.incidents, { activity_id: this.activity.id });
+  }
+
+  async requestMaterial(): Promise<void> {
+    await this.presentModal(MODALS.materials, { activity_id: this.activity.id });
+  }
+
+  async viewReports(): Promise<void> {
+    await this.presentModal(MODALS.reports, { activity_id: this.activity.id });
+  }
+
   async viewHoursWorked(): Promise<void> {
     await this.presentModal(MODALS.hoursWorked, { activity_id: this.activity.id });
+  }
+
+  async notifyTomorrowsSchedule(): Promise<void> {
+    await this.presentModal(MODALS.notice, { activity: this.activity });
   }
 
   /** Takes the saved suggestions, documents and team from the server again; the fields being edited stay. */

@@ -9,7 +9,14 @@ import {
   inject,
   viewChild,
 } from '@angular/core';
+import { NgTemplateOutlet } from '@angular/common';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { IonAvatar } from '@ionic/angular/ion-avatar';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonSearchbar } from '@ionic/angular/ion-searchbar';
+import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { add, chevronBack, pencil } from 'ionicons/icons';
 import { Subject, debounceTime } from 'rxjs';
@@ -19,6 +26,7 @@ import { LanguageCode, LanguageDictionary, LanguageTexts } from '../../core/lang
 import { Project, User } from '../../core/models';
 import { PlatformService } from '../../core/platform.service';
 import { LanguagePickerComponent } from '../language-picker/language-picker.component';
+import { ProyectoComponent } from '../proyecto/proyecto.component';
 
 export const SEARCH_DEBOUNCE_MS = 1000;
 
@@ -27,9 +35,19 @@ let nextHeaderId = 0;
 /** The top bar of nearly every page and modal: a welcome or a title row, a project card and a search box. */
 @Component({
   selector: 'app-header',
+  imports: [
+    NgTemplateOutlet,
+    IonHeader,
+    IonToolbar,
+    IonAvatar,
+    IonIcon,
+    IonSearchbar,
+    IonSkeletonText,
+    LanguagePickerComponent,
+    ProyectoComponent,
+  ],
   templateUrl: 'header.component.html',
   styleUrls: ['header.component.scss'],
-  standalone: false,
 })
 export class HeaderComponent implements OnInit {
   private readonly glbFunc = inject(GlobalFunctionsService);

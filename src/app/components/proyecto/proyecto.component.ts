@@ -1,4 +1,7 @@
 import { ChangeDetectorRef, Component, EventEmitter, Input, OnInit, Output, inject } from '@angular/core';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
 import { addIcons } from 'ionicons';
 import { chevronForward } from 'ionicons/icons';
 import { GlobalFunctionsService } from '../../core/global-functions.service';
@@ -8,9 +11,9 @@ import { Project } from '../../core/models';
 /** A vertical list of project cards; while loading, its entries are only counted. */
 @Component({
   selector: 'app-proyecto',
+  imports: [IonItem, IonIcon, IonSkeletonText],
   templateUrl: 'proyecto.component.html',
   styleUrls: ['proyecto.component.scss'],
-  standalone: false,
 })
 export class ProyectoComponent implements OnInit {
   private readonly glbFunc = inject(GlobalFunctionsService);

@@ -19,8 +19,11 @@ import type {
   DaySchedule,
   Document,
   EmployeeCard,
+  Evidence,
   HoursWorkedEntry,
+  Incident,
   JobOffer,
+  MaterialRequest,
   MyRecord,
   WeatherLocation,
   Project,
@@ -118,6 +121,15 @@ export interface Endpoints {
   'get-hours-worked-project': { body: { project_id: Id; date: string }; reply: HoursWorkedEntry[] };
   'edit-hours-worked': { body: HoursWorkedChange; reply: HoursWorkedCorrection };
   'edit-hours-worked-project': { body: HoursWorkedChange; reply: HoursWorkedCorrection };
+
+  // Field records: incidents, material requests, evidence, tomorrow's notice
+  'get-incidents': { body: { activity_id: Id; date: string }; reply: Incident[] };
+  'get-materials': { body: { activity_id: Id; date: string }; reply: MaterialRequest[] };
+  'material-delivered': { body: { id: number }; reply: unknown };
+  /** Without `activity_id`: the whole company's evidence of the day. */
+  'get-evidences': { body: { activity_id?: Id; date: string }; reply: Evidence[] };
+  'rate-evidence': { body: { id: Id; rate: Evidence['rate'] }; reply: unknown };
+  'notify-schedule': { body: { id: Id; employee_ids: number[] }; reply: unknown };
 }
 
 /** A correction of one clock-in record; times are "YYYY-MM-DDTHH:MM". */

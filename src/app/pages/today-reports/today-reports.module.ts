@@ -1,17 +1,18 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonText } from '@ionic/angular/ion-text';
 import { SharedComponentsModule } from '../../components/shared-components.module';
+import { ReportComponent } from '../../components/report/report.component';
 import { TodayReportsPage } from './today-reports.page';
 
+// The home tab opens the page as a modal through this file, so that its template scope comes with it.
 export { TodayReportsPage } from './today-reports.page';
 
 @NgModule({
   imports: [
     SharedComponentsModule,
+    ReportComponent,
     IonContent,
-    IonText,
     RouterModule.forChild([{ path: '', component: TodayReportsPage }]),
   ],
   declarations: [TodayReportsPage],

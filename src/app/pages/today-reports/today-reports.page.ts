@@ -1,30 +1,63 @@
+import '../../core/contract/checks/field-records';
 import { Component, Input, OnInit, inject } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
-import { GlobalFunctionsService } from '../../core/global-functions.service';
-import { LanguageTexts } from '../../core/language';
-import { Evidence, User } from '../../core/models';
+import { Evidence } from '../../core/models';
+import { MODALS } from '../../core/modals';
+import { ScreenBase } from '../../core/screen';
 
-/** Today's evidence reports, opened from the home dashboard. Not built yet: it says so and can be closed. */
+/**
+ * The evidence reports of one day across the company. Starts with the list the home tab hands over and asks
+ * the server only when a day is picked, under the loading overlay; a failed day keeps the list shown before.
+ */
 @Component({
   selector: 'app-today-reports',
   templateUrl: 'today-reports.page.html',
-  styles: '.not-built { margin-top: 30vh; text-align: center; font-size: 18px; }',
+  styleUrls: ['../day-view.scss'],
   standalone: false,
 })
-export class TodayReportsPage implements OnInit {
-  private readonly glbFunc = inject(GlobalFunctionsService);
+export class TodayReportsPage extends ScreenBase implements OnInit {
   private readonly modalCtrl = inject(ModalController);
 
-  @Input() user: User | null = null;
-  @Input() listReports: Evidence[] = [];
+  @Input() override user: ScreenBase['user'] = null;
+  @Input() listReports: Evidence[] | null = [];
 
-  languageAux?: LanguageTexts;
+  /** The list shown: the handed list, then each picked day's. */
+  listReportsAux: Evidence[] = [];
+  // No skeletons: the first list is already there, and a picked day loads under the overlay.
+  override isLoading = false;
+  override isLoadingHeader = false;
 
   async ngOnInit(): Promise<void> {
+    this.listReportsAux = Array.isArray(this.listReports) ? this.listReports : [];
     this.languageAux = await this.glbFunc.getTexts();
+    this.notify();
+  }
+
+  getServices(): void {
+    // Nothing on entry: only a picked day asks the server.
+  }
+
+  async onDateChange(date: string): Promise<void> {
+    const day = String(date ?? '').slice(0, 10);
+    await this.glbFunc.presentLoading('');
+    const reply = await this.api.post('get-evidences', { date: day });
+    this.glbFunc.dismissLoading();
+    if (!this.alive) return;
+    if (reply.status === 'success') {
+      this.listReportsAux = Array.isArray(reply.data) ? reply.data : [];
+    } else {
+      const texts = this.languageAux ?? (await this.glbFunc.getTexts());
+      void this.glbFunc.presentToast('danger', texts.errorLoadingReports, 3000, 1);
+    }
+    this.notify();
+  }
+
+  /** The detail gets the list's own record, so a rating shows on its card at once. */
+  async reportSelected(evidence: Evidence): Promise<void> {
+    await this.presentModal(MODALS.reportDetail, { item: evidence });
   }
 
   dismiss(): void {
-    void this.modalCtrl.dismiss();
+    void this.modalCtrl.dismiss().catch(() => this.glbFunc.back());
   }
 }

@@ -1,9 +1,8 @@
 import '../../core/contract/checks/hours-worked';
-import { Component, DestroyRef, Input, OnInit, inject } from '@angular/core';
-import { ModalController } from '@ionic/angular/modal-controller';
+import { Component, DestroyRef, Input, inject } from '@angular/core';
+import { DayRequest, DayViewBase, hasId } from '../../core/day-view';
 import { MODALS } from '../../core/modals';
 import { HoursWorkedEntry } from '../../core/models';
-import { ScreenBase } from '../../core/screen';
 import { EditHoursWorkedComponent, HoursWorkedEdit } from './edit-hours-worked/edit-hours-worked.component';
 import { StepwiseList } from '../../core/stepwise-list';
 import { SAVED_UNREAD_ROLE } from '../../core/write';
@@ -18,62 +17,34 @@ type MapOption = 'checkIn' | 'lastConnection';
   styleUrls: ['view-hours-worked.page.scss'],
   standalone: false,
 })
-export class ViewHoursWorkedPage extends ScreenBase implements OnInit {
-  private readonly modalCtrl = inject(ModalController);
-
-  @Input() activity_id: number | string | null = null;
+export class ViewHoursWorkedPage extends DayViewBase<HoursWorkedEntry> {
   @Input() project_id: number | string | null = null;
 
-  readonly today = this.glbFunc.dateFormatFromDate(new Date(), '2');
-  valDate = this.today;
-  listHoursWorked: HoursWorkedEntry[] = [];
-  /** The rows drawn so far of `listHoursWorked`. */
+  /** The rows drawn so far of the list; each later step redraws. */
   readonly rows = new StepwiseList<HoursWorkedEntry>(undefined, () => this.notify());
-
-  /** Only the answer to the latest load may fill the list, so it always belongs to the day shown. */
-  private loadTicket = 0;
 
   constructor() {
     super();
     inject(DestroyRef).onDestroy(() => this.rows.clear());
   }
 
-  ngOnInit(): void {
-    void this.enterEveryTime();
+  get listHoursWorked(): HoursWorkedEntry[] {
+    return this.list;
   }
 
-  async getServices(): Promise<void> {
-    this.isLoading = true;
-    this.setList([]);
-    const ticket = ++this.loadTicket;
-    const byActivity = hasId(this.activity_id);
-    if (!byActivity && !hasId(this.project_id)) {
-      // Reached as a page, without an activity or a project: nothing to ask for.
-      this.checkServices();
-      return;
+  protected dayRequest(): DayRequest | null {
+    if (hasId(this.activity_id)) {
+      return { endpoint: 'get-hours-worked', body: { activity_id: this.activity_id, date: this.valDate } };
     }
-    const body = byActivity
-      ? { activity_id: this.activity_id, date: this.valDate }
-      : { project_id: this.project_id, date: this.valDate };
-    const reply = await this.api.post(byActivity ? 'get-hours-worked' : 'get-hours-worked-project', body);
-    if (!this.alive || ticket !== this.loadTicket) return;
-    if (reply.status === 'success') this.setList(Array.isArray(reply.data) ? reply.data : []);
-    else this.glbFunc.showError(reply);
-    this.checkServices();
+    if (hasId(this.project_id)) {
+      return { endpoint: 'get-hours-worked-project', body: { project_id: this.project_id, date: this.valDate } };
+    }
+    return null;
   }
 
-  private setList(list: HoursWorkedEntry[]): void {
-    this.listHoursWorked = list;
+  protected override setList(list: HoursWorkedEntry[]): void {
+    super.setList(list);
     this.rows.show(list);
-  }
-
-  dateChange(date: string): void {
-    this.valDate = date;
-    void this.getServices();
-  }
-
-  dismiss(): void {
-    void this.modalCtrl.dismiss().catch(() => this.glbFunc.back());
   }
 
   rowTitle(entry: HoursWorkedEntry): string {
@@ -130,10 +101,6 @@ export class ViewHoursWorkedPage extends ScreenBase implements OnInit {
     entry.totalHours = data.totalHours;
     this.notify();
   }
-}
-
-function hasId(id: unknown): boolean {
-  return id !== null && id !== undefined && id !== '';
 }
 
 function isSet(value: unknown): boolean {

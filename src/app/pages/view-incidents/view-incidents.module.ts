@@ -1,9 +1,22 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { NotBuiltComponent } from '../../components/not-built/not-built.component';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
+import { SharedComponentsModule } from '../../components/shared-components.module';
+import { IncidentComponent } from '../../components/incident/incident.component';
+import { ViewIncidentsPage } from './view-incidents.page';
 
-// Not built yet: the route shows a page that says so.
+// Screens open the view as a modal through this file, so that its template scope comes with it.
+export { ViewIncidentsPage } from './view-incidents.page';
+
 @NgModule({
-  imports: [NotBuiltComponent, RouterModule.forChild([{ path: '', component: NotBuiltComponent }])],
+  imports: [
+    SharedComponentsModule,
+    IncidentComponent,
+    IonContent,
+    IonSkeletonText,
+    RouterModule.forChild([{ path: '', component: ViewIncidentsPage }]),
+  ],
+  declarations: [ViewIncidentsPage],
 })
 export class ViewIncidentsPageModule {}

@@ -1,9 +1,22 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { NotBuiltComponent } from '../../components/not-built/not-built.component';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
+import { SharedComponentsModule } from '../../components/shared-components.module';
+import { RequestMaterialComponent } from '../../components/request-material/request-material.component';
+import { ViewRequestMaterialsPage } from './view-request-materials.page';
 
-// Not built yet: the route shows a page that says so.
+// Screens open the view as a modal through this file, so that its template scope comes with it.
+export { ViewRequestMaterialsPage } from './view-request-materials.page';
+
 @NgModule({
-  imports: [NotBuiltComponent, RouterModule.forChild([{ path: '', component: NotBuiltComponent }])],
+  imports: [
+    SharedComponentsModule,
+    RequestMaterialComponent,
+    IonContent,
+    IonSkeletonText,
+    RouterModule.forChild([{ path: '', component: ViewRequestMaterialsPage }]),
+  ],
+  declarations: [ViewRequestMaterialsPage],
 })
 export class ViewRequestMaterialsPageModule {}

@@ -1,5 +1,6 @@
 import './activities';
 import './employees';
+import './field-records';
 import './home';
 import './hours-worked';
 import './project-form';
@@ -37,9 +38,20 @@ describe('reply checks of the built screens', () => {
     ['add-activity-document', 'a list', []],
     ['add-project-document', 'null', null],
     ['edit-hours-worked', 'null', null],
+    ['get-incidents', 'a record', { id: 1 }],
+    ['get-materials', 'a request without id', [{ list: 'Gloves' }]],
+    ['get-evidences', 'photos that are no list', [{ id: 1, images: 'x' }]],
+    ['get-evidences', 'a photo without path', [{ id: 1, images: [{ id: 2 }] }]],
   ])('%s fails with %s', (path, _shape, data) => {
     expect(() => check(path, data)).toThrow(ReplyMismatch);
   });
+
+  it.each(['get-incidents', 'get-materials', 'get-evidences'])(
+    '%s reads a day sent as null as an empty day',
+    (path) => {
+      expect(check(path, null)).toEqual([]);
+    },
+  );
 
   it('leaves out null items at every level a screen lists', () => {
     const read = check('get-project/4', {

@@ -1,0 +1,71 @@
+import { Component, signal, DestroyRef, Input, OnInit, inject } from '@angular/core';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonItemOption } from '@ionic/angular/ion-item-option';
+import { IonItemOptions } from '@ionic/angular/ion-item-options';
+import { IonItemSliding } from '@ionic/angular/ion-item-sliding';
+import { IonList } from '@ionic/angular/ion-list';
+import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
+import { ApiService } from '../../core/api.service';
+import { GlobalFunctionsService } from '../../core/global-functions.service';
+import { LanguageTexts } from '../../core/language';
+import { MaterialRequest } from '../../core/models';
+import { writeWithOverlay } from '../../core/write';
+
+/** The material requests of a day as cards; an undelivered one can be marked delivered from its sliding option. */
+@Component({
+  selector: 'app-request-material',
+  imports: [IonList, IonItem, IonItemSliding, IonItemOptions, IonItemOption, IonSkeletonText],
+  templateUrl: 'request-material.component.html',
+  styleUrls: ['../field-record.scss', 'request-material.component.scss'],
+})
+export class RequestMaterialComponent implements OnInit {
+  private readonly glbFunc = inject(GlobalFunctionsService);
+  private readonly api = inject(ApiService);
+  private alive = true;
+
+  @Input() isLoad = true;
+  /** The requests, or the page's placeholders while it loads. */
+  @Input() listRequestMaterials: readonly MaterialRequest[] | readonly number[] = [];
+
+  /** Texts of the current language; a signal, as they arrive after the first draw. */
+  readonly languageAux = signal<LanguageTexts | undefined>(undefined);
+
+  constructor() {
+    inject(DestroyRef).onDestroy(() => (this.alive = false));
+  }
+
+  /** Bumped by each mark, so the cards redraw when a request becomes delivered. */
+  private readonly marks = signal(0);
+
+  get requests(): readonly MaterialRequest[] {
+    return this.isLoad ? [] : (this.listRequestMaterials as readonly MaterialRequest[]);
+  }
+
+  isDelivered(request: MaterialRequest): boolean {
+    this.marks();
+    return !!request.delivered;
+  }
+
+  async ngOnInit(): Promise<void> {
+    this.languageAux.set(await this.glbFunc.getTexts());
+  }
+
+  /** Marks the request delivered on the server; the card drops its badge and option without a reload. */
+  async entregado(request: MaterialRequest): Promise<void> {
+    const texts = this.languageAux() ?? (await this.glbFunc.getTexts());
+    await writeWithOverlay(
+      this.glbFunc,
+      this.api,
+      'material-delivered',
+      { id: request.id },
+      {
+        successToast: texts.successfully,
+        stillWanted: () => this.alive,
+        onSuccess: () => {
+          request.delivered = true;
+          this.marks.update((count) => count + 1);
+        },
+      },
+    );
+  }
+}

@@ -1,0 +1,118 @@
+import { Component, Input, OnInit, inject } from '@angular/core';
+import { ActivatedRoute } from '@angular/router';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { addIcons } from 'ionicons';
+import { take } from 'rxjs';
+import { chevronBack, location, star, starOutline } from 'ionicons/icons';
+import { registerCarousel } from '../../core/carousel';
+import { Evidence } from '../../core/models';
+import { PlatformService } from '../../core/platform.service';
+import { ScreenBase } from '../../core/screen';
+import { STARS, Star, canSendRating, rateOfStar, readRouteItem, starFilled } from './rating';
+
+/** One evidence report in full, with its photos, and its rating in five steps, given once. */
+@Component({
+  selector: 'app-report-detail',
+  templateUrl: 'report-detail.page.html',
+  styleUrls: ['report-detail.page.scss'],
+  standalone: false,
+})
+export class ReportDetailPage extends ScreenBase implements OnInit {
+  private readonly modalCtrl = inject(ModalController);
+  private readonly platformService = inject(PlatformService);
+  private readonly route = inject(ActivatedRoute, { optional: true });
+
+  /** As a modal, the opener's own record: a rating shows in its list at once. */
+  @Input() item: Evidence = { id: null };
+
+  readonly stars = STARS;
+
+  constructor() {
+    super();
+    addIcons({ chevronBack, location, star, starOutline });
+    void registerCarousel();
+  }
+
+  ngOnInit(): void {
+    if (!this.item) this.item = { id: null };
+    if (!this.route) {
+      void this.takeQuery(null);
+      return;
+    }
+    this.route.queryParamMap.pipe(take(1)).subscribe((params) => void this.takeQuery(params.get('item')));
+  }
+
+  /** The detail's one counted event: the query parameters, which carry the record on the route page. */
+  private async takeQuery(value: string | null): Promise<void> {
+    if (value !== null) this.item = readRouteItem(value) ?? { id: null };
+    this.languageAux = await this.glbFunc.getTexts();
+    if (!this.alive) return;
+    this.getServices();
+  }
+
+  getServices(): void {
+    this.checkServices();
+  }
+
+  get rated(): boolean {
+    return !!this.item.is_rate;
+  }
+
+  get canSave(): boolean {
+    return canSendRating(this.item);
+  }
+
+  get images(): { img: string }[] {
+    return Array.isArray(this.item.images) ? this.item.images.filter((image) => !!image?.img) : [];
+  }
+
+  /** The back icon sits below the status bar where the web view draws under it. */
+  get backButtonTop(): string {
+    if (this.isIos) return '50px';
+    return this.platformService.isModernAndroid ? '30px' : '10px';
+  }
+
+  isFilled(k: Star): boolean {
+    return starFilled(this.item.rate, k);
+  }
+
+  setRate(k: Star): void {
+    if (this.rated) return;
+    this.item.rate = rateOfStar(k);
+  }
+
+  async showImg(path: string): Promise<void> {
+    const texts = this.languageAux ?? (await this.glbFunc.getTexts());
+    await this.glbFunc.showPopupModal({
+      img: this.url + path,
+      textPrinc: '',
+      textSec: '',
+      desc: '',
+      textBtn: texts.accept,
+      ruta: '',
+      full: true,
+      download: true,
+      downloadFile: path,
+    });
+  }
+
+  async save(): Promise<void> {
+    // Without a star a report would be locked for good with no rating.
+    if (!this.canSave || this.rated) return;
+    await this.write(
+      'rate-evidence',
+      { id: this.item.id, rate: this.item.rate },
+      {
+        onSuccess: () => {
+          this.item.is_rate = true;
+          void this.glbFunc.showSuccessPopup('evidenceRated');
+        },
+      },
+    );
+  }
+
+  /** Closes the modal; on the route page there is none, so it goes back. */
+  dismiss(): void {
+    void this.modalCtrl.dismiss().catch(() => this.glbFunc.back());
+  }
+}

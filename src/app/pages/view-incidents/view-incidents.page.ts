@@ -1,0 +1,22 @@
+import { Component } from '@angular/core';
+import '../../core/contract/checks/field-records';
+import { DayRequest, DayViewBase, hasId } from '../../core/day-view';
+import { Incident } from '../../core/models';
+
+/** The incidents reported for one activity, day by day. */
+@Component({
+  selector: 'app-view-incidents',
+  templateUrl: 'view-incidents.page.html',
+  styleUrls: ['../day-view.scss'],
+  standalone: false,
+})
+export class ViewIncidentsPage extends DayViewBase<Incident> {
+  get listIncidents(): Incident[] {
+    return this.list;
+  }
+
+  protected dayRequest(): DayRequest | null {
+    if (!hasId(this.activity_id)) return null;
+    return { endpoint: 'get-incidents', body: { activity_id: this.activity_id, date: this.valDate } };
+  }
+}

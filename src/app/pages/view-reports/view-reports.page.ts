@@ -1,0 +1,28 @@
+import { Component } from '@angular/core';
+import '../../core/contract/checks/field-records';
+import { DayRequest, DayViewBase, hasId } from '../../core/day-view';
+import { Evidence } from '../../core/models';
+import { MODALS } from '../../core/modals';
+
+/** The evidence reports of one activity, day by day; a card opens its detail for rating. */
+@Component({
+  selector: 'app-view-reports',
+  templateUrl: 'view-reports.page.html',
+  styleUrls: ['../day-view.scss'],
+  standalone: false,
+})
+export class ViewReportsPage extends DayViewBase<Evidence> {
+  get listReports(): Evidence[] {
+    return this.list;
+  }
+
+  protected dayRequest(): DayRequest | null {
+    if (!hasId(this.activity_id)) return null;
+    return { endpoint: 'get-evidences', body: { activity_id: this.activity_id, date: this.valDate } };
+  }
+
+  /** The detail gets the list's own record, so a rating shows on its card at once. */
+  async reportSelected(evidence: Evidence): Promise<void> {
+    await this.presentModal(MODALS.reportDetail, { item: evidence });
+  }
+}

@@ -1,0 +1,22 @@
+import { Component } from '@angular/core';
+import '../../core/contract/checks/field-records';
+import { DayRequest, DayViewBase, hasId } from '../../core/day-view';
+import { MaterialRequest } from '../../core/models';
+
+/** The material requests of one activity, day by day; a request is marked delivered from its card. */
+@Component({
+  selector: 'app-view-request-materials',
+  templateUrl: 'view-request-materials.page.html',
+  styleUrls: ['../day-view.scss'],
+  standalone: false,
+})
+export class ViewRequestMaterialsPage extends DayViewBase<MaterialRequest> {
+  get listRequestMaterials(): MaterialRequest[] {
+    return this.list;
+  }
+
+  protected dayRequest(): DayRequest | null {
+    if (!hasId(this.activity_id)) return null;
+    return { endpoint: 'get-materials', body: { activity_id: this.activity_id, date: this.valDate } };
+  }
+}
