@@ -19,3 +19,7 @@ if (!('part' in Element.prototype)) {
     },
   });
 }
+
+// Component tests compile and draw real Ionic widgets; on a machine busy with the browser tests beside them one
+// can take longer than Vitest's 5 s default without anything being wrong.
+vi.setConfig({ testTimeout: 20_000 });

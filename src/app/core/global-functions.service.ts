@@ -2,7 +2,7 @@ import { Injectable, Injector, ProviderToken, Type, inject } from '@angular/core
 import { NavController } from '@ionic/angular/nav-controller';
 import { AppEvent } from './app-event';
 import { KeyValueStore } from './key-value-store';
-import { LanguageCode, LanguageDictionary, LanguageTexts } from './language';
+import { LanguageCode, LanguageDictionary, LanguageKey, LanguageTexts } from './language';
 import { ApiReply, HttpFailure } from './models';
 import { MODAL_LOADERS } from './modal-loaders';
 import type { ActivityAnswer, ActivityModalProps, SearchEmployeeAnswer, SearchEmployeeProps } from './modals';
@@ -65,6 +65,8 @@ export class GlobalFunctionsService {
       mode: 'ios',
       message: message || undefined,
       cssClass: message ? undefined : 'alertvacio',
+      // Named for screen readers, since the overlay shows no text.
+      htmlAttributes: { 'aria-label': (await this.getTexts()).loading },
     });
     this.openLoadings.add(loading);
     loading
@@ -212,6 +214,7 @@ export class GlobalFunctionsService {
       componentProps: props,
       mode: 'ios',
       id: 'popup-modal',
+      htmlAttributes: { 'aria-label': String(props['textPrinc'] ?? '') },
       backdropDismiss: true,
       cssClass,
     });
@@ -220,14 +223,24 @@ export class GlobalFunctionsService {
   }
 
   showActivityModal(props: ActivityModalProps): Promise<ActivityAnswer> {
-    return this.openModal<ActivityAnswer>(this.modalLoaders.activity, 'activity-modal', props);
+    return this.openModal<ActivityAnswer>(this.modalLoaders.activity, 'activity-modal', props, 'activity');
   }
 
   showSearchEmployeeModal(props: SearchEmployeeProps = {}): Promise<SearchEmployeeAnswer> {
-    return this.openModal<SearchEmployeeAnswer>(this.modalLoaders.searchEmployee, 'search-employee-modal', props);
+    return this.openModal<SearchEmployeeAnswer>(
+      this.modalLoaders.searchEmployee,
+      'search-employee-modal',
+      props,
+      'searchEmployee',
+    );
   }
 
-  private async openModal<T>(load: () => Promise<Type<unknown>>, id: string, props: object): Promise<T | undefined> {
+  private async openModal<T>(
+    load: () => Promise<Type<unknown>>,
+    id: string,
+    props: object,
+    label: LanguageKey,
+  ): Promise<T | undefined> {
     const modal = await (
       await this.modalCtrl()
     ).create({
@@ -235,6 +248,7 @@ export class GlobalFunctionsService {
       componentProps: props as Record<string, unknown>,
       mode: 'ios',
       id,
+      htmlAttributes: { 'aria-label': (await this.getTexts())[label] },
     });
     await modal.present();
     const { data } = await modal.onDidDismiss<T>();

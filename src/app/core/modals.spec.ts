@@ -43,22 +43,49 @@ describe('modal openers', () => {
   }
 
   it.each([
-    ['hoursWorked', { project_id: 12 }, 'app-view-hours-worked', { mode: 'ios', backdropDismiss: true }],
-    ['siteMap', { lat: 1, lng: 2, limit: null }, 'app-map', {}],
-    ['todayReports', { user: null, listReports: [] }, 'app-today-reports', {}],
-    ['incidents', { activity_id: 8 }, 'app-view-incidents', { mode: 'ios', backdropDismiss: true }],
-    ['materials', { activity_id: 8 }, 'app-view-request-materials', { mode: 'ios', backdropDismiss: true }],
-    ['reports', { activity_id: 8 }, 'app-view-reports', { mode: 'ios', backdropDismiss: true }],
-    ['reportDetail', { item: { id: 3 } }, 'app-report-detail', { mode: 'ios', backdropDismiss: true }],
-    ['notice', { activity: { id: 8 } }, 'app-activity-employee-list', { mode: 'ios', backdropDismiss: true }],
-    ['weatherRequest', {}, 'app-weather-request', { cssClass: 'weather-widget-modal', mode: 'ios' }],
-  ] as const)('%s opens %s from its module with its props and options', async (name, props, selector, options) => {
-    await screen().componentInstance.open(MODALS[name] as ModalOpener<unknown, unknown>, props);
-    expect(create).toHaveBeenCalledOnce();
-    const [{ component, ...rest }] = create.mock.calls[0] as [{ component: Type<unknown> }];
-    expect(reflectComponentType(component)?.selector).toBe(selector);
-    expect(rest).toEqual({ componentProps: props, ...options });
-  });
+    [
+      'hoursWorked',
+      { project_id: 12 },
+      'app-view-hours-worked',
+      'Hours worked',
+      { mode: 'ios', backdropDismiss: true },
+    ],
+    ['siteMap', { lat: 1, lng: 2, limit: null }, 'app-map', 'View on map', {}],
+    ['todayReports', { user: null, listReports: [] }, 'app-today-reports', "Today's reports", {}],
+    ['incidents', { activity_id: 8 }, 'app-view-incidents', 'View incidents', { mode: 'ios', backdropDismiss: true }],
+    [
+      'materials',
+      { activity_id: 8 },
+      'app-view-request-materials',
+      'View requested materials',
+      { mode: 'ios', backdropDismiss: true },
+    ],
+    ['reports', { activity_id: 8 }, 'app-view-reports', 'View reports', { mode: 'ios', backdropDismiss: true }],
+    [
+      'reportDetail',
+      { item: { id: 3 } },
+      'app-report-detail',
+      'Evidence message',
+      { mode: 'ios', backdropDismiss: true },
+    ],
+    [
+      'notice',
+      { activity: { id: 8 } },
+      'app-activity-employee-list',
+      "Notify tomorrow's schedule",
+      { mode: 'ios', backdropDismiss: true },
+    ],
+    ['weatherRequest', {}, 'app-weather-request', 'Location', { cssClass: 'weather-widget-modal', mode: 'ios' }],
+  ] as const)(
+    '%s opens %s from its module with its props, name and options',
+    async (name, props, selector, label, options) => {
+      await screen().componentInstance.open(MODALS[name] as ModalOpener<unknown, unknown>, props);
+      expect(create).toHaveBeenCalledOnce();
+      const [{ component, ...rest }] = create.mock.calls[0] as [{ component: Type<unknown> }];
+      expect(reflectComponentType(component)?.selector).toBe(selector);
+      expect(rest).toEqual({ componentProps: props, htmlAttributes: { 'aria-label': label }, ...options });
+    },
+  );
 
   it('resolves with what the modal was dismissed with', async () => {
     dismissed = 'closed';

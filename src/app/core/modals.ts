@@ -1,5 +1,6 @@
 import { Type } from '@angular/core';
 import type { ModalOptions } from '@ionic/angular/common';
+import type { LanguageKey } from './language';
 import type { Activity, Coordinate, EmployeeCard, Evidence, Project, User } from './models';
 import type { WeatherChoice } from './weather/weather-widget';
 
@@ -14,14 +15,17 @@ export interface ModalOpener<Props, Result = undefined> {
   /** Loads the module file that declares the component, so its template scope comes with it. */
   readonly load: () => Promise<Type<unknown>>;
   readonly options: OpenerOptions;
+  /** The dictionary text that names the modal for screen readers. */
+  readonly label: LanguageKey;
   readonly types?: { props: Props; result: Result };
 }
 
 function opener<Props, Result = undefined>(
   load: () => Promise<Type<unknown>>,
+  label: LanguageKey,
   options: OpenerOptions = {},
 ): ModalOpener<Props, Result> {
-  return { load, options };
+  return { load, label, options };
 }
 
 export interface ActivityModalProps {
@@ -82,23 +86,28 @@ export interface TodayReportsProps {
 export const MODALS = {
   hoursWorked: opener<HoursWorkedProps>(
     () => import('../pages/view-hours-worked/view-hours-worked.module').then((m) => m.ViewHoursWorkedPage),
+    'hoursWorked',
     { mode: 'ios', backdropDismiss: true },
   ),
   incidents: opener<DayViewProps>(
     () => import('../pages/view-incidents/view-incidents.module').then((m) => m.ViewIncidentsPage),
+    'viewIncidents',
     { mode: 'ios', backdropDismiss: true },
   ),
   materials: opener<DayViewProps>(
     () =>
       import('../pages/view-request-materials/view-request-materials.module').then((m) => m.ViewRequestMaterialsPage),
+    'viewRequestedMaterials',
     { mode: 'ios', backdropDismiss: true },
   ),
   reports: opener<DayViewProps>(
     () => import('../pages/view-reports/view-reports.module').then((m) => m.ViewReportsPage),
+    'viewReports',
     { mode: 'ios', backdropDismiss: true },
   ),
   reportDetail: opener<ReportDetailProps>(
     () => import('../pages/report-detail/report-detail.module').then((m) => m.ReportDetailPage),
+    'evidenceMessage',
     { mode: 'ios', backdropDismiss: true },
   ),
   notice: opener<NoticeProps>(
@@ -106,14 +115,17 @@ export const MODALS = {
       import('../components/activity-employee-list/activity-employee-list.component').then(
         (m) => m.ActivityEmployeeListComponent,
       ),
+    'notifyTomorrowsSchedule',
     { mode: 'ios', backdropDismiss: true },
   ),
-  siteMap: opener<SiteMapProps>(() => import('../pages/map/map.module').then((m) => m.MapPage)),
-  todayReports: opener<TodayReportsProps>(() =>
-    import('../pages/today-reports/today-reports.module').then((m) => m.TodayReportsPage),
+  siteMap: opener<SiteMapProps>(() => import('../pages/map/map.module').then((m) => m.MapPage), 'viewOnMaps'),
+  todayReports: opener<TodayReportsProps>(
+    () => import('../pages/today-reports/today-reports.module').then((m) => m.TodayReportsPage),
+    'todayReport',
   ),
   weatherRequest: opener<Record<string, never>, WeatherChoice>(
     () => import('../components/weather-request/weather-request.component').then((m) => m.WeatherRequestComponent),
+    'location',
     { cssClass: 'weather-widget-modal', mode: 'ios' },
   ),
 } as const;

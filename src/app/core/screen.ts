@@ -161,10 +161,12 @@ export abstract class ScreenBase {
   /** Opens a page as a modal through its opener (see MODALS); nothing opens once the screen is gone. */
   protected async presentModal<P, R>(opener: ModalOpener<P, R>, props: P): Promise<HTMLIonModalElement | null> {
     const component = await opener.load();
+    const texts = await this.glbFunc.getTexts();
     if (!this.alive) return null;
     const modal = await this.injector.get(ModalController).create({
       component,
       componentProps: props as Record<string, unknown>,
+      htmlAttributes: { 'aria-label': texts[opener.label] },
       ...opener.options,
     });
     await modal.present();

@@ -1,10 +1,11 @@
-import { Component, Input, OnInit, ViewEncapsulation, inject } from '@angular/core';
+import { ChangeDetectorRef, Component, Input, OnInit, ViewEncapsulation, inject } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { ApiService } from '../../core/api.service';
 import { GlobalFunctionsService } from '../../core/global-functions.service';
 import { LanguageTexts } from '../../core/language';
 import { EmployeeCard } from '../../core/models';
 import { writeWithOverlay } from '../../core/write';
+import { refreshOnOutsideWork } from '../../core/view-refresh';
 
 const MODAL_ID = 'edit-schedule-modal';
 
@@ -32,8 +33,14 @@ export function scheduleHoursProblem(
 })
 export class EditScheduleComponent implements OnInit {
   private readonly glbFunc = inject(GlobalFunctionsService);
+  private readonly changes = inject(ChangeDetectorRef);
   private readonly api = inject(ApiService);
   private readonly modalCtrl = inject(ModalController);
+
+  constructor() {
+    // Opened as a modal: a view of its own that the outside-work notices must reach.
+    refreshOnOutsideWork();
+  }
 
   @Input() item: EmployeeCard | null = null;
   @Input() activity_id: number | string | null = 0;
@@ -47,6 +54,7 @@ export class EditScheduleComponent implements OnInit {
     this.opening_hour = tomorrow?.opening_hour ?? '';
     this.closing_hour = tomorrow?.closing_hour ?? '';
     this.languageAux = await this.glbFunc.getTexts();
+    this.changes.markForCheck();
   }
 
   cancel(): Promise<boolean> {

@@ -122,6 +122,7 @@ export class EmployeeComponent implements OnInit, OnDestroy {
       componentProps: { item: card, activity_id: this.activity_id },
       mode: 'ios',
       id: 'edit-schedule-modal',
+      htmlAttributes: { 'aria-label': this.languageAux?.tomorrowsSchedule ?? '' },
       backdropDismiss: true,
       cssClass: 'edit-schedule-modal',
     });

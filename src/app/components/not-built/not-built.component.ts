@@ -1,4 +1,4 @@
-import { Component, OnInit, inject } from '@angular/core';
+import { ChangeDetectorRef, Component, OnInit, inject } from '@angular/core';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -19,7 +19,7 @@ import { LanguageTexts } from '../../core/language';
       </ion-toolbar>
     </ion-header>
     <ion-content class="ion-padding">
-      <ion-text color="medium">
+      <ion-text color="tertiary">
         <p class="not-built" role="status">{{ languageAux?.notBuiltYet }}</p>
       </ion-text>
     </ion-content>
@@ -28,9 +28,11 @@ import { LanguageTexts } from '../../core/language';
 })
 export class NotBuiltComponent implements OnInit {
   private readonly glbFunc = inject(GlobalFunctionsService);
+  private readonly changes = inject(ChangeDetectorRef);
   languageAux?: LanguageTexts;
 
   async ngOnInit(): Promise<void> {
     this.languageAux = await this.glbFunc.getTexts();
+    this.changes.markForCheck();
   }
 }

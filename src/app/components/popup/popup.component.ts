@@ -6,6 +6,7 @@ import { environment } from '../../../environments/environment';
 import { GlobalFunctionsService } from '../../core/global-functions.service';
 import { LanguageTexts } from '../../core/language';
 import { POPUP_CLOSE_ROLE } from '../../core/success-popup';
+import { refreshOnOutsideWork } from '../../core/view-refresh';
 
 /** The confirmation sheet after a save, a deletion or a rating; also shows one picture full screen. */
 @Component({
@@ -18,6 +19,11 @@ export class PopupComponent implements OnInit {
   private readonly glbFunc = inject(GlobalFunctionsService);
   private readonly changes = inject(ChangeDetectorRef);
   private readonly modalCtrl = inject(ModalController);
+
+  constructor() {
+    // Opened as a modal: a view of its own that the outside-work notices must reach.
+    refreshOnOutsideWork();
+  }
 
   readonly img = input<string>();
   readonly textPrinc = input<string>();

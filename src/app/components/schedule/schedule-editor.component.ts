@@ -1,4 +1,4 @@
-import { Component, EventEmitter, Input, OnInit, Output, inject } from '@angular/core';
+import { ChangeDetectorRef, Component, EventEmitter, Input, OnInit, Output, inject } from '@angular/core';
 import { addIcons } from 'ionicons';
 import { constructOutline, warningOutline } from 'ionicons/icons';
 import { GlobalFunctionsService } from '../../core/global-functions.service';
@@ -32,6 +32,7 @@ interface TimeInputEvent {
 })
 export class ScheduleEditorComponent implements OnInit {
   private readonly glbFunc = inject(GlobalFunctionsService);
+  private readonly changes = inject(ChangeDetectorRef);
 
   @Input() schedule: ActivitySchedule = newSchedule();
   @Input() mainStartTime = '';
@@ -59,6 +60,7 @@ export class ScheduleEditorComponent implements OnInit {
 
   async ngOnInit(): Promise<void> {
     this.languageAux = await this.glbFunc.getTexts();
+    this.changes.markForCheck();
   }
 
   setMainStartTime(event: TimeInputEvent): void {

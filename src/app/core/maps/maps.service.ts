@@ -1,7 +1,7 @@
 /// <reference types="google.maps" />
 import { Injectable, InjectionToken, inject } from '@angular/core';
-import { ViewRefresh } from '../view-refresh';
 import { environment } from '../../../environments/environment';
+import { ViewRefresh } from '../view-refresh';
 
 export type MapsApi = typeof google.maps;
 export type LatLng = google.maps.LatLngLiteral;

@@ -206,6 +206,7 @@ describe('HomePage', () => {
     expect(options).toEqual({
       component: TodayReportsPage,
       componentProps: { user, listReports: answered.reports.data },
+      htmlAttributes: { 'aria-label': texts.todayReport },
     });
     expect((options['componentProps'] as { listReports: Evidence[] }).listReports).toBe(answered.reports.data);
   });

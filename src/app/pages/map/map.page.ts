@@ -4,6 +4,7 @@ import { GlobalFunctionsService } from '../../core/global-functions.service';
 import { LanguageTexts } from '../../core/language';
 import { CircleStyle, LatLng, MapsService, toCoordinate, toLatLng } from '../../core/maps/maps.service';
 import { Coordinate } from '../../core/models';
+import { refreshOnOutsideWork } from '../../core/view-refresh';
 
 export const SITE_ZOOM = 15;
 export const SITE_MARKER_ICON = 'assets/icon/marker.png';
@@ -54,6 +55,8 @@ export class MapPage implements AfterViewInit {
   readonly noMaps = signal(false);
 
   constructor() {
+    // Opened as a modal: a view of its own that the outside-work notices must reach.
+    refreshOnOutsideWork();
     void this.glbFunc.getTexts().then((texts) => this.texts.set(texts));
   }
 

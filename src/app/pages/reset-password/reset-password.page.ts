@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { ChangeDetectorRef, Component, inject } from '@angular/core';
 import { addIcons } from 'ionicons';
 import { chevronBack } from 'ionicons/icons';
 import { ApiService } from '../../core/api.service';
@@ -15,6 +15,7 @@ import { writeWithOverlay } from '../../core/write';
 export class ResetPasswordPage {
   private readonly api = inject(ApiService);
   protected readonly glbFunc = inject(GlobalFunctionsService);
+  private readonly changes = inject(ChangeDetectorRef);
 
   email = '';
   languageAux?: LanguageTexts;
@@ -25,6 +26,7 @@ export class ResetPasswordPage {
 
   async ionViewWillEnter(): Promise<void> {
     this.languageAux = await this.glbFunc.getTexts();
+    this.changes.markForCheck();
     this.email = '';
   }
 

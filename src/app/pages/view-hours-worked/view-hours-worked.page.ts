@@ -90,6 +90,7 @@ export class ViewHoursWorkedPage extends DayViewBase<HoursWorkedEntry> {
       mode: 'ios',
       backdropDismiss: true,
       id: 'edit-schedule-modal',
+      htmlAttributes: { 'aria-label': this.languageAux?.editHoursWorked ?? '' },
     });
     await modal.present();
     const { data, role } = await modal.onDidDismiss<HoursWorkedEdit>();

@@ -6,6 +6,7 @@ import { LanguageTexts } from '../../../core/language';
 import { HoursWorkedEntry } from '../../../core/models';
 import { SAVED_UNREAD_ROLE, WriteOptions, writeWithOverlay } from '../../../core/write';
 import { checkEdit, toInputDateTime } from '../hours-worked';
+import { refreshOnOutsideWork } from '../../../core/view-refresh';
 
 /** What a saved correction answers: the entry's new times. */
 export type HoursWorkedEdit = Pick<HoursWorkedEntry, 'start' | 'end' | 'totalHours'>;
@@ -22,6 +23,11 @@ export class EditHoursWorkedComponent implements OnInit {
   private readonly changes = inject(ChangeDetectorRef);
   private readonly api = inject(ApiService);
   private readonly modalCtrl = inject(ModalController);
+
+  constructor() {
+    // Opened as a modal: a view of its own that the outside-work notices must reach.
+    refreshOnOutsideWork();
+  }
 
   @Input() item: HoursWorkedEntry | null = null;
   @Input() activity_id: number | string | null = null;

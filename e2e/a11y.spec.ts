@@ -1,0 +1,227 @@
+import { Page } from '@playwright/test';
+import { AllowedFinding, expectNoNewFindings } from './support/a11y';
+import { DEMO, NEW_USER, expect, openLogin, resetServer, signIn, test } from './support/app';
+import { activityModal, form, openProject, openProjectsTab, useMapsFake } from './support/projects';
+import { chooseLoginLanguage, homeCard, EN, ES } from './support/shell';
+import { LanguageCode } from '../src/app/core/language';
+
+/**
+ * Colours the app's palette fixes and that do not reach the contrast ratio; anything else axe finds
+ * of impact serious or critical fails the screen.
+ */
+const ALLOWED: AllowedFinding[] = [
+  {
+    rule: 'color-contrast',
+    selector: 'ion-tab-button:not(.tab-selected) > ion-label',
+    why: 'tab labels in "medium" on white',
+  },
+  { rule: 'color-contrast', selector: 'app-menu .add-new', why: 'the add card\'s grey "addNew" text' },
+  { rule: 'color-contrast', selector: 'app-menu .banner .title', why: 'dashboard card titles in tertiary at 67 %' },
+  { rule: 'color-contrast', selector: 'app-proyectos-page .add-small', why: '"addNew" in "medium" on white' },
+  { rule: 'color-contrast', selector: 'app-popup .text-sec', why: 'the popup\'s secondary text in "medium"' },
+  {
+    rule: 'color-contrast',
+    selector: 'app-view-hours-worked .ion-color-success',
+    why: '"active" in the success colour',
+  },
+];
+
+interface Screen {
+  name: string;
+  /** How the login page is first opened, where the screen needs it (the Spanish runs pick the language there). */
+  login?: { weatherPlace: null };
+  /** Brings the screen (or overlay) up in the language that is stored already. */
+  open: (page: Page, code: LanguageCode) => Promise<void>;
+}
+
+/** Every built screen, modal, popover and overlay. A new screen adds its row here. */
+const SCREENS: Screen[] = [
+  {
+    name: 'login',
+    open: async (page) => {
+      await openLogin(page);
+    },
+  },
+  {
+    name: 'login language popover',
+    open: async (page) => {
+      await openLogin(page);
+      await page.locator('#language-button').click();
+      await expect(page.locator('ion-popover ion-item').first()).toBeVisible();
+    },
+  },
+  {
+    name: 'password reset',
+    open: async (page) => {
+      await openLogin(page);
+      await page.locator('app-login .forgot a').click();
+      await expect(page).toHaveURL(/\/reset-password$/);
+      await expect(page.locator('app-reset-password ion-input').first()).toBeVisible();
+    },
+  },
+  {
+    name: 'loading overlay',
+    open: async (page) => {
+      await page.context().request.post('/__test/fault', {
+        data: { endpoint: 'login-app', delayMs: 3000, times: 1 },
+      });
+      await signInWithoutWaiting(page);
+      await expect(page.locator('ion-loading')).toBeVisible();
+    },
+  },
+  {
+    name: 'acceptance of the terms',
+    open: async (page) => {
+      await signIn(page, NEW_USER.email, NEW_USER.password);
+      await expect(page).toHaveURL(/\/accept-terms-conditions$/);
+      await expect(page.locator('app-accept-terms-conditions ion-checkbox')).toBeVisible();
+    },
+  },
+  {
+    name: 'home tab',
+    open: async (page, code) => {
+      await signIn(page);
+      await expect(homeCard(page, texts(code).employees)).toBeVisible();
+    },
+  },
+  {
+    name: 'weather place picker',
+    login: { weatherPlace: null },
+    open: async (page) => {
+      await signIn(page, DEMO.email, DEMO.password, { weatherPlace: null });
+      await expect(page.locator('ion-modal app-weather-request .title')).toBeVisible();
+    },
+  },
+  {
+    name: "today's reports",
+    open: async (page, code) => {
+      await signIn(page);
+      await homeCard(page, texts(code).todayReport).click();
+      await expect(page.locator('ion-modal app-today-reports')).toBeVisible();
+    },
+  },
+  {
+    name: 'projects tab',
+    open: async (page) => {
+      await signIn(page);
+      await openProjectsTab(page);
+    },
+  },
+  {
+    name: 'employees and settings tabs (not built)',
+    open: async (page) => {
+      await signIn(page);
+      await page.locator('#tab-button-settings').click();
+      await expect(page).toHaveURL(/\/tabs\/settings$/);
+    },
+  },
+  {
+    name: 'new project form',
+    open: async (page) => {
+      await signIn(page);
+      await openProjectsTab(page);
+      await page.locator('#add-project-row').click();
+      await expect(form(page).locator('#publish-project')).toBeVisible();
+    },
+  },
+  {
+    name: 'project view',
+    open: async (page) => {
+      await openSavedProject(page);
+    },
+  },
+  {
+    name: 'activity modal',
+    open: async (page) => {
+      await openSavedProject(page);
+      await form(page).locator('app-activity .open').first().click();
+      await expect(activityModal(page).locator('.view-title')).toBeVisible();
+    },
+  },
+  {
+    name: 'employee search modal',
+    open: async (page) => {
+      await openSavedProject(page);
+      await form(page).locator('app-activity .open').first().click();
+      await activityModal(page).locator('app-header .icon.edit').click();
+      await activityModal(page).locator('.assign').click();
+      await expect(
+        page.locator('ion-modal#search-employee-modal app-employee .card:not(.placeholder)').first(),
+      ).toBeVisible();
+    },
+  },
+  {
+    name: "tomorrow's schedule editor",
+    open: async (page) => {
+      await openSavedProject(page);
+      await form(page).locator('app-activity .open').first().click();
+      await activityModal(page).locator('app-header .icon.edit').click();
+      await activityModal(page).locator('app-employee .card button.edit-schedule').first().click();
+      await expect(page.locator('ion-modal#edit-schedule-modal ion-button.save')).toBeVisible();
+    },
+  },
+  {
+    name: 'hours worked',
+    open: async (page) => {
+      await openSavedProject(page);
+      await form(page).locator('#view-hours-worked').click();
+      await expect(page.locator('ion-modal app-view-hours-worked ion-item-sliding').first()).toBeVisible();
+    },
+  },
+  {
+    name: 'site map',
+    open: async (page) => {
+      await openSavedProject(page);
+      await form(page).locator('#view-on-maps').click();
+      await expect(page.locator('ion-modal app-map .fake-map')).toBeVisible();
+    },
+  },
+  {
+    name: 'success popup',
+    open: async (page) => {
+      await openSavedProject(page);
+      await form(page).locator('app-header .icon.edit').click();
+      await form(page).locator('#publish-project').click();
+      await expect(page.locator('ion-modal#popup-modal .text-princ')).toBeVisible();
+      // A screen reader reads only the popup: the UI kit hides the page stack behind it.
+      await expect(page.locator('ion-app > ion-router-outlet')).toHaveAttribute('aria-hidden', 'true');
+    },
+  },
+];
+
+function texts(code: LanguageCode) {
+  return code === 'es' ? ES : EN;
+}
+
+async function signInWithoutWaiting(page: Page): Promise<void> {
+  await openLogin(page);
+  await page.locator('#login-email input').fill('demo@fieldworks.test');
+  await page.locator('#login-password input').fill('demo1234');
+  await page.locator('app-login ion-button.login-button').click();
+}
+
+async function openSavedProject(page: Page): Promise<void> {
+  await signIn(page);
+  await openProjectsTab(page);
+  await openProject(page, 'Ithaca Commons Storefront Fit-out');
+}
+
+test.beforeEach(async ({ page, request }) => {
+  await resetServer(request);
+  await useMapsFake(page);
+});
+
+for (const code of ['en', 'es'] as const) {
+  for (const screen of SCREENS) {
+    test(`${screen.name} in ${code} has no serious accessibility findings`, async ({ page }) => {
+      if (code === 'es') {
+        await openLogin(page, screen.login);
+        await chooseLoginLanguage(page, 'es');
+      }
+      await screen.open(page, code);
+      // Let the overlays finish their entrance before looking.
+      await page.waitForTimeout(0);
+      await expectNoNewFindings(page, ALLOWED);
+    });
+  }
+}

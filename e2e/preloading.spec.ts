@@ -1,0 +1,57 @@
+import { Page } from '@playwright/test';
+import { expect, resetServer, signIn, test } from './support/app';
+import { activityModal, form, openProject, openProjectsTab, useMapsFake } from './support/projects';
+import { EN, homeCard } from './support/shell';
+
+/** Every script answers late, as on a slow phone network, so the background preloading is still under way. */
+async function slowScripts(page: Page): Promise<void> {
+  await page.route('**/*.js', async (route) => {
+    if (!route.request().url().startsWith('http://localhost')) return route.continue();
+    await new Promise((done) => setTimeout(done, 250));
+    await route.continue();
+  });
+}
+
+test.beforeEach(async ({ page, request }) => {
+  await resetServer(request);
+  await useMapsFake(page);
+  await slowScripts(page);
+});
+
+test("today's reports opened straight after sign-in shows its whole sheet", async ({ page }) => {
+  await signIn(page);
+  await homeCard(page, EN.todayReport).click();
+  const sheet = page.locator('ion-modal app-today-reports');
+  await expect(sheet.locator('app-header .user-name')).toHaveText('Northwind Builders');
+  await expect(sheet.locator('app-header .back')).toBeVisible();
+});
+
+test('the hours worked and the site map opened straight after sign-in show their whole templates', async ({ page }) => {
+  await signIn(page);
+  await openProjectsTab(page);
+  await openProject(page, 'Ithaca Commons Storefront Fit-out');
+
+  await form(page).locator('#view-hours-worked').click();
+  const hours = page.locator('ion-modal app-view-hours-worked');
+  await expect(hours.locator('.heading')).toHaveText('Hours worked');
+  await expect(hours.locator('.date-row')).toContainText('Today');
+  await hours.locator('app-header .icon.back').click();
+  await expect(hours).toHaveCount(0);
+
+  await form(page).locator('#view-on-maps').click();
+  const map = page.locator('ion-modal app-map');
+  await expect(map.locator('#close-map')).toHaveText(EN.closeMap);
+  await expect(map.locator('.fake-circle')).toHaveCount(1);
+});
+
+test('the activity modal opened straight after sign-in shows its form, and hides the page behind it', async ({
+  page,
+}) => {
+  await signIn(page);
+  await openProjectsTab(page);
+  await openProject(page, 'Ithaca Commons Storefront Fit-out');
+  await form(page).locator('app-activity .open').first().click();
+  await expect(activityModal(page).locator('.view-title')).toHaveText('Act 1. Storefront build-out');
+  // A screen reader reads only the modal: the UI kit hides the page stack behind it.
+  await expect(page.locator('ion-app > ion-router-outlet')).toHaveAttribute('aria-hidden', 'true');
+});
