@@ -1,6 +1,7 @@
 import { Page } from '@playwright/test';
 import { AllowedFinding, expectNoNewFindings } from './support/a11y';
 import { DEMO, NEW_USER, expect, openLogin, resetServer, signIn, test } from './support/app';
+import { editor, offerCards, open, openJobOffers, openOffer, personRows } from './support/hiring';
 import { activityModal, form, openProject, openProjectsTab, useMapsFake } from './support/projects';
 import { chooseLoginLanguage, homeCard, EN, ES } from './support/shell';
 import { LanguageCode } from '../src/app/core/language';
@@ -19,6 +20,12 @@ const ALLOWED: AllowedFinding[] = [
   { rule: 'color-contrast', selector: 'app-menu .banner .title', why: 'dashboard card titles in tertiary at 67 %' },
   { rule: 'color-contrast', selector: 'app-proyectos-page .add-small', why: '"addNew" in "medium" on white' },
   { rule: 'color-contrast', selector: 'app-popup .text-sec', why: 'the popup\'s secondary text in "medium"' },
+  { rule: 'aria-allowed-attr', selector: 'ion-popover.select-popover', why: "the UI kit's select popover" },
+  {
+    rule: 'aria-required-children',
+    selector: 'ion-popover.select-popover ion-list',
+    why: "the UI kit's select popover lists its radios in a group",
+  },
   {
     rule: 'color-contrast',
     selector: 'app-view-hours-worked .ion-color-success',
@@ -185,6 +192,47 @@ const SCREENS: Screen[] = [
       await expect(page.locator('ion-modal#popup-modal .text-princ')).toBeVisible();
       // A screen reader reads only the popup: the UI kit hides the page stack behind it.
       await expect(page.locator('ion-app > ion-router-outlet')).toHaveAttribute('aria-hidden', 'true');
+    },
+  },
+  {
+    name: 'job offers',
+    open: async (page) => {
+      await signIn(page);
+      await openJobOffers(page);
+      await expect(offerCards(page).first()).toBeVisible();
+    },
+  },
+  {
+    name: 'job offer view',
+    open: async (page) => {
+      await signIn(page);
+      await openJobOffers(page);
+      await openOffer(page, 'Drywall finisher');
+    },
+  },
+  {
+    name: 'job offer editor with its period select',
+    open: async (page) => {
+      await signIn(page);
+      await open(page, '/job-offer-detail');
+      await editor(page).locator('#offer-period').click();
+      await expect(page.locator('ion-popover ion-radio').first()).toBeVisible();
+    },
+  },
+  {
+    name: 'applicants',
+    open: async (page) => {
+      await signIn(page);
+      await open(page, '/applicants/3');
+      await expect(personRows(page, 'app-applicants-page').first()).toBeVisible();
+    },
+  },
+  {
+    name: 'employee requests',
+    open: async (page) => {
+      await signIn(page);
+      await open(page, '/employee-requests');
+      await expect(personRows(page, 'app-employee-requests').first()).toBeVisible();
     },
   },
 ];

@@ -8,6 +8,7 @@ import { employeeForm } from './employee-form/index.ts';
 import { employees } from './employees/index.ts';
 import { fieldRecords } from './field-records/index.ts';
 import { files } from './files/index.ts';
+import { hiring } from './hiring/index.ts';
 import { home } from './home/index.ts';
 import { hoursWorkedFeature } from './hours-worked/index.ts';
 import { projects } from './projects/index.ts';
@@ -28,6 +29,7 @@ export const FEATURES: readonly Feature[] = [
   settings,
   reports,
   content,
+  hiring,
   weather,
   companyContent,
 ];

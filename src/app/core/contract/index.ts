@@ -12,6 +12,7 @@
 import type {
   Activity,
   ActivityCode,
+  ApplicantsReply,
   AuthReply,
   CustomData,
   CustomDataType,
@@ -23,6 +24,7 @@ import type {
   Evidence,
   HoursWorkedEntry,
   Incident,
+  JobOffer,
   MaterialRequest,
   MyRecord,
   NewsItem,
@@ -111,6 +113,16 @@ export interface Endpoints {
   /** Takes on a person who is not employed yet. */
   'add-employee/': { body: NoFields; reply: unknown };
   'delete-reward-employee/': { body: { reward_id: Id }; reply: unknown };
+
+  // Hiring
+  'my-jobs-offers': { body: NoFields; reply: JobOffer[] };
+  /** Parts: title, description, salary_hour, salary_per ("" without a period). */
+  'add-job-offer': { body: FormData; reply: JobOffer };
+  /** Parts: id, then those of "add-job-offer". */
+  'update-job-offer': { body: FormData; reply: JobOffer };
+  /** `job`: the offer's id as the applicants page's path carries it. */
+  'get-applicants': { body: { job: string }; reply: ApplicantsReply };
+  'get-employee-request': { body: NoFields; reply: User[] };
 
   // Hours worked
   'get-hours-worked': { body: { activity_id: Id; date: string }; reply: HoursWorkedEntry[] };

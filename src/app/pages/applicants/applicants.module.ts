@@ -1,9 +1,17 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { NotBuiltComponent } from '../../components/not-built/not-built.component';
+import { IonContent } from '@ionic/angular/ion-content';
+import { PersonListComponent } from '../../components/person-list/person-list.component';
+import { SharedComponentsModule } from '../../components/shared-components.module';
+import { ApplicantsPage } from './applicants.page';
 
-// Not built yet: the route shows a page that says so.
 @NgModule({
-  imports: [NotBuiltComponent, RouterModule.forChild([{ path: '', component: NotBuiltComponent }])],
+  imports: [
+    SharedComponentsModule,
+    PersonListComponent,
+    IonContent,
+    RouterModule.forChild([{ path: '', component: ApplicantsPage }]),
+  ],
+  declarations: [ApplicantsPage],
 })
 export class ApplicantsPageModule {}

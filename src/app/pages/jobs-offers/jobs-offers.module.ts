@@ -1,9 +1,21 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { NotBuiltComponent } from '../../components/not-built/not-built.component';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
+import { JobOfferComponent } from '../../components/job-offer/job-offer.component';
+import { SharedComponentsModule } from '../../components/shared-components.module';
+import { JobsOffersPage } from './jobs-offers.page';
 
-// Not built yet: the route shows a page that says so.
 @NgModule({
-  imports: [NotBuiltComponent, RouterModule.forChild([{ path: '', component: NotBuiltComponent }])],
+  imports: [
+    SharedComponentsModule,
+    JobOfferComponent,
+    IonContent,
+    IonIcon,
+    IonSkeletonText,
+    RouterModule.forChild([{ path: '', component: JobsOffersPage }]),
+  ],
+  declarations: [JobsOffersPage],
 })
 export class JobsOffersPageModule {}

@@ -1,0 +1,55 @@
+import { Component, EventEmitter, Input, OnInit, Output, inject, signal } from '@angular/core';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
+import { addIcons } from 'ionicons';
+import { chevronForward } from 'ionicons/icons';
+import { GlobalFunctionsService } from '../../core/global-functions.service';
+import { LanguageTexts } from '../../core/language';
+import { JobOffer } from '../../core/models';
+import { salaryLine } from './salary';
+
+/** A vertical list of job offer cards; while loading, its entries are only counted. */
+@Component({
+  selector: 'app-job-offer',
+  imports: [IonItem, IonIcon, IonSkeletonText],
+  templateUrl: 'job-offer.component.html',
+  styleUrls: ['job-offer.component.scss'],
+})
+export class JobOfferComponent implements OnInit {
+  private readonly glbFunc = inject(GlobalFunctionsService);
+
+  @Input() listaJobOffer: readonly (JobOffer | number)[] = [];
+  @Input() isLoad = true;
+  @Input() titleFS = '25px';
+  /** Shows the salary line. */
+  @Input() location = true;
+  @Input() showBtnDetail = true;
+
+  @Output() jobOfferSelected = new EventEmitter<JobOffer>();
+
+  readonly languageAux = signal<LanguageTexts | undefined>(undefined);
+
+  constructor() {
+    addIcons({ chevronForward });
+  }
+
+  async ngOnInit(): Promise<void> {
+    this.languageAux.set(await this.glbFunc.getTexts());
+  }
+
+  /** The entry as an offer, or null when it is only a placeholder. */
+  asOffer(entry: JobOffer | number): JobOffer | null {
+    return !this.isLoad && typeof entry === 'object' && entry !== null ? entry : null;
+  }
+
+  salary(offer: JobOffer): string {
+    const texts = this.languageAux();
+    return texts ? salaryLine(offer, texts) : '';
+  }
+
+  select(offer: JobOffer, event: Event): void {
+    event.stopPropagation();
+    this.jobOfferSelected.emit(offer);
+  }
+}
