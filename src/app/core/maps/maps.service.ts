@@ -236,6 +236,25 @@ export class MapsService {
     }
   }
 
+  /**
+   * The predictions an address field lists for its text: [] at once for an emptied field (which also drops a
+   * late answer for an older text), null without the predictions service.
+   */
+  async addressPredictions(service: PlacePredictions | null, text: string): Promise<PlacePrediction[] | null> {
+    if (!text) {
+      service?.clear();
+      return [];
+    }
+    return service ? service.predict(text) : null;
+  }
+
+  /** The picked prediction's place, when the details service (a form's own, else a bare one) finds it. */
+  async pickedPlace(service: PlaceDetailsService | null, prediction: PlacePrediction): Promise<PlaceDetails | null> {
+    const details = service ?? (await this.placeDetails(null));
+    const place = details ? await details.details(prediction.place_id) : null;
+    return place?.status === PlaceDetailsService.OK ? place : null;
+  }
+
   private addScript(): HTMLScriptElement {
     const script = document.createElement('script');
     script.id = MAPS_SCRIPT_ID;

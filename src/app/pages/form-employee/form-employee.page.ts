@@ -252,15 +252,8 @@ export class FormEmployeePage extends ScreenBase {
   }
 
   async UpdateSearchResults(text?: string | null): Promise<void> {
-    const input = text ?? '';
-    if (!input) {
-      this.GoogleAutocomplete?.clear();
-      this.locationsItems = [];
-      return;
-    }
-    if (!this.GoogleAutocomplete) return;
-    const predictions = await this.GoogleAutocomplete.predict(input);
-    if (!this.alive) return;
+    const predictions = await this.maps.addressPredictions(this.GoogleAutocomplete, text ?? '');
+    if (!this.alive || predictions === null) return;
     this.locationsItems = predictions;
     this.notify();
   }
@@ -268,10 +261,9 @@ export class FormEmployeePage extends ScreenBase {
   async SelectSearchResult(prediction: PlacePrediction): Promise<void> {
     await this.glbFunc.presentLoading('');
     try {
-      const details = this.placesServices ?? (await this.maps.placeDetails(null));
-      const place = details ? await details.details(prediction.place_id) : null;
+      const place = await this.maps.pickedPlace(this.placesServices, prediction);
       const item = this.item;
-      if (!this.alive || !item || place?.status !== PlaceDetailsService.OK) return;
+      if (!this.alive || !item || !place) return;
       item.location = place.address;
       if (place.position) {
         item.latitude = place.position.lat;

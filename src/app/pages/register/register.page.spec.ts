@@ -46,6 +46,9 @@ describe('RegisterPage', () => {
     }
     const predictions = new PlacePredictions({ places: { AutocompleteService } } as unknown as MapsApi);
     return {
+      // The address field's own steps are the real ones, over the fake services.
+      addressPredictions: MapsService.prototype.addressPredictions,
+      pickedPlace: MapsService.prototype.pickedPlace,
       predictions: async () => predictions,
       createMap: async () => null,
       placeDetails: async () => ({

@@ -146,15 +146,8 @@ export class RegisterPage extends ScreenBase {
   }
 
   async UpdateSearchResults(text?: string | null): Promise<void> {
-    const input = text ?? '';
-    if (!input) {
-      this.GoogleAutocomplete?.clear();
-      this.locationsItems = [];
-      return;
-    }
-    if (!this.GoogleAutocomplete) return;
-    const predictions = await this.GoogleAutocomplete.predict(input);
-    if (!this.alive) return;
+    const predictions = await this.maps.addressPredictions(this.GoogleAutocomplete, text ?? '');
+    if (!this.alive || predictions === null) return;
     this.locationsItems = predictions;
     this.notify();
   }
@@ -162,9 +155,8 @@ export class RegisterPage extends ScreenBase {
   async SelectSearchResult(prediction: PlacePrediction): Promise<void> {
     await this.glbFunc.presentLoading('');
     try {
-      const details = this.placesServices ?? (await this.maps.placeDetails(null));
-      const place = details ? await details.details(prediction.place_id) : null;
-      if (!this.alive || place?.status !== PlaceDetailsService.OK) return;
+      const place = await this.maps.pickedPlace(this.placesServices, prediction);
+      if (!this.alive || !place) return;
       this.form.location = place.address;
       if (place.position) {
         this.form.latitude = place.position.lat;
