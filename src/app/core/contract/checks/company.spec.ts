@@ -1,6 +1,6 @@
 import { ReplyMismatch } from '../guards';
 import { replyCheckFor } from '../reply-checks';
-import './content';
+import './company';
 
 const text = { img: 'storage/a.svg', title_es: 'T', title_en: 'T', text_es: 'x', text_en: 'x' };
 const faq = { question_es: '¿Q?', question_en: 'Q?', answer_es: 'A', answer_en: 'A' };
