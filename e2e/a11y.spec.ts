@@ -1,9 +1,11 @@
 import { Page } from '@playwright/test';
 import { AllowedFinding, expectNoNewFindings } from './support/a11y';
 import { DEMO, NEW_USER, expect, openLogin, resetServer, signIn, test } from './support/app';
+import { shown } from './support/content';
 import { editor, offerCards, open, openJobOffers, openOffer, personRows } from './support/hiring';
 import { activityModal, form, openProject, openProjectsTab, useMapsFake } from './support/projects';
-import { chooseLoginLanguage, homeCard, EN, ES } from './support/shell';
+import { openSettings, settingsButton } from './support/settings';
+import { chooseLoginLanguage, homeCard, tabButton, EN, ES } from './support/shell';
 import { LanguageCode } from '../src/app/core/language';
 
 /**
@@ -31,6 +33,19 @@ const ALLOWED: AllowedFinding[] = [
     selector: 'app-view-hours-worked .ion-color-success',
     why: '"active" in the success colour',
   },
+  { rule: 'color-contrast', selector: 'app-employees-page .add-small', why: '"addNew" in "medium-shade" on white' },
+  {
+    rule: 'color-contrast',
+    selector: 'app-news .add-small, app-rewards .add-small',
+    why: '"addNew" in "medium" on white',
+  },
+  {
+    rule: 'color-contrast',
+    selector: 'app-reports .report .email, app-reports .report .focus',
+    why: 'the e-mail and main focus in "medium-shade"',
+  },
+  { rule: 'color-contrast', selector: 'app-new .date, app-reward .date', why: 'the cards\' dates in "medium"' },
+  { rule: 'color-contrast', selector: 'app-form-new .text-area > .date', why: 'the news date in "medium"' },
 ];
 
 interface Screen {
@@ -115,11 +130,99 @@ const SCREENS: Screen[] = [
     },
   },
   {
-    name: 'employees and settings tabs (not built)',
+    name: 'employees tab',
+    open: async (page) => {
+      await openEmployeesTab(page);
+    },
+  },
+  {
+    name: 'new employee form',
+    open: async (page) => {
+      await openEmployeesTab(page);
+      await page.locator('app-employees-page #add-employee-row').click();
+      await expect(shown(page, 'app-form-employee').locator('#employee-fullname')).toBeVisible();
+    },
+  },
+  {
+    name: "a person's profile",
+    open: async (page) => {
+      await openEmployeesTab(page);
+      await page.locator('app-employees-page app-employee .card:not(.placeholder)', { hasText: 'Priya Patel' }).click();
+      await expect(shown(page, 'app-form-employee').locator('#employee-name')).toHaveText('Priya Patel');
+    },
+  },
+  {
+    name: 'settings tab',
     open: async (page) => {
       await signIn(page);
-      await page.locator('#tab-button-settings').click();
-      await expect(page).toHaveURL(/\/tabs\/settings$/);
+      await openSettings(page);
+    },
+  },
+  {
+    name: 'report summary',
+    open: async (page, code) => {
+      await fromSettings(page, texts(code).reports);
+      await expect(page.locator('app-reports .report').first()).toBeVisible();
+    },
+  },
+  {
+    name: 'mission editor',
+    open: async (page, code) => {
+      await fromSettings(page, texts(code).yourMission);
+      await expect(page.locator('app-mission #title-en input:not(.cloned-input)')).toHaveValue('Our mission');
+    },
+  },
+  {
+    name: 'legal text',
+    open: async (page, code) => {
+      await fromSettings(page, texts(code).legal);
+      await expect(page.locator('app-legal .text')).not.toBeEmpty();
+    },
+  },
+  {
+    name: 'frequently asked questions with one answer open',
+    open: async (page, code) => {
+      await fromSettings(page, texts(code).frequentQuestions);
+      await page.locator('app-faq .card.faq').first().click();
+      await expect(page.locator('app-faq .answer')).toHaveCount(1);
+    },
+  },
+  {
+    name: 'sign-up wizard',
+    open: async (page, code) => {
+      await openLogin(page);
+      await page.locator('app-login .register a').click();
+      await expect(page.locator('app-register .heading')).toHaveText(texts(code).createAccount);
+    },
+  },
+  {
+    name: 'news list',
+    open: async (page, code) => {
+      await openNews(page, code);
+    },
+  },
+  {
+    name: 'news item read view',
+    open: async (page, code) => {
+      await openNews(page, code);
+      await shown(page, 'app-news').locator('app-new .card').first().click();
+      await expect(shown(page, 'app-form-new').locator('.description')).toBeVisible();
+    },
+  },
+  {
+    name: 'rewards list',
+    open: async (page, code) => {
+      await fromSettings(page, texts(code).rewards);
+      await expect(page.locator('ion-skeleton-text')).toHaveCount(0);
+      await expect(shown(page, 'app-rewards').locator('app-reward .card').first()).toBeVisible();
+    },
+  },
+  {
+    name: 'notifications list',
+    open: async (page, code) => {
+      await fromSettings(page, texts(code).notifications);
+      await expect(page.locator('ion-skeleton-text')).toHaveCount(0);
+      await expect(page.locator('app-notification ion-item-sliding').first()).toBeVisible();
     },
   },
   {
@@ -143,6 +246,41 @@ const SCREENS: Screen[] = [
       await openSavedProject(page);
       await form(page).locator('app-activity .open').first().click();
       await expect(activityModal(page).locator('.view-title')).toBeVisible();
+    },
+  },
+  {
+    name: 'incidents of a day',
+    open: async (page) => {
+      await openDayView(page, 'view-incidents', 'app-view-incidents', '.incident');
+    },
+  },
+  {
+    name: 'material requests of a day',
+    open: async (page) => {
+      await openDayView(page, 'view-materials', 'app-view-request-materials', '.material-request');
+    },
+  },
+  {
+    name: 'evidence of a day',
+    open: async (page) => {
+      await openDayView(page, 'view-reports', 'app-view-reports', '.evidence');
+    },
+  },
+  {
+    name: 'evidence detail with its photos',
+    open: async (page) => {
+      await openDayView(page, 'view-reports', 'app-view-reports', '.evidence');
+      await page.locator('ion-modal app-view-reports .evidence').first().click();
+      await expect(page.locator('ion-modal app-report-detail .slide-img').first()).toBeVisible();
+    },
+  },
+  {
+    name: "tomorrow's notice",
+    open: async (page) => {
+      await openSavedProject(page);
+      await form(page).locator('app-activity .open').first().click();
+      await activityModal(page).locator('ion-button.notify-schedule').click();
+      await expect(page.locator('ion-modal app-activity-employee-list ion-checkbox').first()).toBeVisible();
     },
   },
   {
@@ -246,6 +384,34 @@ async function signInWithoutWaiting(page: Page): Promise<void> {
   await page.locator('#login-email input').fill('demo@fieldworks.test');
   await page.locator('#login-password input').fill('demo1234');
   await page.locator('app-login ion-button.login-button').click();
+}
+
+/** Opens a day view of the demo project's first activity and waits for its first card. */
+async function openDayView(page: Page, button: string, view: string, card: string): Promise<void> {
+  await openSavedProject(page);
+  await form(page).locator('app-activity .open').first().click();
+  await activityModal(page).locator(`ion-button.${button}`).click();
+  await expect(page.locator(`ion-modal ${view} ${card}`).first()).toBeVisible();
+}
+
+async function openEmployeesTab(page: Page): Promise<void> {
+  await signIn(page);
+  await tabButton(page, 'employees').click();
+  await expect(page.locator('app-employees-page #add-employee-row')).toBeVisible();
+  await expect(page.locator('app-employees-page app-employee .card.placeholder')).toHaveCount(0);
+}
+
+/** Signs in and opens a page from its row in the settings tab. */
+async function fromSettings(page: Page, row: string): Promise<void> {
+  await signIn(page);
+  await openSettings(page);
+  await settingsButton(page, row).click();
+}
+
+async function openNews(page: Page, code: LanguageCode): Promise<void> {
+  await fromSettings(page, texts(code).myNews);
+  await expect(page.locator('ion-skeleton-text')).toHaveCount(0);
+  await expect(shown(page, 'app-news').locator('app-new .card').first()).toBeVisible();
 }
 
 async function openSavedProject(page: Page): Promise<void> {

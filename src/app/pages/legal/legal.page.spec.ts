@@ -2,6 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { Platform } from '@ionic/angular/platform';
 import { provideIonicAngular } from '@ionic/angular/provide';
 import { ApiService } from '../../core/api.service';
+import { LanguageDictionary } from '../../core/language';
 import { GlobalFunctionsService } from '../../core/global-functions.service';
 import { ApiReply, CustomData } from '../../core/models';
 import { PlatformService } from '../../core/platform.service';
@@ -78,6 +79,16 @@ describe('LegalPage', () => {
     expect(button.style.top).toBe(top);
     button.click();
     expect(glbFunc.back).toHaveBeenCalledOnce();
+  });
+
+  it.each(['en', 'es'] as const)('in %s the back button is named in that language', async (language) => {
+    const { element } = await answered(success(legal), language);
+    // The UI kit moves the name onto the native button inside.
+    const button = element.querySelector('.back-button')!;
+    await vi.waitFor(() => expect(button.shadowRoot?.querySelector('button')).toBeTruthy());
+    expect(button.shadowRoot!.querySelector('button')!.getAttribute('aria-label')).toBe(
+      LanguageDictionary[language].goBack,
+    );
   });
 
   it('a failed load shows the error and still offers the back button', async () => {

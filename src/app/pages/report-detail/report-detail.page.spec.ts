@@ -195,6 +195,14 @@ describe('ReportDetailPage', () => {
     expect(element.querySelector('.rate-heading')?.textContent?.trim()).toBe(texts.rate);
   });
 
+  it('names each photo button, whose picture has no text of its own', async () => {
+    configure();
+    const { element } = await open(evidence());
+    const slides = [...element.querySelectorAll('.slide')];
+    expect(slides.length).toBeGreaterThan(0);
+    expect(slides.map((slide) => slide.getAttribute('aria-label'))).toEqual(slides.map(() => texts.seePhoto));
+  });
+
   it('opens a photo full screen with its download', async () => {
     configure();
     const { element } = await open(evidence());
