@@ -1,11 +1,11 @@
 import { Page } from '@playwright/test';
 import { AllowedFinding, expectNoNewFindings } from './support/a11y';
-import { DEMO, NEW_USER, expect, openLogin, resetServer, signIn, test } from './support/app';
+import { NEW_USER, expect, onDevice, openLogin, resetServer, startSignedIn, test } from './support/app';
 import { shown } from './support/content';
-import { editor, offerCards, open, openJobOffers, openOffer, personRows } from './support/hiring';
-import { activityModal, form, openProject, openProjectsTab, useMapsFake } from './support/projects';
+import { editor, jobOffersShown, offerCards, openOffer, personRows } from './support/hiring';
+import { activityModal, form, openProject, projectsTabShown, useMapsFake } from './support/projects';
 import { openSettings, settingsButton } from './support/settings';
-import { chooseLoginLanguage, homeCard, tabButton, EN, ES } from './support/shell';
+import { homeCard, EN, ES } from './support/shell';
 import { LanguageCode } from '../src/app/core/language';
 
 /**
@@ -50,8 +50,6 @@ const ALLOWED: AllowedFinding[] = [
 
 interface Screen {
   name: string;
-  /** How the login page is first opened, where the screen needs it (the Spanish runs pick the language there). */
-  login?: { weatherPlace: null };
   /** Brings the screen (or overlay) up in the language that is stored already. */
   open: (page: Page, code: LanguageCode) => Promise<void>;
 }
@@ -94,30 +92,28 @@ const SCREENS: Screen[] = [
   {
     name: 'acceptance of the terms',
     open: async (page) => {
-      await signIn(page, NEW_USER.email, NEW_USER.password);
-      await expect(page).toHaveURL(/\/accept-terms-conditions$/);
+      await startSignedIn(page, '/accept-terms-conditions', NEW_USER);
       await expect(page.locator('app-accept-terms-conditions ion-checkbox')).toBeVisible();
     },
   },
   {
     name: 'home tab',
     open: async (page, code) => {
-      await signIn(page);
+      await startSignedIn(page);
       await expect(homeCard(page, texts(code).employees)).toBeVisible();
     },
   },
   {
     name: 'weather place picker',
-    login: { weatherPlace: null },
     open: async (page) => {
-      await signIn(page, DEMO.email, DEMO.password, { weatherPlace: null });
+      await startSignedIn(page, '/tabs/home', { weatherPlace: null });
       await expect(page.locator('ion-modal app-weather-request .title')).toBeVisible();
     },
   },
   {
     name: "today's reports",
     open: async (page, code) => {
-      await signIn(page);
+      await startSignedIn(page);
       await homeCard(page, texts(code).todayReport).click();
       await expect(page.locator('ion-modal app-today-reports')).toBeVisible();
     },
@@ -125,8 +121,8 @@ const SCREENS: Screen[] = [
   {
     name: 'projects tab',
     open: async (page) => {
-      await signIn(page);
-      await openProjectsTab(page);
+      await startSignedIn(page, '/tabs/proyectos');
+      await projectsTabShown(page);
     },
   },
   {
@@ -154,7 +150,7 @@ const SCREENS: Screen[] = [
   {
     name: 'settings tab',
     open: async (page) => {
-      await signIn(page);
+      await startSignedIn(page, '/tabs/settings');
       await openSettings(page);
     },
   },
@@ -213,7 +209,7 @@ const SCREENS: Screen[] = [
     name: 'rewards list',
     open: async (page, code) => {
       await fromSettings(page, texts(code).rewards);
-      await expect(page.locator('ion-skeleton-text')).toHaveCount(0);
+      await expect(shown(page, 'app-rewards').locator('ion-skeleton-text')).toHaveCount(0);
       await expect(shown(page, 'app-rewards').locator('app-reward .card').first()).toBeVisible();
     },
   },
@@ -221,15 +217,15 @@ const SCREENS: Screen[] = [
     name: 'notifications list',
     open: async (page, code) => {
       await fromSettings(page, texts(code).notifications);
-      await expect(page.locator('ion-skeleton-text')).toHaveCount(0);
+      await expect(shown(page, 'app-notifications').locator('ion-skeleton-text')).toHaveCount(0);
       await expect(page.locator('app-notification ion-item-sliding').first()).toBeVisible();
     },
   },
   {
     name: 'new project form',
     open: async (page) => {
-      await signIn(page);
-      await openProjectsTab(page);
+      await startSignedIn(page, '/tabs/proyectos');
+      await projectsTabShown(page);
       await page.locator('#add-project-row').click();
       await expect(form(page).locator('#publish-project')).toBeVisible();
     },
@@ -335,24 +331,23 @@ const SCREENS: Screen[] = [
   {
     name: 'job offers',
     open: async (page) => {
-      await signIn(page);
-      await openJobOffers(page);
+      await startSignedIn(page, '/jobs-offers');
+      await jobOffersShown(page);
       await expect(offerCards(page).first()).toBeVisible();
     },
   },
   {
     name: 'job offer view',
     open: async (page) => {
-      await signIn(page);
-      await openJobOffers(page);
+      await startSignedIn(page, '/jobs-offers');
+      await jobOffersShown(page);
       await openOffer(page, 'Drywall finisher');
     },
   },
   {
     name: 'job offer editor with its period select',
     open: async (page) => {
-      await signIn(page);
-      await open(page, '/job-offer-detail');
+      await startSignedIn(page, '/job-offer-detail');
       await editor(page).locator('#offer-period').click();
       await expect(page.locator('ion-popover ion-radio').first()).toBeVisible();
     },
@@ -360,16 +355,14 @@ const SCREENS: Screen[] = [
   {
     name: 'applicants',
     open: async (page) => {
-      await signIn(page);
-      await open(page, '/applicants/3');
+      await startSignedIn(page, '/applicants/3');
       await expect(personRows(page, 'app-applicants-page').first()).toBeVisible();
     },
   },
   {
     name: 'employee requests',
     open: async (page) => {
-      await signIn(page);
-      await open(page, '/employee-requests');
+      await startSignedIn(page, '/employee-requests');
       await expect(personRows(page, 'app-employee-requests').first()).toBeVisible();
     },
   },
@@ -395,28 +388,27 @@ async function openDayView(page: Page, button: string, view: string, card: strin
 }
 
 async function openEmployeesTab(page: Page): Promise<void> {
-  await signIn(page);
-  await tabButton(page, 'employees').click();
+  await startSignedIn(page, '/tabs/employees');
   await expect(page.locator('app-employees-page #add-employee-row')).toBeVisible();
   await expect(page.locator('app-employees-page app-employee .card.placeholder')).toHaveCount(0);
 }
 
 /** Signs in and opens a page from its row in the settings tab. */
 async function fromSettings(page: Page, row: string): Promise<void> {
-  await signIn(page);
+  await startSignedIn(page, '/tabs/settings');
   await openSettings(page);
   await settingsButton(page, row).click();
 }
 
 async function openNews(page: Page, code: LanguageCode): Promise<void> {
   await fromSettings(page, texts(code).myNews);
-  await expect(page.locator('ion-skeleton-text')).toHaveCount(0);
+  await expect(shown(page, 'app-news').locator('ion-skeleton-text')).toHaveCount(0);
   await expect(shown(page, 'app-news').locator('app-new .card').first()).toBeVisible();
 }
 
 async function openSavedProject(page: Page): Promise<void> {
-  await signIn(page);
-  await openProjectsTab(page);
+  await startSignedIn(page, '/tabs/proyectos');
+  await projectsTabShown(page);
   await openProject(page, 'Ithaca Commons Storefront Fit-out');
 }
 
@@ -428,10 +420,8 @@ test.beforeEach(async ({ page, request }) => {
 for (const code of ['en', 'es'] as const) {
   for (const screen of SCREENS) {
     test(`${screen.name} in ${code} has no serious accessibility findings`, async ({ page }) => {
-      if (code === 'es') {
-        await openLogin(page, screen.login);
-        await chooseLoginLanguage(page, 'es');
-      }
+      // The Spanish runs start on a device where Spanish was chosen before.
+      if (code === 'es') await onDevice(page, { language: 'es' });
       await screen.open(page, code);
       // Let the overlays finish their entrance before looking.
       await page.waitForTimeout(0);

@@ -1,5 +1,5 @@
 import { Page } from '@playwright/test';
-import { RecordedPart, expect, injectFault, recordedRequests, resetServer, signIn, test } from './support/app';
+import { RecordedPart, expect, injectFault, recordedRequests, resetServer, startSignedIn, test } from './support/app';
 import { MP4, addPhoto, openList, shown } from './support/content';
 import { expectSuccessPopup, expectToast, firstSearchedEmployee, openOptions, type } from './support/projects';
 
@@ -16,7 +16,7 @@ function rewardForm(page: Page) {
 
 test.beforeEach(async ({ page, request }) => {
   await resetServer(request);
-  await signIn(page);
+  await startSignedIn(page);
 });
 
 test('publishes a news item with two photos and a video, then reads it with its markup and no script', async ({

@@ -6,7 +6,7 @@ import {
   openLogin,
   recordedRequests,
   resetServer,
-  signIn,
+  startSignedIn,
   test,
 } from './support/app';
 import { expectSuccessPopup, expectToast, useMapsFake } from './support/projects';
@@ -67,7 +67,7 @@ test('the tab searches after the pause, filters the available, and empties the s
   page,
   request,
 }) => {
-  await signIn(page);
+  await startSignedIn(page);
   await openTab(page);
   await expect(cards(page)).not.toHaveCount(0);
   await tab(page).locator('app-header ion-searchbar input').fill('kim');
@@ -94,7 +94,7 @@ test('a company adds an employee with a role and a photo; the phone takes ten di
   page,
   request,
 }) => {
-  await signIn(page);
+  await startSignedIn(page);
   await openTab(page);
   await tab(page).locator('#add-employee-row').click();
   const view = form(page);
@@ -136,7 +136,7 @@ test('a company adds an employee with a role and a photo; the phone takes ten di
 });
 
 test('a project manager adds an employee without a role select and sends role 3', async ({ page, request }) => {
-  await signIn(page, MANAGER.email, MANAGER.password);
+  await startSignedIn(page, '/tabs/home', MANAGER);
   await page.goto('/form-employee');
   const view = form(page);
   await expect(view.locator('#employee-fullname')).toBeVisible();
@@ -170,7 +170,7 @@ test('a profile is edited, cancelled back to what was loaded, then saved and loa
   page,
   request,
 }) => {
-  await signIn(page);
+  await startSignedIn(page);
   await openTab(page);
   await openProfile(page, 'Priya Patel');
   const view = form(page);
@@ -196,8 +196,7 @@ test('a profile is edited, cancelled back to what was loaded, then saved and loa
 });
 
 test('a refused save keeps every typed field and the editing', async ({ page, request }) => {
-  await signIn(page);
-  await page.goto('/form-employee?id=10');
+  await startSignedIn(page, '/form-employee?id=10');
   const view = form(page);
   await view.locator('#edit-employee').click();
   await input(page, 'employee-email').fill('priya@elsewhere.test');
@@ -218,7 +217,7 @@ test('a refused save keeps every typed field and the editing', async ({ page, re
 test('in Spanish, deleting asks with the name in quotes and the person leaves the tab', async ({ page }) => {
   await openLogin(page);
   await chooseLoginLanguage(page, 'es');
-  await signIn(page);
+  await startSignedIn(page);
   await openTab(page);
   await openProfile(page, 'Grace Thompson');
   await form(page).locator('#delete-employee').click();
@@ -233,8 +232,7 @@ test('in Spanish, deleting asks with the name in quotes and the person leaves th
 });
 
 test('a person not employed yet is taken on and joins the tab', async ({ page, request }) => {
-  await signIn(page);
-  await page.goto('/form-employee?id=' + NOT_EMPLOYED.id);
+  await startSignedIn(page, '/form-employee?id=' + NOT_EMPLOYED.id);
   const view = form(page);
   await expect(view.locator('#employee-name')).toHaveText(NOT_EMPLOYED.name);
   await expect(input(page, 'employee-desired-salary')).toHaveValue(NOT_EMPLOYED.desiredSalary);
@@ -258,7 +256,7 @@ test('the own profile picks an address, refuses a mismatched password pair, then
   page,
   request,
 }) => {
-  await signIn(page, MANAGER.email, MANAGER.password);
+  await startSignedIn(page, '/tabs/home', MANAGER);
   await page.goto('/form-employee?myprofile=1');
   const view = form(page);
   await expect(view.locator('app-header')).toContainText(EN.myProfile);

@@ -10,11 +10,20 @@ import {
   openLogin,
   recordedRequests,
   resetServer,
-  signIn,
+  startSignedIn,
   test,
   toast,
 } from './support/app';
-import { activityModal, expectToast, form, openProject, openProjectsTab, projectCards, type } from './support/projects';
+import {
+  activityModal,
+  expectToast,
+  form,
+  openProject,
+  openProjectsTab,
+  projectCards,
+  projectsTabShown,
+  type,
+} from './support/projects';
 import { EN, ES, apiAs, chooseLoginLanguage, tabButton, toastMessage } from './support/shell';
 
 const PROJECT = 'Ithaca Commons Storefront Fit-out';
@@ -156,7 +165,7 @@ test('null rows in a list are left out and the rest is drawn: projects and the e
   const api = await apiAs(request, DEMO.email, DEMO.password);
   const projects = await api<{ name: string }[]>('get-projects');
   const employees = await api<{ fullname: string }[]>('get-employees', { search: '', notIds: [], role_id: [3] });
-  await signIn(page);
+  await startSignedIn(page);
   await injectFault(request, 'get-projects', { ...success([null, ...projects, null]), times: 1 });
   await tabButton(page, 'proyectos').click();
   await expect(projectCards(page)).toHaveCount(projects.length);
@@ -202,8 +211,8 @@ test('a new activity saved with unreadable reply data: success shown, modal clos
   request,
 }) => {
   const errors = watchErrors(page);
-  await signIn(page);
-  await openProjectsTab(page);
+  await startSignedIn(page, '/tabs/proyectos');
+  await projectsTabShown(page);
   await openProject(page, PROJECT);
   const view = form(page);
   const before = await view.locator('app-activity .name').allTextContents();
@@ -245,8 +254,8 @@ test('a suggestion added with unreadable reply data shows once, and the fields b
   page,
   request,
 }) => {
-  await signIn(page);
-  await openProjectsTab(page);
+  await startSignedIn(page, '/tabs/proyectos');
+  await projectsTabShown(page);
   await openProject(page, PROJECT);
   await form(page).locator('app-activity .open').first().click();
   const modal = activityModal(page);
@@ -269,8 +278,8 @@ test('a project document uploaded with unreadable reply data shows once, and the
   request,
 }) => {
   const errors = watchErrors(page);
-  await signIn(page);
-  await openProjectsTab(page);
+  await startSignedIn(page, '/tabs/proyectos');
+  await projectsTabShown(page);
   await openProject(page, PROJECT);
   const view = form(page);
   await view.locator('app-header .icon.edit').click();
@@ -295,8 +304,8 @@ test('an hours entry whose times come as numbers still opens its editor', async 
     project_id: 4,
     date: new Date().toISOString().slice(0, 10),
   });
-  await signIn(page);
-  await openProjectsTab(page);
+  await startSignedIn(page, '/tabs/proyectos');
+  await projectsTabShown(page);
   await openProject(page, PROJECT);
   const shaped = [null, { ...entries[0], id: entries[0]?.['id'] ?? 1, start: 202601010730, end: null }];
   await injectFault(request, 'get-hours-worked-project', { ...success(shaped), times: 1 });
@@ -318,8 +327,8 @@ test('a 401 under the activity modal and the employee search lands on a usable l
   request,
 }) => {
   const errors = watchErrors(page);
-  await signIn(page);
-  await openProjectsTab(page);
+  await startSignedIn(page, '/tabs/proyectos');
+  await projectsTabShown(page);
   await openProject(page, PROJECT);
   await form(page).locator('app-activity .open').first().click();
   const modal = activityModal(page);
@@ -391,7 +400,7 @@ test('a 10,000-character name, code and address stay inside the project, team an
   const activity = await api<Record<string, unknown> & { employees: { employee: Record<string, unknown> }[] }>(
     'get-activity/8',
   );
-  await signIn(page);
+  await startSignedIn(page);
   const long = { ...projects[0], name: LONG, location: LONG };
   await injectFault(request, 'get-projects', { ...success([long, ...projects.slice(1)]), times: 1 });
   await tabButton(page, 'proyectos').click();
@@ -436,7 +445,7 @@ test('an unknown address inside the app reaches the splash, which routes on, wit
   await openLogin(page);
   await page.goto('/no/such/screen');
   await expect(page).toHaveURL(/\/login$/, { timeout: 15_000 });
-  await signIn(page);
+  await startSignedIn(page);
   await page.goto('/tabs/nowhere');
   await expect(page).toHaveURL(/\/tabs\/home$/, { timeout: 15_000 });
   await expect(page.locator('app-home app-menu .card').first()).toBeVisible();

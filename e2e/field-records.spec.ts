@@ -1,5 +1,15 @@
 import type { Page } from '@playwright/test';
-import { DEMO, expect, fill, injectFault, openLogin, recordedRequests, resetServer, signIn, test } from './support/app';
+import {
+  DEMO,
+  expect,
+  fill,
+  injectFault,
+  openLogin,
+  recordedRequests,
+  resetServer,
+  startSignedIn,
+  test,
+} from './support/app';
 import {
   activityModal,
   day,
@@ -189,7 +199,7 @@ test("today's reports: the handed list first, another day on request, a rating t
   const record = await asCompany<{ reports: { count: number } }>('my-record');
   const yesterday = await asCompany<unknown[]>('get-evidences', { date: day(-1) });
   expect(yesterday.length).toBeGreaterThan(0);
-  await signIn(page);
+  await startSignedIn(page);
   await homeCard(page, EN.todayReport).click();
   const sheet = page.locator('ion-modal app-today-reports');
   const cards = sheet.locator('.evidence');
@@ -280,8 +290,7 @@ test('the evidence detail as its own route reads the record from the address, an
     activity_id: ACTIVITY_ID,
     date: today(),
   });
-  await signIn(page);
-  await page.goto(`/report-detail?item=${encodeURIComponent(encodeURIComponent(JSON.stringify(item)))}`);
+  await startSignedIn(page, `/report-detail?item=${encodeURIComponent(encodeURIComponent(JSON.stringify(item)))}`);
   const detail = page.locator('app-report-detail');
   await expect(detail.locator('.employee')).toHaveText(item.employee.fullname);
   await expect(detail.locator('.slide-img')).toHaveCount(item.images.length);

@@ -1,5 +1,15 @@
-import { expect, injectFault, recordedRequests, resetServer, signIn, test } from './support/app';
-import { choosePeriod, editor, offerCards, open, openJobOffers, openOffer, personRows, shown } from './support/hiring';
+import { expect, injectFault, recordedRequests, resetServer, startSignedIn, test } from './support/app';
+import {
+  choosePeriod,
+  editor,
+  jobOffersShown,
+  offerCards,
+  open,
+  openJobOffers,
+  openOffer,
+  personRows,
+  shown,
+} from './support/hiring';
 import { expectSuccessPopup, type } from './support/projects';
 import { EN, ES, chooseLoginLanguage, toastMessage } from './support/shell';
 
@@ -11,8 +21,8 @@ test.beforeEach(async ({ request }) => {
 });
 
 test('publishes an offer from the add row and comes back to the list with its card', async ({ page, request }) => {
-  await signIn(page);
-  await openJobOffers(page);
+  await startSignedIn(page, '/jobs-offers');
+  await jobOffersShown(page);
   await expect(shown(page, 'app-jobs-offers-page').locator('app-header .title')).toHaveText(EN.myJobsOffers);
   await expect(offerCards(page)).toHaveCount(4);
   await shown(page, 'app-jobs-offers-page').locator('#add-job-offer-row').click();
@@ -55,8 +65,7 @@ test('a new offer without a period sends an empty period and closing the popup a
   page,
   request,
 }) => {
-  await signIn(page);
-  await open(page, '/job-offer-detail');
+  await startSignedIn(page, '/job-offer-detail');
   await type(page, 'offer-title', 'Helper');
   await type(page, 'offer-description', 'General help');
   await editor(page).locator('#offer-salary input').pressSequentially('18');
@@ -70,8 +79,8 @@ test('a new offer without a period sends an empty period and closing the popup a
 });
 
 test('views a saved offer, edits, cancels, edits again and saves', async ({ page, request }) => {
-  await signIn(page);
-  await openJobOffers(page);
+  await startSignedIn(page, '/jobs-offers');
+  await jobOffersShown(page);
   await expect(offerCards(page).filter({ hasText: 'Journeyman electrician' })).toContainText('$34 USD per hour');
   await openOffer(page, 'Journeyman electrician');
 
@@ -124,8 +133,8 @@ test('views a saved offer, edits, cancels, edits again and saves', async ({ page
 });
 
 test('a refused save shows the message and keeps what was typed', async ({ page, request }) => {
-  await signIn(page);
-  await openJobOffers(page);
+  await startSignedIn(page, '/jobs-offers');
+  await jobOffersShown(page);
   await openOffer(page, 'Framing carpenter');
   await editor(page).locator('app-header .edit').click();
   await type(page, 'offer-title', 'Typed title');
@@ -143,8 +152,8 @@ test('lists an offer’s applicants under its title and opens one; an offer nobo
   page,
   request,
 }) => {
-  await signIn(page);
-  await openJobOffers(page);
+  await startSignedIn(page, '/jobs-offers');
+  await jobOffersShown(page);
   await openOffer(page, 'Drywall finisher');
   await editor(page).locator('#see-applicants').click();
   await expect(page).toHaveURL(/\/applicants\/3$/);
@@ -163,7 +172,7 @@ test('lists an offer’s applicants under its title and opens one; an offer nobo
 });
 
 test('a failed applicants load shows the error and the empty text', async ({ page, request }) => {
-  await signIn(page);
+  await startSignedIn(page);
   await injectFault(request, 'get-applicants', { status: 500, body: { message: 'Server down' } });
   await open(page, '/applicants/3');
   await expect(toastMessage(page)).toHaveText('Server down');
@@ -173,8 +182,7 @@ test('a failed applicants load shows the error and the empty text', async ({ pag
 test('employee requests open a requester’s profile, read in Spanish', async ({ page, request }) => {
   await page.goto('/login');
   await chooseLoginLanguage(page, 'es');
-  await signIn(page);
-  await open(page, '/employee-requests');
+  await startSignedIn(page, '/employee-requests');
   const list = shown(page, 'app-employee-requests');
   await expect(list.locator('app-header .title')).toHaveText(ES.employeeRequests);
   await expect(personRows(page, 'app-employee-requests').locator('.name')).toHaveText([
@@ -190,8 +198,8 @@ test('employee requests open a requester’s profile, read in Spanish', async ({
 test('reads the salary line and the period names in Spanish', async ({ page }) => {
   await page.goto('/login');
   await chooseLoginLanguage(page, 'es');
-  await signIn(page);
-  await openJobOffers(page);
+  await startSignedIn(page, '/jobs-offers');
+  await jobOffersShown(page);
   await expect(shown(page, 'app-jobs-offers-page').locator('app-header .title')).toHaveText(ES.myJobsOffers);
   await expect(shown(page, 'app-jobs-offers-page').locator('.add-small')).toHaveText(ES.add);
   await expect(offerCards(page).filter({ hasText: 'Drywall finisher' })).toContainText('$1500 USD por dos semanas');
@@ -212,7 +220,7 @@ test('reads the salary line and the period names in Spanish', async ({ page }) =
 });
 
 test('a failed list load shows the error and only the add row', async ({ page, request }) => {
-  await signIn(page);
+  await startSignedIn(page);
   await injectFault(request, 'my-jobs-offers', { status: 500, body: { message: 'Server down' } });
   await openJobOffers(page);
   await expect(toastMessage(page)).toHaveText('Server down');
@@ -223,8 +231,8 @@ test('takes an applicant on: popup, the employees tab shows them, and the applic
   page,
   request,
 }) => {
-  await signIn(page);
-  await openJobOffers(page);
+  await startSignedIn(page, '/jobs-offers');
+  await jobOffersShown(page);
   await openOffer(page, 'Drywall finisher');
   await editor(page).locator('#see-applicants').click();
   await expect(personRows(page, 'app-applicants-page').locator('.name')).toHaveText(['Diego Salazar', 'Hannah Brooks']);

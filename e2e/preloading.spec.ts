@@ -1,6 +1,6 @@
 import { Page } from '@playwright/test';
-import { expect, resetServer, signIn, test } from './support/app';
-import { activityModal, form, openProject, openProjectsTab, useMapsFake } from './support/projects';
+import { expect, resetServer, startSignedIn, test } from './support/app';
+import { activityModal, form, openProject, projectsTabShown, useMapsFake } from './support/projects';
 import { EN, homeCard } from './support/shell';
 
 /** Every script answers late, as on a slow phone network, so the background preloading is still under way. */
@@ -19,7 +19,7 @@ test.beforeEach(async ({ page, request }) => {
 });
 
 test("today's reports opened straight after sign-in shows its whole sheet", async ({ page }) => {
-  await signIn(page);
+  await startSignedIn(page);
   await homeCard(page, EN.todayReport).click();
   const sheet = page.locator('ion-modal app-today-reports');
   await expect(sheet.locator('app-header .user-name')).toHaveText('Northwind Builders');
@@ -27,8 +27,8 @@ test("today's reports opened straight after sign-in shows its whole sheet", asyn
 });
 
 test('the hours worked and the site map opened straight after sign-in show their whole templates', async ({ page }) => {
-  await signIn(page);
-  await openProjectsTab(page);
+  await startSignedIn(page, '/tabs/proyectos');
+  await projectsTabShown(page);
   await openProject(page, 'Ithaca Commons Storefront Fit-out');
 
   await form(page).locator('#view-hours-worked').click();
@@ -47,8 +47,8 @@ test('the hours worked and the site map opened straight after sign-in show their
 test('the activity modal opened straight after sign-in shows its form, and hides the page behind it', async ({
   page,
 }) => {
-  await signIn(page);
-  await openProjectsTab(page);
+  await startSignedIn(page, '/tabs/proyectos');
+  await projectsTabShown(page);
   await openProject(page, 'Ithaca Commons Storefront Fit-out');
   await form(page).locator('app-activity .open').first().click();
   await expect(activityModal(page).locator('.view-title')).toHaveText('Act 1. Storefront build-out');

@@ -1,20 +1,20 @@
 import { Locator, Page } from '@playwright/test';
-import { RecordedPart, expect, recordedRequests, resetServer, signIn, test } from './support/app';
+import { RecordedPart, expect, recordedRequests, resetServer, startSignedIn, test } from './support/app';
 import {
   PROJECT_FIELD_PARTS,
   activityModal,
   closeMap,
+  day,
   expectSuccessPopup,
+  expectToast,
   failMaps,
   firstSearchedEmployee,
-  openOptions,
-  signInToProject,
   form,
+  openOptions,
   openProject,
-  openProjectsTab,
   projectCards,
-  day,
-  expectToast,
+  projectsTabShown,
+  signInToProject,
   today,
   type,
   useMapsFake,
@@ -70,8 +70,8 @@ test('a company creates a project with its picture, address, position, documents
   page,
   request,
 }) => {
-  await signIn(page);
-  await openProjectsTab(page);
+  await startSignedIn(page, '/tabs/proyectos');
+  await projectsTabShown(page);
   await page.locator('#add-project-row').click();
   const view = form(page);
   const publish = view.locator('#publish-project');
@@ -187,8 +187,8 @@ test('without the maps script the form still saves a typed address', async ({ pa
   await failMaps(page);
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
-  await signIn(page);
-  await openProjectsTab(page);
+  await startSignedIn(page, '/tabs/proyectos');
+  await projectsTabShown(page);
   await page.locator('#add-project-row').click();
   const view = form(page);
   await fillProjectFields(page, 'Offline Shed');

@@ -1,6 +1,6 @@
 import { Page } from '@playwright/test';
 import ExcelJS from 'exceljs';
-import { expect, injectFault, recordedRequests, resetServer, signIn, test } from './support/app';
+import { expect, injectFault, recordedRequests, resetServer, startSignedIn, test } from './support/app';
 import { EN, toastMessage } from './support/shell';
 import { openSettings, settingsButton } from './support/settings';
 
@@ -9,7 +9,7 @@ test.beforeEach(async ({ request }) => {
 });
 
 async function openReports(page: Page): Promise<void> {
-  await signIn(page);
+  await startSignedIn(page);
   await openSettings(page);
   await settingsButton(page, EN.reports).click();
   await expect(page).toHaveURL(/\/reports$/);

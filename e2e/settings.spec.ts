@@ -1,4 +1,4 @@
-import { DEMO, expect, fill, injectFault, recordedRequests, resetServer, signIn, test } from './support/app';
+import { DEMO, expect, fill, injectFault, recordedRequests, resetServer, startSignedIn, test } from './support/app';
 import { EN, ES, tabButton, toastMessage } from './support/shell';
 import { alertButton, openSettings, settingsButton, storedKeys } from './support/settings';
 
@@ -10,7 +10,7 @@ test('the language chosen in the settings header reaches this page, the tab bar,
   page,
   request,
 }) => {
-  await signIn(page);
+  await startSignedIn(page);
   await openSettings(page);
   const settings = page.locator('app-settings');
   await settings.locator('app-language-picker ion-button').click();
@@ -32,7 +32,7 @@ test('the language chosen in the settings header reaches this page, the tab bar,
 });
 
 test('every row and button opens its page in a new history entry', async ({ page }) => {
-  await signIn(page);
+  await startSignedIn(page);
   await openSettings(page);
   const links: [string, RegExp][] = [
     [EN.frequentQuestions, /\/faqs$/],
@@ -62,7 +62,7 @@ test.describe('leaving the account', () => {
     [EN.deleteAccount, EN.sureDeleteAccount, 'delete-account'],
   ] as const) {
     test(`"no" in the ${endpoint} dialog sends nothing and stays`, async ({ page, request }) => {
-      await signIn(page);
+      await startSignedIn(page);
       await openSettings(page);
       await settingsButton(page, button).click();
       await expect(page.locator('ion-alert')).toContainText(title);
@@ -78,7 +78,7 @@ test.describe('leaving the account', () => {
     page,
     request,
   }) => {
-    await signIn(page);
+    await startSignedIn(page);
     await openSettings(page);
     const settings = page.locator('app-settings');
     await settings.locator('app-language-picker ion-button').click();
@@ -109,7 +109,7 @@ test.describe('leaving the account', () => {
     page,
     request,
   }) => {
-    await signIn(page);
+    await startSignedIn(page);
     await openSettings(page);
     await settingsButton(page, EN.deleteAccount).click();
     await expect(page.locator('ion-alert')).toContainText(EN.sureDeleteAccount);
@@ -132,7 +132,7 @@ test.describe('leaving the account', () => {
       status: 422,
       body: { message: 'Finish your open shift first.', errors: { shift: 'Finish your open shift first.' } },
     });
-    await signIn(page);
+    await startSignedIn(page);
     await openSettings(page);
     await settingsButton(page, EN.logOut).click();
     await alertButton(page, EN.yes).click();

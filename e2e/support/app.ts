@@ -1,7 +1,9 @@
 // Writing a browser test: import `test` and `expect` from here (not from @playwright/test), so each worker gets its
 // own stand-in back-office on a free port and `page`, `request` and `baseURL` point at it; use relative paths.
-// Start with `resetServer(request)` in beforeEach; drive the app with `signIn`, `openLogin`, `fill`; check what was
-// sent with `recordedRequests` and make replies fail with `injectFault` (both reach only your worker's stand-in).
+// Start with `resetServer(request)` in beforeEach; drive the app with `startSignedIn`, `openLogin`, `fill`; check what
+// was sent with `recordedRequests` and make replies fail with `injectFault` (both reach only your worker's stand-in).
+// `startSignedIn` opens a screen on a device that signed in before (each start of the app costs a second or more, so
+// start where the test begins); `signIn` goes through the login page, for tests about signing in.
 // `openLogin` starts past the splash; only tests of the splash itself open '/' and wait it out.
 import { APIRequestContext, Page } from '@playwright/test';
 import type { BodyOf, EndpointOfRecorded, RecordedName } from '../../src/app/core/contract';
@@ -66,23 +68,42 @@ export async function recordedRequests<N extends RecordedName>(
 /** The place every signed-in test starts with, so the weather picker does not open by itself on home. */
 export const WEATHER_PLACE = '4005539';
 
-/** Writes one key of the app's on-device store, as the app itself would have stored it. */
-export async function storeValue(page: Page, key: string, value: unknown): Promise<void> {
+/**
+ * Writes keys of the app's on-device store, as the app itself would have stored them. Works before the app has ever
+ * run on this origin: the database is then made as the storage engine makes it.
+ */
+export async function storeValues(page: Page, values: Record<string, unknown>): Promise<void> {
   await page.evaluate(
-    ([key, value]) =>
+    (values) =>
       new Promise<void>((done, fail) => {
         const open = indexedDB.open('_ionicstorage');
+        open.onupgradeneeded = () => {
+          open.result.createObjectStore('_ionickv');
+          open.result.createObjectStore('local-forage-detect-blob-support');
+        };
         open.onerror = () => fail(open.error);
         open.onsuccess = () => {
           const db = open.result;
           const write = db.transaction('_ionickv', 'readwrite');
-          write.objectStore('_ionickv').put(value, key as string);
+          for (const [key, value] of Object.entries(values)) write.objectStore('_ionickv').put(value, key);
           write.oncomplete = () => (db.close(), done());
           write.onerror = () => fail(write.error);
         };
       }),
-    [key, value] as const,
+    values,
   );
+}
+
+/** Stores keys on a device where the app has not started yet, as an earlier run of the app left them. */
+export async function onDevice(page: Page, values: Record<string, unknown>): Promise<void> {
+  // Any page of the app's origin will do for writing its store; a picture starts no app.
+  await page.goto('/assets/icon/favicon.png');
+  await storeValues(page, values);
+}
+
+/** Writes one key of the app's on-device store. */
+export async function storeValue(page: Page, key: string, value: unknown): Promise<void> {
+  await storeValues(page, { [key]: value });
 }
 
 export interface OpenLoginOptions {
@@ -124,6 +145,40 @@ export async function signIn(
   await fill(page, '#login-password', password);
   await page.locator('app-login ion-button.login-button').click();
   await expect(page).not.toHaveURL(/\/login$/, { timeout: 15_000 });
+}
+
+export interface StartSignedInOptions extends OpenLoginOptions {
+  email?: string;
+  password?: string;
+  /** The language chosen on this device before; the app's own default when absent. */
+  language?: LanguageCode;
+}
+
+/**
+ * Opens the app at `path` on a device that signed in before: a real sign-in against the stand-in, and its token and
+ * user stored as the login page stores them, before the app starts. For tests whose subject is not the login page
+ * (those use `signIn`); it spares a start of the app and the form.
+ */
+export async function startSignedIn(
+  page: Page,
+  path = '/tabs/home',
+  { email = DEMO.email, password = DEMO.password, language, weatherPlace = WEATHER_PLACE }: StartSignedInOptions = {},
+): Promise<void> {
+  const reply = await page.request.post('/api/v1/login-app', {
+    data: { email, password, player_id: null, language: language ?? 'en' },
+  });
+  const auth = (await reply.json()) as { status: string; data: { token: string; user: unknown } };
+  expect(auth.status, 'the demo sign-in').toBe('success');
+  await onDevice(page, {
+    token: auth.data.token,
+    user: auth.data.user,
+    ...(language ? { language } : {}),
+    ...(weatherPlace ? { locationCode: weatherPlace } : {}),
+  });
+  await page.goto(path);
+  await expect(page.locator('ion-router-outlet .ion-page:not(.ion-page-hidden)').first()).toBeVisible({
+    timeout: 15_000,
+  });
 }
 
 /** The text of the toast on screen. */

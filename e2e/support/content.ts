@@ -20,7 +20,7 @@ export function shown(page: Page, selector: string) {
 /** Opens a list page and waits until its placeholders are gone. */
 export async function openList(page: Page, path: 'news' | 'rewards' | 'notifications'): Promise<void> {
   await page.goto(`/${path}`);
-  await expect(page.locator('ion-skeleton-text')).toHaveCount(0);
+  await expect(shown(page, `app-${path}`).locator('ion-skeleton-text')).toHaveCount(0);
 }
 
 /** Adds a photo through the grid's chooser. */

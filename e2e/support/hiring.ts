@@ -20,6 +20,11 @@ export function offerCards(page: Page) {
 /** Opens the job offers list and waits for its cards. */
 export async function openJobOffers(page: Page): Promise<void> {
   await open(page, '/jobs-offers');
+  await jobOffersShown(page);
+}
+
+/** Waits until the job offers list shows its add row. */
+export async function jobOffersShown(page: Page): Promise<void> {
   await expect(shown(page, 'app-jobs-offers-page').locator('#add-job-offer-row')).toBeVisible();
 }
 

@@ -1,7 +1,7 @@
 import { Locator, Page, expect } from '@playwright/test';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { signIn } from './app';
+import { startSignedIn } from './app';
 
 const mapsFake = readFileSync(join(__dirname, 'maps-fake.js'), 'utf8');
 
@@ -48,6 +48,11 @@ export function projectCards(page: Page) {
 
 export async function openProjectsTab(page: Page): Promise<void> {
   await page.goto('/tabs/proyectos');
+  await projectsTabShown(page);
+}
+
+/** Waits until the projects tab shows its cards. */
+export async function projectsTabShown(page: Page): Promise<void> {
   await expect(page.locator('app-proyectos-page #archived-toggle')).toBeVisible();
   await expect(page.locator('app-proyectos-page app-proyecto ion-item.card.placeholder')).toHaveCount(0);
 }
@@ -91,8 +96,8 @@ export const PROJECT_FIELD_PARTS = [
 
 /** Signs in as the demo company and opens one of its projects. */
 export async function signInToProject(page: Page, name: string): Promise<void> {
-  await signIn(page);
-  await openProjectsTab(page);
+  await startSignedIn(page, '/tabs/proyectos');
+  await projectsTabShown(page);
   await openProject(page, name);
 }
 
