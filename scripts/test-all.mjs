@@ -1,8 +1,10 @@
 // Runs every check: lint, type-check, unit tests, server tests, the test build and the browser tests; then one
 // closing line. The independent stages run side by side; the browser tests start once the test build is there.
-// Each stage's output is printed in one piece when it ends.
+// The test build and the browser tests are the longest path, so the other stages run at a lower CPU priority and
+// take what those leave. Each stage's output is printed in one piece when it ends.
 import { spawn } from 'node:child_process';
 import { mkdirSync, readFileSync, readdirSync, rmSync } from 'node:fs';
+import { setPriority } from 'node:os';
 import { join } from 'node:path';
 
 const reports = 'reports';
@@ -18,12 +20,20 @@ const seconds = (from) => ((Date.now() - from) / 1000).toFixed(0);
  * @param {string} command
  * @param {string[]} args
  * @param {Record<string, string>} env
+ * @param {{ background?: boolean }} options background: off the longest path, at a lower CPU priority
  * @returns {Promise<{ status: number, output: string }>}
  */
-function run(title, command, args, env = {}) {
+function run(title, command, args, env = {}, { background = false } = {}) {
   const from = Date.now();
   return new Promise((done) => {
     const child = spawn(command, args, { env: { ...process.env, FORCE_COLOR: '0', ...env } });
+    if (background && child.pid !== undefined) {
+      try {
+        setPriority(child.pid, 10);
+      } catch {
+        // Not allowed here: the stage runs at the usual priority.
+      }
+    }
     let output = '';
     child.stdout.on('data', (chunk) => (output += chunk));
     child.stderr.on('data', (chunk) => (output += chunk));
@@ -60,23 +70,25 @@ function serverTestFiles() {
 const npx = 'npx';
 
 async function lint() {
-  if ((await run('lint', 'npm', ['run', 'lint'])).status !== 0) totals.failed += 1;
+  if ((await run('lint', 'npm', ['run', 'lint'], {}, { background: true })).status !== 0) totals.failed += 1;
 }
 
 async function typecheck() {
-  if ((await run('type-check (server, e2e, scripts)', 'npm', ['run', 'typecheck'])).status !== 0) totals.failed += 1;
+  if (
+    (await run('type-check (server, e2e, scripts)', 'npm', ['run', 'typecheck'], {}, { background: true })).status !== 0
+  )
+    totals.failed += 1;
 }
 
 async function unitTests() {
   rmSync(`${reports}/unit.json`, { force: true });
-  await run('unit tests', npx, [
-    'ng',
-    'test',
-    '--watch=false',
-    '--reporters=json',
-    '--reporters=default',
-    `--output-file=${reports}/unit.json`,
-  ]);
+  await run(
+    'unit tests',
+    npx,
+    ['ng', 'test', '--watch=false', '--reporters=json', '--reporters=default', `--output-file=${reports}/unit.json`],
+    {},
+    { background: true },
+  );
   const unit = readJson(`${reports}/unit.json`);
   if (unit) {
     totals.passed += unit.numPassedTests;
@@ -88,13 +100,13 @@ async function unitTests() {
 }
 
 async function serverTests() {
-  const { status, output } = await run('server tests', 'node', [
-    '--import',
-    'tsx',
-    '--test',
-    '--test-reporter=tap',
-    ...serverTestFiles(),
-  ]);
+  const { status, output } = await run(
+    'server tests',
+    'node',
+    ['--import', 'tsx', '--test', '--test-reporter=tap', ...serverTestFiles()],
+    {},
+    { background: true },
+  );
   const tapCount = (name) => Number(output.match(new RegExp(`^# ${name} (\\d+)`, 'm'))?.[1] ?? 0);
   totals.passed += tapCount('pass');
   totals.failed += tapCount('fail') + (status !== 0 && tapCount('fail') === 0 ? 1 : 0);
