@@ -1,3 +1,5 @@
+import { ApplicationRef } from '@angular/core';
+import { firstValueFrom } from 'rxjs';
 import { TestBed } from '@angular/core/testing';
 import { KeyValueStore, STORAGE_ENGINE } from './key-value-store';
 import { SecureStore, SecureStoreLayer } from './platform/secure-store';
@@ -46,5 +48,15 @@ describe('KeyValueStore', () => {
     await store.set('token', 'abc');
     expect(storage.data.get('token')).toBe('abc');
     expect(await store.get('missing')).toBeNull();
+  });
+
+  it('counts as work in progress while a read is under way, so the first screen is not taken as drawn', async () => {
+    const { store } = create(null);
+    const app = TestBed.inject(ApplicationRef);
+    const read = store.get('language');
+    expect(await firstValueFrom(app.isStable)).toBe(false);
+    await read;
+    await app.whenStable();
+    expect(await firstValueFrom(app.isStable)).toBe(true);
   });
 });
