@@ -3,7 +3,7 @@ import { readFileSync, writeFileSync } from 'node:fs';
 import { ngBuild } from './ng-build.mjs';
 import settings from './write-env.mjs';
 
-ngBuild(process.argv.slice(2));
+ngBuild(process.argv.slice(2), 'dist/app');
 const index = new URL('../dist/app/browser/index.html', import.meta.url);
 const html = readFileSync(index, 'utf8');
 // Without a key the start page carries no maps script, so it asks the outside host for nothing.
