@@ -8,7 +8,7 @@ import { fileURLToPath } from 'node:url';
 const ROOT = fileURLToPath(new URL('..', import.meta.url));
 
 // What the login screen needs before it can draw: its route module and the storage that holds the language.
-const FIRST_SCREEN_INPUTS = ['src/app/pages/login/login.module.ts', 'node_modules/@ionic/storage-angular/'];
+const FIRST_SCREEN_INPUTS = ['src/app/pages/login/login.module.ts', 'src/app/core/indexed-db-engine.ts'];
 
 /** The chunks holding `inputs`, with every chunk they import statically, main excepted (it loads anyway). */
 export function firstScreenChunks(stats, inputs = FIRST_SCREEN_INPUTS) {

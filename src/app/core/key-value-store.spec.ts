@@ -59,4 +59,14 @@ describe('KeyValueStore', () => {
     await app.whenStable();
     expect(await firstValueFrom(app.isStable)).toBe(true);
   });
+
+  it('falls back to the storage library where the browser has no IndexedDB, and keeps what it is given', async () => {
+    expect(typeof indexedDB).toBe('undefined');
+    TestBed.configureTestingModule({ providers: [{ provide: SecureStoreLayer, useValue: { store: () => null } }] });
+    const store = TestBed.inject(KeyValueStore);
+    await store.set('fallback-probe', { id: 3 });
+    expect(await store.get('fallback-probe')).toEqual({ id: 3 });
+    await store.remove('fallback-probe');
+    expect(await store.get('fallback-probe')).toBeNull();
+  });
 });

@@ -13,8 +13,14 @@ export interface StorageEngine {
 export const STORAGE_ENGINE = new InjectionToken<() => Promise<StorageEngine>>('STORAGE_ENGINE', {
   providedIn: 'root',
   factory: () => async () => {
-    const { Storage } = await import('@ionic/storage-angular');
-    return new Storage().create();
+    // IndexedDB where the browser has it; the storage library (with its other drivers) where it has not.
+    try {
+      const { IndexedDbEngine } = await import('./indexed-db-engine');
+      return await IndexedDbEngine.open();
+    } catch {
+      const { Storage } = await import('@ionic/storage-angular');
+      return new Storage().create();
+    }
   },
 });
 
