@@ -1,11 +1,9 @@
 // Production build: settings from the environment, then the maps script with its key into the start page.
-import { execFileSync } from 'node:child_process';
 import { readFileSync, writeFileSync } from 'node:fs';
+import { ngBuild } from './ng-build.mjs';
 import settings from './write-env.mjs';
 
-execFileSync(process.execPath, ['node_modules/@angular/cli/bin/ng.js', 'build', ...process.argv.slice(2)], {
-  stdio: 'inherit',
-});
+ngBuild(process.argv.slice(2), 'dist/app');
 const index = new URL('../dist/app/browser/index.html', import.meta.url);
 const html = readFileSync(index, 'utf8');
 // Without a key the start page carries no maps script, so it asks the outside host for nothing.

@@ -2,15 +2,14 @@ import { enableProdMode } from '@angular/core';
 import { platformBrowser } from '@angular/platform-browser';
 import { AppModule } from './app/app.module';
 import { registerCarousel } from './app/core/carousel';
-import { afterStart } from './app/core/idle';
+import { afterFirstScreen } from './app/core/idle';
 import { environment } from './environments/environment';
 
 if (environment.production) enableProdMode();
 
 platformBrowser()
   .bootstrapModule(AppModule)
+  // No start screen shows a carousel: Swiper loads once the first screen is drawn. A screen with a
+  // carousel awaits registerCarousel() itself, in case it is opened before then.
+  .then((app) => afterFirstScreen(app.injector).then(registerCarousel))
   .catch((error) => console.log(error));
-
-// No start screen shows a carousel: Swiper loads once the first screen is up. A screen with a
-// carousel awaits registerCarousel() itself, in case it is opened before then.
-void afterStart().then(registerCarousel);

@@ -55,7 +55,13 @@ async function scriptsBeforeForm(browser, url) {
 async function lighthouseRun(url, chromePath) {
   const chrome = await chromeLauncher.launch({
     chromePath,
-    chromeFlags: ['--headless=new', '--no-sandbox', '--disable-gpu', '--no-first-run'],
+    // Chromium's sandbox cannot run as root; anyone else keeps it.
+    chromeFlags: [
+      '--headless=new',
+      ...(process.getuid?.() === 0 ? ['--no-sandbox'] : []),
+      '--disable-gpu',
+      '--no-first-run',
+    ],
   });
   try {
     const result = await lighthouse(url, {

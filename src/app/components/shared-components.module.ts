@@ -22,6 +22,7 @@ import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
 import { IonTextarea } from '@ionic/angular/ion-textarea';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { ModalController } from '@ionic/angular/modal-controller';
 import { ActivityEmployeeListComponent } from './activity-employee-list/activity-employee-list.component';
 import { ActivityModalComponent } from './activity-modal/activity-modal.component';
 import { DocumentsComponent } from './documents/documents.component';
@@ -88,5 +89,7 @@ const WIDGETS = [
   ],
   declarations: [...WIDGETS],
   exports: [...WIDGETS, ...STANDALONE],
+  // The root has no ModalController (it would weigh on the start): the pages with these widgets get theirs here.
+  providers: [ModalController],
 })
 export class SharedComponentsModule {}

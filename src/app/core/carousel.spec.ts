@@ -1,18 +1,23 @@
-import { carouselReady, registerCarousel } from './carousel';
-
 describe('registerCarousel', () => {
-  afterEach(() => vi.restoreAllMocks());
+  afterEach(() => {
+    vi.unstubAllGlobals();
+    vi.resetModules();
+  });
 
-  // Spec files share one page here, so another file may have registered the carousel already.
-  it('defines the carousel elements once, however many screens wait for them at the same time', async () => {
-    const define = vi.spyOn(customElements, 'define');
-    await Promise.all([registerCarousel(), registerCarousel(), carouselReady()]);
-    await registerCarousel();
-    expect(customElements.get('swiper-container')).toBeDefined();
-    expect(customElements.get('swiper-slide')).toBeDefined();
-    const defined = define.mock.calls.map(([name]) => name);
-    expect(defined.filter((name) => name === 'swiper-container').length).toBeLessThanOrEqual(1);
-    expect(defined.filter((name) => name === 'swiper-slide').length).toBeLessThanOrEqual(1);
+  it('defines the carousel elements once, for every screen that waits for them', async () => {
+    // A registry and a carousel module of this test's own: suites sharing the worker may have defined them already.
+    const defined = new Map<string, CustomElementConstructor>();
+    const define = vi.fn((name: string, element: CustomElementConstructor) => void defined.set(name, element));
+    vi.stubGlobal('customElements', { get: (name: string) => defined.get(name), define });
+    vi.resetModules();
+    const { carouselReady, registerCarousel } = await import('./carousel');
+
+    const [first, second] = [registerCarousel(), registerCarousel()];
+    expect(second).toBe(first);
+    await first;
+    expect(defined.get('swiper-container')).toBeDefined();
+    expect(defined.get('swiper-slide')).toBeDefined();
     await expect(carouselReady()).resolves.toBe(true);
+    expect(define).toHaveBeenCalledTimes(2);
   });
 });

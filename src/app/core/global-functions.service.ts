@@ -1,6 +1,7 @@
 import { Injectable, Injector, ProviderToken, Type, inject } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 import { AppEvent } from './app-event';
+import { overlayController } from './ionic';
 import { KeyValueStore } from './key-value-store';
 import { LanguageCode, LanguageDictionary, LanguageKey, LanguageTexts } from './language';
 import { ApiReply, HttpFailure } from './models';
@@ -52,7 +53,7 @@ export class GlobalFunctionsService {
 
   private lazy<T>(load: () => Promise<ProviderToken<T>>): () => Promise<T> {
     let controller: Promise<T> | undefined;
-    return () => (controller ??= load().then((token) => this.injector.get(token)));
+    return () => (controller ??= load().then((token) => overlayController(this.injector, token)));
   }
 
   /** Overlays created and not yet asked to close; a reply can arrive before its overlay is on screen. */

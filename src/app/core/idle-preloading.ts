@@ -1,7 +1,7 @@
-import { Injectable } from '@angular/core';
+import { Injectable, Injector, inject } from '@angular/core';
 import { PreloadingStrategy, Route } from '@angular/router';
 import { Observable, from, switchMap } from 'rxjs';
-import { afterStart, whenIdle } from './idle';
+import { afterFirstScreen, whenIdle } from './idle';
 
 /**
  * Preloads every lazily loaded route, like PreloadAllModules, but only once the first screen is
@@ -9,11 +9,12 @@ import { afterStart, whenIdle } from './idle';
  */
 @Injectable({ providedIn: 'root' })
 export class IdlePreloading implements PreloadingStrategy {
+  private readonly injector = inject(Injector);
   private turn: Promise<void> | null = null;
 
   preload(_route: Route, load: () => Observable<unknown>): Observable<unknown> {
     // Only the start of each load waits its turn: a module's children queue up behind it.
-    this.turn = (this.turn ?? afterStart()).then(() => whenIdle());
+    this.turn = (this.turn ?? afterFirstScreen(this.injector)).then(() => whenIdle());
     return from(this.turn).pipe(switchMap(() => load()));
   }
 }

@@ -1,3 +1,7 @@
+import { ApplicationRef, Injector } from '@angular/core';
+import { NavigationEnd, Router } from '@angular/router';
+import { filter, firstValueFrom } from 'rxjs';
+
 /**
  * Resolves after the next frame has been painted and the main thread has a quiet moment, so that
  * background work (preloading, registering elements) does not compete with the screen being drawn.
@@ -13,11 +17,52 @@ export function whenIdle(timeoutMs = 2000): Promise<void> {
   });
 }
 
-/** Resolves once the page has finished loading and then gone idle. */
-export function afterStart(): Promise<void> {
-  const loaded =
-    document.readyState === 'complete'
-      ? Promise.resolve()
-      : new Promise<void>((done) => window.addEventListener('load', () => done(), { once: true }));
-  return loaded.then(() => whenIdle());
+/** How long the first screen may hold back the background work at most. */
+const FIRST_SCREEN_WAIT_MS = 5000;
+
+function delay(ms: number): Promise<void> {
+  return new Promise((done) => setTimeout(done, ms));
+}
+
+/** The router outlet's page-entered hook (it does not bubble, so it is caught on the way down). */
+function pageEntered(): Promise<void> {
+  return new Promise((done) =>
+    document.addEventListener('ionViewDidEnter', () => done(), { capture: true, once: true }),
+  );
+}
+
+type RenderedElement = Element & { componentOnReady(): Promise<unknown> };
+
+/** Resolves once the UI kit's elements now on the page have drawn themselves, which they do after Angular. */
+function elementsRendered(): Promise<unknown> {
+  const elements = [...document.body.querySelectorAll('*')].filter(
+    (element): element is RenderedElement => 'componentOnReady' in element,
+  );
+  return Promise.all(elements.map((element) => element.componentOnReady()));
+}
+
+const firstScreens = new WeakMap<Router, Promise<void>>();
+
+/**
+ * Resolves once the first screen is drawn: the router has shown it and the outlet has entered it, the page's
+ * own loading on entry is done (stored texts, requests: the app is stable), its elements have drawn
+ * themselves, a frame has been painted and the thread is idle.
+ * The page's "load" event comes too early for this: it fires while the first screen's chunk is still arriving.
+ */
+export function afterFirstScreen(injector: Injector): Promise<void> {
+  const router = injector.get(Router);
+  let drawn = firstScreens.get(router);
+  if (!drawn) {
+    const shown = Promise.all([
+      router.navigated
+        ? undefined
+        : firstValueFrom(router.events.pipe(filter((event) => event instanceof NavigationEnd))),
+      pageEntered(),
+    ])
+      .then(() => injector.get(ApplicationRef).whenStable())
+      .then(() => elementsRendered());
+    drawn = Promise.race([shown, delay(FIRST_SCREEN_WAIT_MS)]).then(() => whenIdle());
+    firstScreens.set(router, drawn);
+  }
+  return drawn;
 }

@@ -1,3 +1,5 @@
+import { ApplicationRef } from '@angular/core';
+import { firstValueFrom } from 'rxjs';
 import { TestBed } from '@angular/core/testing';
 import { KeyValueStore, STORAGE_ENGINE } from './key-value-store';
 import { SecureStore, SecureStoreLayer } from './platform/secure-store';
@@ -46,5 +48,25 @@ describe('KeyValueStore', () => {
     await store.set('token', 'abc');
     expect(storage.data.get('token')).toBe('abc');
     expect(await store.get('missing')).toBeNull();
+  });
+
+  it('counts as work in progress while a read is under way, so the first screen is not taken as drawn', async () => {
+    const { store } = create(null);
+    const app = TestBed.inject(ApplicationRef);
+    const read = store.get('language');
+    expect(await firstValueFrom(app.isStable)).toBe(false);
+    await read;
+    await app.whenStable();
+    expect(await firstValueFrom(app.isStable)).toBe(true);
+  });
+
+  it('falls back to the storage library where the browser has no IndexedDB, and keeps what it is given', async () => {
+    expect(typeof indexedDB).toBe('undefined');
+    TestBed.configureTestingModule({ providers: [{ provide: SecureStoreLayer, useValue: { store: () => null } }] });
+    const store = TestBed.inject(KeyValueStore);
+    await store.set('fallback-probe', { id: 3 });
+    expect(await store.get('fallback-probe')).toEqual({ id: 3 });
+    await store.remove('fallback-probe');
+    expect(await store.get('fallback-probe')).toBeNull();
   });
 });

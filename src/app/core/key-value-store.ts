@@ -1,4 +1,4 @@
-import { Injectable, InjectionToken, inject } from '@angular/core';
+import { Injectable, InjectionToken, PendingTasks, inject } from '@angular/core';
 import { SecureStoreLayer } from './platform/secure-store';
 import { ViewRefresh } from './view-refresh';
 
@@ -13,8 +13,14 @@ export interface StorageEngine {
 export const STORAGE_ENGINE = new InjectionToken<() => Promise<StorageEngine>>('STORAGE_ENGINE', {
   providedIn: 'root',
   factory: () => async () => {
-    const { Storage } = await import('@ionic/storage-angular');
-    return new Storage().create();
+    // IndexedDB where the browser has it; the storage library (with its other drivers) where it has not.
+    try {
+      const { IndexedDbEngine } = await import('./indexed-db-engine');
+      return await IndexedDbEngine.open();
+    } catch {
+      const { Storage } = await import('@ionic/storage-angular');
+      return new Storage().create();
+    }
   },
 });
 
@@ -30,28 +36,28 @@ export class KeyValueStore {
   private readonly secure = inject(SecureStoreLayer).store();
   private readonly ready: Promise<StorageEngine> = inject(STORAGE_ENGINE)();
   private readonly refresh = inject(ViewRefresh);
+  private readonly pending = inject(PendingTasks);
 
-  async get<T = unknown>(key: string): Promise<T | null> {
-    try {
-      return await this.read<T>(key);
-    } finally {
-      this.refresh.notify();
-    }
+  get<T = unknown>(key: string): Promise<T | null> {
+    return this.busy(() => this.read<T>(key));
   }
 
-  async set(key: string, value: unknown): Promise<void> {
-    try {
-      await this.write(key, value);
-    } finally {
-      this.refresh.notify();
-    }
+  set(key: string, value: unknown): Promise<void> {
+    return this.busy(() => this.write(key, value));
   }
 
-  async remove(key: string): Promise<void> {
+  remove(key: string): Promise<void> {
+    return this.busy(() => this.drop(key));
+  }
+
+  /** A screen waits for its stored state before it is drawn: the app counts as busy meanwhile. */
+  private async busy<T>(work: () => Promise<T>): Promise<T> {
+    const done = this.pending.add();
     try {
-      await this.drop(key);
+      return await work();
     } finally {
       this.refresh.notify();
+      done();
     }
   }
 

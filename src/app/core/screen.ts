@@ -1,13 +1,13 @@
 import { ChangeDetectorRef, DestroyRef, Directive, ElementRef, Injector, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { NavigationEnd, Router } from '@angular/router';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { Platform } from '@ionic/angular/platform';
 import { environment } from '../../environments/environment';
 import { ApiService, PathBody, PathReply } from './api.service';
 import { AppEventSubscription } from './app-event';
 import type { EndpointOf, EndpointPath, ReplyOf } from './contract';
 import { GlobalFunctionsService } from './global-functions.service';
+import { overlayController } from './ionic';
 import { LanguageTexts } from './language';
 import { ModalOpener } from './modals';
 import { User } from './models';
@@ -160,10 +160,13 @@ export abstract class ScreenBase {
 
   /** Opens a page as a modal through its opener (see MODALS); nothing opens once the screen is gone. */
   protected async presentModal<P, R>(opener: ModalOpener<P, R>, props: P): Promise<HTMLIonModalElement | null> {
-    const component = await opener.load();
-    const texts = await this.glbFunc.getTexts();
+    const [component, texts, { ModalController }] = await Promise.all([
+      opener.load(),
+      this.glbFunc.getTexts(),
+      import('@ionic/angular/modal-controller'),
+    ]);
     if (!this.alive) return null;
-    const modal = await this.injector.get(ModalController).create({
+    const modal = await overlayController(this.injector, ModalController).create({
       component,
       componentProps: props as Record<string, unknown>,
       htmlAttributes: { 'aria-label': texts[opener.label] },

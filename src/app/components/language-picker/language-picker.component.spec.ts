@@ -9,6 +9,8 @@ describe('LanguagePickerComponent', () => {
       imports: [LanguagePickerComponent],
       providers: [provideIonicAngular({ useSetInputAPI: true })],
     });
+    // The popover is a deferred block, whose metadata resolves asynchronously.
+    await TestBed.compileComponents();
     const fixture = TestBed.createComponent(LanguagePickerComponent);
     fixture.componentRef.setInput('code', code);
     fixture.componentRef.setInput('buttonId', 'picker-under-test');
@@ -36,5 +38,23 @@ describe('LanguagePickerComponent', () => {
     fixture.detectChanges();
     expect(chosen).toEqual(['es']);
     expect(picker.code).toBe('en');
+  });
+
+  it('a click that comes before the popover has loaded opens it once it has', async () => {
+    // The element class is needed beforehand to watch its opening; the component still loads it apart.
+    await import('@ionic/angular/ion-popover');
+    const present = vi
+      .spyOn(customElements.get('ion-popover')!.prototype as HTMLIonPopoverElement, 'present')
+      .mockResolvedValue(undefined);
+    const { fixture, element } = await mount('en');
+    expect(element.querySelector('ion-popover')).toBeNull();
+
+    element.querySelector<HTMLElement>('#picker-under-test')?.click();
+    await vi.waitFor(async () => {
+      await fixture.whenStable();
+      expect(present).toHaveBeenCalledTimes(1);
+    });
+    expect(element.querySelector('ion-popover')).not.toBeNull();
+    present.mockRestore();
   });
 });

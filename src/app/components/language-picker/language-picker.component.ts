@@ -1,4 +1,15 @@
-import { Component, EventEmitter, Input, Output, viewChild } from '@angular/core';
+import {
+  Component,
+  ElementRef,
+  EventEmitter,
+  Injector,
+  Input,
+  Output,
+  effect,
+  inject,
+  signal,
+  viewChild,
+} from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonItem } from '@ionic/angular/ion-item';
@@ -7,6 +18,7 @@ import { IonList } from '@ionic/angular/ion-list';
 import { IonPopover } from '@ionic/angular/ion-popover';
 import { addIcons } from 'ionicons';
 import { caretDown } from 'ionicons/icons';
+import { afterFirstScreen } from '../../core/idle';
 import { LanguageCode } from '../../core/language';
 
 /** The flag button with its popover of languages; the screen decides what a choice does and when it closes. */
@@ -17,7 +29,7 @@ import { LanguageCode } from '../../core/language';
   imports: [IonButton, IonIcon, IonPopover, IonList, IonItem, IonLabel],
 })
 export class LanguagePickerComponent {
-  private readonly popover = viewChild(IonPopover);
+  private readonly popover = viewChild('popover', { read: ElementRef<HTMLIonPopoverElement> });
 
   @Input() code: LanguageCode = 'en';
   /** Anchors the popover, so it must be unique on the screen. */
@@ -31,12 +43,37 @@ export class LanguagePickerComponent {
     { code: 'es', flag: 'assets/img/b-mx.png' },
   ];
 
+  /** The popover and its rows load apart, once the first screen is drawn (or on a click before that). */
+  readonly popoverWanted = signal(false);
+  private openOnArrival = false;
+
   constructor() {
     addIcons({ caretDown });
+    void afterFirstScreen(inject(Injector)).then(() => this.popoverWanted.set(true));
+    effect(() => {
+      const popover = this.popover();
+      if (popover && this.openOnArrival) {
+        this.openOnArrival = false;
+        void popover.nativeElement.present();
+      }
+    });
   }
 
   get flag(): string {
     return (this.options.find((option) => option.code === this.code) ?? this.options[0]).flag;
+  }
+
+  /** A click that came before the popover took the button as its trigger: it opens the popover itself. */
+  clickedEarly(event: Event): void {
+    // The UI kit marks the button once its popover listens to it; from then on the click is the popover's.
+    if ((event.currentTarget as HTMLElement).hasAttribute('data-ion-popover-trigger')) return;
+    const popover = this.popover();
+    if (popover) {
+      void popover.nativeElement.present();
+      return;
+    }
+    this.openOnArrival = true;
+    this.popoverWanted.set(true);
   }
 
   /** Reports the choice; the screen calls `close` once it has taken the new language. */
@@ -45,6 +82,6 @@ export class LanguagePickerComponent {
   }
 
   async close(): Promise<void> {
-    await this.popover()?.dismiss();
+    await this.popover()?.nativeElement.dismiss();
   }
 }
