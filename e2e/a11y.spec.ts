@@ -3,7 +3,7 @@ import { AllowedFinding, expectNoNewFindings } from './support/a11y';
 import { NEW_USER, expect, onDevice, openLogin, resetServer, startSignedIn, test } from './support/app';
 import { shown } from './support/content';
 import { editor, jobOffersShown, offerCards, openOffer, personRows } from './support/hiring';
-import { activityModal, form, openProject, projectsTabShown, useMapsFake } from './support/projects';
+import { activityModal, form, signInToProject, signInToProjectsTab, useMapsFake } from './support/projects';
 import { openSettings, settingsButton } from './support/settings';
 import { homeCard, EN, ES } from './support/shell';
 import { LanguageCode } from '../src/app/core/language';
@@ -121,8 +121,7 @@ const SCREENS: Screen[] = [
   {
     name: 'projects tab',
     open: async (page) => {
-      await startSignedIn(page, '/tabs/proyectos');
-      await projectsTabShown(page);
+      await signInToProjectsTab(page);
     },
   },
   {
@@ -224,8 +223,7 @@ const SCREENS: Screen[] = [
   {
     name: 'new project form',
     open: async (page) => {
-      await startSignedIn(page, '/tabs/proyectos');
-      await projectsTabShown(page);
+      await signInToProjectsTab(page);
       await page.locator('#add-project-row').click();
       await expect(form(page).locator('#publish-project')).toBeVisible();
     },
@@ -407,9 +405,7 @@ async function openNews(page: Page, code: LanguageCode): Promise<void> {
 }
 
 async function openSavedProject(page: Page): Promise<void> {
-  await startSignedIn(page, '/tabs/proyectos');
-  await projectsTabShown(page);
-  await openProject(page, 'Ithaca Commons Storefront Fit-out');
+  await signInToProject(page, 'Ithaca Commons Storefront Fit-out');
 }
 
 test.beforeEach(async ({ page, request }) => {

@@ -21,7 +21,7 @@ import {
   openProject,
   openProjectsTab,
   projectCards,
-  projectsTabShown,
+  signInToProject,
   type,
 } from './support/projects';
 import { EN, ES, apiAs, chooseLoginLanguage, tabButton, toastMessage } from './support/shell';
@@ -211,9 +211,7 @@ test('a new activity saved with unreadable reply data: success shown, modal clos
   request,
 }) => {
   const errors = watchErrors(page);
-  await startSignedIn(page, '/tabs/proyectos');
-  await projectsTabShown(page);
-  await openProject(page, PROJECT);
+  await signInToProject(page, PROJECT);
   const view = form(page);
   const before = await view.locator('app-activity .name').allTextContents();
   await view.locator('app-header .icon.edit').click();
@@ -254,9 +252,7 @@ test('a suggestion added with unreadable reply data shows once, and the fields b
   page,
   request,
 }) => {
-  await startSignedIn(page, '/tabs/proyectos');
-  await projectsTabShown(page);
-  await openProject(page, PROJECT);
+  await signInToProject(page, PROJECT);
   await form(page).locator('app-activity .open').first().click();
   const modal = activityModal(page);
   await modal.locator('app-header .icon.edit').click();
@@ -278,9 +274,7 @@ test('a project document uploaded with unreadable reply data shows once, and the
   request,
 }) => {
   const errors = watchErrors(page);
-  await startSignedIn(page, '/tabs/proyectos');
-  await projectsTabShown(page);
-  await openProject(page, PROJECT);
+  await signInToProject(page, PROJECT);
   const view = form(page);
   await view.locator('app-header .icon.edit').click();
   await type(page, 'project-name', 'Commons fit-out, renamed');
@@ -304,9 +298,7 @@ test('an hours entry whose times come as numbers still opens its editor', async 
     project_id: 4,
     date: new Date().toISOString().slice(0, 10),
   });
-  await startSignedIn(page, '/tabs/proyectos');
-  await projectsTabShown(page);
-  await openProject(page, PROJECT);
+  await signInToProject(page, PROJECT);
   const shaped = [null, { ...entries[0], id: entries[0]?.['id'] ?? 1, start: 202601010730, end: null }];
   await injectFault(request, 'get-hours-worked-project', { ...success(shaped), times: 1 });
   await form(page).locator('#view-hours-worked').click();
@@ -327,9 +319,7 @@ test('a 401 under the activity modal and the employee search lands on a usable l
   request,
 }) => {
   const errors = watchErrors(page);
-  await startSignedIn(page, '/tabs/proyectos');
-  await projectsTabShown(page);
-  await openProject(page, PROJECT);
+  await signInToProject(page, PROJECT);
   await form(page).locator('app-activity .open').first().click();
   const modal = activityModal(page);
   await modal.locator('app-header .icon.edit').click();

@@ -1,6 +1,6 @@
 import { Page } from '@playwright/test';
 import { expect, resetServer, startSignedIn, test } from './support/app';
-import { activityModal, form, openProject, projectsTabShown, useMapsFake } from './support/projects';
+import { activityModal, form, signInToProject, useMapsFake } from './support/projects';
 import { EN, homeCard } from './support/shell';
 
 /** Every script answers late, as on a slow phone network, so the background preloading is still under way. */
@@ -27,9 +27,7 @@ test("today's reports opened straight after sign-in shows its whole sheet", asyn
 });
 
 test('the hours worked and the site map opened straight after sign-in show their whole templates', async ({ page }) => {
-  await startSignedIn(page, '/tabs/proyectos');
-  await projectsTabShown(page);
-  await openProject(page, 'Ithaca Commons Storefront Fit-out');
+  await signInToProject(page, 'Ithaca Commons Storefront Fit-out');
 
   await form(page).locator('#view-hours-worked').click();
   const hours = page.locator('ion-modal app-view-hours-worked');
@@ -47,9 +45,7 @@ test('the hours worked and the site map opened straight after sign-in show their
 test('the activity modal opened straight after sign-in shows its form, and hides the page behind it', async ({
   page,
 }) => {
-  await startSignedIn(page, '/tabs/proyectos');
-  await projectsTabShown(page);
-  await openProject(page, 'Ithaca Commons Storefront Fit-out');
+  await signInToProject(page, 'Ithaca Commons Storefront Fit-out');
   await form(page).locator('app-activity .open').first().click();
   await expect(activityModal(page).locator('.view-title')).toHaveText('Act 1. Storefront build-out');
   // A screen reader reads only the modal: the UI kit hides the page stack behind it.

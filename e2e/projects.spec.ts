@@ -1,5 +1,5 @@
 import { Locator, Page } from '@playwright/test';
-import { RecordedPart, expect, recordedRequests, resetServer, startSignedIn, test } from './support/app';
+import { RecordedPart, expect, recordedRequests, resetServer, test } from './support/app';
 import {
   PROJECT_FIELD_PARTS,
   activityModal,
@@ -13,8 +13,8 @@ import {
   openOptions,
   openProject,
   projectCards,
-  projectsTabShown,
   signInToProject,
+  signInToProjectsTab,
   today,
   type,
   useMapsFake,
@@ -70,8 +70,7 @@ test('a company creates a project with its picture, address, position, documents
   page,
   request,
 }) => {
-  await startSignedIn(page, '/tabs/proyectos');
-  await projectsTabShown(page);
+  await signInToProjectsTab(page);
   await page.locator('#add-project-row').click();
   const view = form(page);
   const publish = view.locator('#publish-project');
@@ -187,8 +186,7 @@ test('without the maps script the form still saves a typed address', async ({ pa
   await failMaps(page);
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
-  await startSignedIn(page, '/tabs/proyectos');
-  await projectsTabShown(page);
+  await signInToProjectsTab(page);
   await page.locator('#add-project-row').click();
   const view = form(page);
   await fillProjectFields(page, 'Offline Shed');

@@ -94,10 +94,15 @@ export const PROJECT_FIELD_PARTS = [
   'endBreakTimeAt',
 ];
 
-/** Signs in as the demo company and opens one of its projects. */
-export async function signInToProject(page: Page, name: string): Promise<void> {
+/** Starts signed in as the demo company on the projects tab, once its cards are drawn. */
+export async function signInToProjectsTab(page: Page): Promise<void> {
   await startSignedIn(page, '/tabs/proyectos');
   await projectsTabShown(page);
+}
+
+/** Signs in as the demo company and opens one of its projects. */
+export async function signInToProject(page: Page, name: string): Promise<void> {
+  await signInToProjectsTab(page);
   await openProject(page, name);
 }
 
