@@ -7,6 +7,7 @@
 // `openLogin` starts past the splash; only tests of the splash itself open '/' and wait it out.
 import { APIRequestContext, Page } from '@playwright/test';
 import type { BodyOf, EndpointOfRecorded, RecordedName } from '../../src/app/core/contract';
+import { BLOB_CHECK_STORE, DATABASE, STORE } from '../../src/app/core/indexed-db-engine';
 import type { LanguageCode } from '../../src/app/core/language';
 import { expect, test } from './stand-in';
 
@@ -74,23 +75,23 @@ export const WEATHER_PLACE = '4005539';
  */
 export async function storeValues(page: Page, values: Record<string, unknown>): Promise<void> {
   await page.evaluate(
-    (values) =>
+    ({ values, names }) =>
       new Promise<void>((done, fail) => {
-        const open = indexedDB.open('_ionicstorage');
+        const open = indexedDB.open(names.database);
         open.onupgradeneeded = () => {
-          open.result.createObjectStore('_ionickv');
-          open.result.createObjectStore('local-forage-detect-blob-support');
+          open.result.createObjectStore(names.store);
+          open.result.createObjectStore(names.blobCheck);
         };
         open.onerror = () => fail(open.error);
         open.onsuccess = () => {
           const db = open.result;
-          const write = db.transaction('_ionickv', 'readwrite');
-          for (const [key, value] of Object.entries(values)) write.objectStore('_ionickv').put(value, key);
+          const write = db.transaction(names.store, 'readwrite');
+          for (const [key, value] of Object.entries(values)) write.objectStore(names.store).put(value, key);
           write.oncomplete = () => (db.close(), done());
           write.onerror = () => fail(write.error);
         };
       }),
-    values,
+    { values, names: { database: DATABASE, store: STORE, blobCheck: BLOB_CHECK_STORE } },
   );
 }
 

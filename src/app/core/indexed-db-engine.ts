@@ -1,10 +1,10 @@
 import type { StorageEngine } from './key-value-store';
 
 // The database the app's storage library has always written: stored sessions and languages stay readable.
-const DATABASE = '_ionicstorage';
-const STORE = '_ionickv';
+export const DATABASE = '_ionicstorage';
+export const STORE = '_ionickv';
 // The library also keeps this store in a database it creates; made the same way, the library can still open it.
-const BLOB_CHECK_STORE = 'local-forage-detect-blob-support';
+export const BLOB_CHECK_STORE = 'local-forage-detect-blob-support';
 
 function request<T>(req: IDBRequest<T>): Promise<T> {
   return new Promise((done, fail) => {
