@@ -15,9 +15,9 @@ function chromiumPath(): string | undefined {
   return undefined;
 }
 
-// Each worker runs a browser and a stand-in of its own, and the machine also runs the other stages: half the cores,
-// at most four, unless E2E_WORKERS says otherwise.
-const workers = Number(process.env.E2E_WORKERS) || Math.min(4, Math.max(1, Math.floor(availableParallelism() / 2)));
+// Each worker runs a browser and a stand-in of its own, and the machine also runs the other stages: two cores fewer
+// than the machine has, at most six (more only made the suite slower here), unless E2E_WORKERS says otherwise.
+const workers = Number(process.env.E2E_WORKERS) || Math.min(6, Math.max(1, availableParallelism() - 2));
 
 export default defineConfig({
   testDir: 'e2e',
@@ -32,7 +32,9 @@ export default defineConfig({
   use: {
     ...devices['Pixel 7'],
     viewport: { width: 390, height: 844 },
-    trace: 'retain-on-failure',
+    // Recording a trace of every test, to keep the failed ones, took a third of the suite's CPU; rerun a failure with
+    // `--trace on` to get one. The screenshot and the page's snapshot at the failure are kept.
+    trace: 'off',
     screenshot: 'only-on-failure',
     launchOptions: {
       executablePath: chromiumPath(),

@@ -13,7 +13,7 @@ import {
   expect,
   test,
 } from './support/app';
-import { failMaps, form, openProjectsTab, projectCards, type } from './support/projects';
+import { expectSuccessPopup, failMaps, form, openProjectsTab, projectCards, type } from './support/projects';
 import { EN, ES, apiAs, chooseLoginLanguage, homeCard, tabButton, toastMessage } from './support/shell';
 
 interface Legal {
@@ -175,10 +175,7 @@ test.describe('the popup after a creation', () => {
         await type(page, field, time);
       }
       await form(page).locator('#publish-project').click();
-      await expect(page.locator('ion-modal#popup-modal .text-princ')).toHaveText(EN.projectPublished);
-      // As a person sees it: the popup on screen and the loading overlay gone. Until then a key reaches the overlay.
-      await expect(page.locator('ion-modal#popup-modal')).toBeVisible();
-      await expect(page.locator('ion-loading')).toHaveCount(0);
+      await expectSuccessPopup(page, EN.projectPublished);
 
       await closePopup(page);
       await expect(page.locator('ion-modal#popup-modal')).toHaveCount(0);

@@ -110,6 +110,10 @@ export async function signInToProject(page: Page, name: string): Promise<void> {
 export async function expectSuccessPopup(page: Page, text: string): Promise<Locator> {
   const popup = page.locator('ion-modal#popup-modal');
   await expect(popup.locator('.text-princ')).toHaveText(text);
+  // As a person sees it: the popup on screen and the loading overlay gone. The text is there before the popup is
+  // presented, and until then a key or tap reaches the overlay.
+  await expect(popup).toBeVisible();
+  await expect(page.locator('ion-loading')).toHaveCount(0);
   return popup;
 }
 

@@ -25,9 +25,10 @@ export class ResetPasswordPage {
   }
 
   async ionViewWillEnter(): Promise<void> {
+    // Cleared before the wait, so that nothing typed meanwhile is wiped.
+    this.email = '';
     this.languageAux = await this.glbFunc.getTexts();
     this.changes.markForCheck();
-    this.email = '';
   }
 
   async enviar(): Promise<void> {
