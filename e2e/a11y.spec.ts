@@ -372,8 +372,8 @@ function texts(code: LanguageCode) {
 
 async function signInWithoutWaiting(page: Page): Promise<void> {
   await openLogin(page);
-  await page.locator('#login-email input').fill('demo@fieldworks.test');
-  await page.locator('#login-password input').fill('demo1234');
+  await page.locator('#login-email input:not(.cloned-input)').fill('demo@fieldworks.test');
+  await page.locator('#login-password input:not(.cloned-input)').fill('demo1234');
   await page.locator('app-login ion-button.login-button').click();
 }
 

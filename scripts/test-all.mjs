@@ -3,9 +3,8 @@
 // The test build and the browser tests are the longest path, so the other stages run at a lower CPU priority and
 // take what those leave. Each stage's output is printed in one piece when it ends.
 import { spawn } from 'node:child_process';
-import { mkdirSync, readFileSync, readdirSync, rmSync } from 'node:fs';
+import { mkdirSync, readFileSync, rmSync } from 'node:fs';
 import { setPriority } from 'node:os';
-import { join } from 'node:path';
 
 const reports = 'reports';
 mkdirSync(reports, { recursive: true });
@@ -58,15 +57,6 @@ function readJson(file) {
   }
 }
 
-/** Every server test file, wherever a feature keeps it. */
-function serverTestFiles() {
-  return readdirSync('server', { recursive: true })
-    .map(String)
-    .filter((file) => file.endsWith('.test.ts') && !file.split(/[\\/]/).includes('node_modules'))
-    .map((file) => join('server', file))
-    .sort();
-}
-
 const npx = 'npx';
 
 async function lint() {
@@ -103,7 +93,7 @@ async function serverTests() {
   const { status, output } = await run(
     'server tests',
     'node',
-    ['--import', 'tsx', '--test', '--test-reporter=tap', ...serverTestFiles()],
+    ['--import', 'tsx', '--test-reporter=tap', 'server/run-tests.ts'],
     {},
     { background: true },
   );

@@ -38,7 +38,7 @@ export function today(): string {
 
 /** Types into an Ionic input or text area found by its id. */
 export async function type(page: Page, id: string, value: string): Promise<void> {
-  const field = page.locator(`#${id}`).locator('input, textarea').first();
+  const field = page.locator(`#${id}`).locator('input:not(.cloned-input), textarea:not(.cloned-input)').first();
   await field.fill(value);
 }
 
