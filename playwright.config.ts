@@ -44,6 +44,9 @@ export default defineConfig({
         '--disable-component-update',
         '--disable-sync',
         '--no-first-run',
+        // No maps platform from the network: the tests put in their own (e2e/support/projects.ts). A page route
+        // would do the same, but it holds every request of the page for the test process to look at.
+        '--host-resolver-rules=MAP maps.googleapis.com ~NOTFOUND, MAP maps.gstatic.com ~NOTFOUND',
       ],
     },
   },

@@ -7,13 +7,11 @@ const mapsFake = readFileSync(join(__dirname, 'maps-fake.js'), 'utf8');
 
 /**
  * Puts our own small maps platform in the page before the app starts, as a loaded maps script would, so the
- * app's map code runs (the test build has no maps key, so the app itself asks the maps host for nothing).
+ * app's map code runs. The test build has no maps key, so the app asks the maps host for nothing, and the test
+ * browser resolves no maps host at all (playwright.config.ts): no request can leave for it.
  */
 export async function useMapsFake(page: Page): Promise<void> {
   await page.addInitScript({ content: mapsFake });
-  await page.route('https://maps.googleapis.com/**', (route) =>
-    route.fulfill({ status: 200, contentType: 'application/javascript', body: mapsFake }),
-  );
 }
 
 /** No maps platform at all, as without a key or a network (also when the fake was put in before). */
@@ -21,7 +19,6 @@ export async function failMaps(page: Page): Promise<void> {
   await page.addInitScript(() => {
     delete (window as { google?: unknown }).google;
   });
-  await page.route('https://maps.googleapis.com/**', (route) => route.abort('failed'));
 }
 
 /** A day counted from today, as the app's date pickers write it. */
