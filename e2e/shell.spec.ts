@@ -187,15 +187,21 @@ test.describe('the popup after a creation', () => {
 });
 
 test.describe('password reset', () => {
-  test('sends the instructions, shows the toast on login, and back does not return to the reset page', async ({
-    page,
-    request,
-  }) => {
+  /** Opens the reset page from the login page and waits until it shows its texts, as a person sees it ready. */
+  async function openReset(page: Page) {
     await openLogin(page);
     await page.getByText(EN.forgotPassword, { exact: true }).click();
     await expect(page).toHaveURL(/\/reset-password$/);
     const reset = page.locator('app-reset-password');
     await expect(reset.locator('.title')).toHaveText(EN.forgotPassword);
+    return reset;
+  }
+
+  test('sends the instructions, shows the toast on login, and back does not return to the reset page', async ({
+    page,
+    request,
+  }) => {
+    const reset = await openReset(page);
     await expect(reset.locator('ion-button.reset-button')).toHaveAttribute('disabled', /.*/);
 
     await fill(page, '#reset-email', DEMO.email);
@@ -211,8 +217,7 @@ test.describe('password reset', () => {
   });
 
   test('an unknown address shows the server message and keeps the typed e-mail', async ({ page }) => {
-    await openLogin(page);
-    await page.getByText(EN.forgotPassword, { exact: true }).click();
+    await openReset(page);
     await fill(page, '#reset-email', 'nobody@fieldworks.test');
     await page.locator('app-reset-password ion-button.reset-button').click();
     await expect(toast(page)).toHaveAttribute('color', 'danger');
