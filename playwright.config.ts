@@ -15,10 +15,10 @@ function chromiumPath(): string | undefined {
   return undefined;
 }
 
-// Each worker runs a browser and a stand-in of its own: one a core, at most eight, unless E2E_WORKERS says otherwise.
-// The suite waits on the app as much as it computes; on 8 cores it took 155 s with 4 workers, 127 s with 6, 112 s
-// with 8 and 110 s with 10.
-const workers = Number(process.env.E2E_WORKERS) || Math.min(8, availableParallelism());
+// Each worker runs a browser and a stand-in of its own, and the machine also runs the other stages: two cores fewer
+// than the machine has, at most six, unless E2E_WORKERS says otherwise. On 8 cores the suite alone took 155 s with 4
+// workers, 127 s with 6 and 112 s with 8, but with 8 beside the other stages two tests lost a click on a save button.
+const workers = Number(process.env.E2E_WORKERS) || Math.min(6, Math.max(1, availableParallelism() - 2));
 
 export default defineConfig({
   testDir: 'e2e',
