@@ -11,13 +11,10 @@ import {
   viewChild,
 } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonPopover } from '@ionic/angular/ion-popover';
-import { addIcons } from 'ionicons';
-import { caretDown } from 'ionicons/icons';
 import { afterFirstScreen } from '../../core/idle';
 import { LanguageCode } from '../../core/language';
 
@@ -26,7 +23,7 @@ import { LanguageCode } from '../../core/language';
   selector: 'app-language-picker',
   templateUrl: 'language-picker.component.html',
   styleUrls: ['language-picker.component.scss'],
-  imports: [IonButton, IonIcon, IonPopover, IonList, IonItem, IonLabel],
+  imports: [IonButton, IonPopover, IonList, IonItem, IonLabel],
 })
 export class LanguagePickerComponent {
   private readonly popover = viewChild('popover', { read: ElementRef<HTMLIonPopoverElement> });
@@ -48,7 +45,6 @@ export class LanguagePickerComponent {
   private openOnArrival = false;
 
   constructor() {
-    addIcons({ caretDown });
     void afterFirstScreen(inject(Injector)).then(() => this.popoverWanted.set(true));
     effect(() => {
       const popover = this.popover();

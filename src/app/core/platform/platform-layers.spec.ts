@@ -1,3 +1,4 @@
+import { DeviceInfoSource } from './device-info';
 import { isNativePlatform, nativePlatform } from './native';
 import { SecureStoreLayer } from './secure-store';
 import { StatusBarLayer } from './status-bar';
@@ -33,5 +34,6 @@ describe('platform layers', () => {
     // Under test the plugin has no native side, so only the native path gets as far as asking it.
     await new StatusBarLayer().setOverlaysWebView(false);
     expect(log.mock.calls.some(([text]) => text === 'StatusBar - not available:')).toBe(native);
+    if (!native) expect(await new DeviceInfoSource().getInfo()).toEqual({ platform: 'web' });
   });
 });
