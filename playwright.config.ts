@@ -33,6 +33,8 @@ export default defineConfig({
   use: {
     ...devices['Pixel 7'],
     viewport: { width: 390, height: 844 },
+    // The phone's layout at one device pixel per CSS pixel: the same screens, a seventh of the pixels to draw.
+    deviceScaleFactor: 1,
     // Recording a trace of every test, to keep the failed ones, took a third of the suite's CPU; rerun a failure with
     // `--trace on` to get one. The screenshot and the page's snapshot at the failure are kept.
     trace: 'off',

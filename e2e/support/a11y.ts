@@ -17,8 +17,12 @@ interface Finding {
 /** Findings of impact serious or critical on what is on screen now, each with its element's axe path. */
 async function seriousFindings(page: Page): Promise<Finding[]> {
   // The app has no frames of other origins, so axe runs in the page itself: the default mode opens a blank page
-  // for each check to merge the frames' results, which doubles the check's time.
-  const { violations } = await new AxeBuilder({ page }).setLegacyMode(true).analyze();
+  // for each check to merge the frames' results, which doubles the check's time. Only violations are wanted: axe
+  // then skips describing every element that passed.
+  const { violations } = await new AxeBuilder({ page })
+    .setLegacyMode(true)
+    .options({ resultTypes: ['violations'] })
+    .analyze();
   return violations
     .filter((v) => v.impact === 'serious' || v.impact === 'critical')
     .flatMap((v) => v.nodes.map((node) => ({ rule: v.id, target: node.target.map(String) })));
