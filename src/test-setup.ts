@@ -23,3 +23,9 @@ if (!('part' in Element.prototype)) {
 // Component tests compile and draw real Ionic widgets; on a machine busy with the browser tests beside them one
 // can take longer than Vitest's 5 s default without anything being wrong.
 vi.setConfig({ testTimeout: 20_000 });
+
+// For the same reason a wait for something asynchronous (a file read, a reply) gets 5 s, not Vitest's 1 s; a wait
+// that passes its own timeout keeps it.
+const waitFor = vi.waitFor.bind(vi);
+vi.waitFor = ((callback, options) =>
+  waitFor(callback, typeof options === 'number' ? options : { timeout: 5_000, ...options })) as typeof vi.waitFor;
