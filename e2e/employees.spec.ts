@@ -74,14 +74,15 @@ test('the tab searches after the pause, filters the available, and empties the s
   await expect(cards(page)).toHaveCount(1);
   await expect(cards(page).first().locator('.fullname')).toHaveText('David Kim');
   await tab(page).locator('#available-toggle').click();
+  // The toggle's load starts a moment after the click, so no placeholder yet does not mean it has been asked.
+  await expect
+    .poll(async () => (await recordedRequests(request, 'get-employees')).map((r) => r.body))
+    .toEqual([
+      expect.objectContaining({ search: '', available_employees: false, role_id: [3, 4] }),
+      expect.objectContaining({ search: 'kim', available_employees: false, role_id: [3, 4] }),
+      expect.objectContaining({ search: 'kim', available_employees: true, role_id: [3, 4] }),
+    ]);
   await expect(tab(page).locator('app-employee .card.placeholder')).toHaveCount(0);
-
-  const asked = (await recordedRequests(request, 'get-employees')).map((r) => r.body);
-  expect(asked).toEqual([
-    expect.objectContaining({ search: '', available_employees: false, role_id: [3, 4] }),
-    expect.objectContaining({ search: 'kim', available_employees: false, role_id: [3, 4] }),
-    expect.objectContaining({ search: 'kim', available_employees: true, role_id: [3, 4] }),
-  ]);
 
   await tabButton(page, 'home').click();
   await tabButton(page, 'employees').click();

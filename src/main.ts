@@ -2,14 +2,14 @@ import { enableProdMode } from '@angular/core';
 import { platformBrowser } from '@angular/platform-browser';
 import { AppModule } from './app/app.module';
 import { registerCarousel } from './app/core/carousel';
-import { afterFirstScreen } from './app/core/idle';
+import { afterSignInPages } from './app/core/idle';
 import { environment } from './environments/environment';
 
 if (environment.production) enableProdMode();
 
 platformBrowser()
   .bootstrapModule(AppModule)
-  // No start screen shows a carousel: Swiper loads once the first screen is drawn. A screen with a
-  // carousel awaits registerCarousel() itself, in case it is opened before then.
-  .then((app) => afterFirstScreen(app.injector).then(registerCarousel))
+  // No start screen shows a carousel: Swiper loads once the first screen is drawn, past the sign-in pages as
+  // the preloading does. A screen with a carousel awaits registerCarousel() itself, in case it is opened before then.
+  .then((app) => afterSignInPages(app.injector).then(registerCarousel))
   .catch((error) => console.log(error));

@@ -1,13 +1,39 @@
+import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Router, provideRouter } from '@angular/router';
 import { Observable, defer, firstValueFrom, of } from 'rxjs';
 import { IdlePreloading } from './idle-preloading';
 
+@Component({ template: '' })
+class BlankPage {}
+
+/** The outlet's hook once a page is in. */
+const pageEntered = () => document.body.dispatchEvent(new CustomEvent('ionViewDidEnter'));
+const quiet = () => new Promise((wait) => setTimeout(wait, 300));
+
 describe('IdlePreloading', () => {
-  it('starts no load before the first screen is shown and drawn, then loads every route, its children included', async () => {
-    TestBed.configureTestingModule({ providers: [provideRouter([])] });
-    const strategy = TestBed.inject(IdlePreloading);
-    const loaded: string[] = [];
+  let strategy: IdlePreloading;
+  let router: Router;
+  let loaded: string[];
+
+  beforeEach(() => {
+    TestBed.configureTestingModule({
+      providers: [
+        provideRouter([
+          { path: 'login', component: BlankPage },
+          { path: 'register', component: BlankPage },
+          { path: 'tabs/home', component: BlankPage },
+          { path: '**', component: BlankPage },
+        ]),
+      ],
+    });
+    strategy = TestBed.inject(IdlePreloading);
+    router = TestBed.inject(Router);
+    loaded = [];
+  });
+
+  /** Asks the strategy for every route, as the router does at start; resolves once all of them loaded. */
+  function preloadAll(): Promise<unknown> {
     const route = (name: string, children: string[] = []): Observable<unknown> =>
       defer(() => {
         loaded.push(name);
@@ -18,19 +44,37 @@ describe('IdlePreloading', () => {
             )
           : of(name);
       });
-
-    const done = Promise.all(
+    return Promise.all(
       [route('login'), route('tabs', ['home', 'proyectos']), route('map')].map((load) =>
         firstValueFrom(strategy.preload({}, () => load)),
       ),
     );
+  }
+
+  it('starts no load before the first screen is shown and drawn, then loads every route, its children included', async () => {
+    const done = preloadAll();
     // Idle moments come and go, but no screen has been shown yet.
-    await new Promise((wait) => setTimeout(wait, 300));
+    await quiet();
     expect(loaded).toEqual([]);
 
-    await TestBed.inject(Router).navigateByUrl('/');
-    // The outlet's hook once the page is in.
-    document.body.dispatchEvent(new CustomEvent('ionViewDidEnter'));
+    await router.navigateByUrl('/splash');
+    pageEntered();
+    await done;
+    expect(loaded).toEqual(['login', 'tabs', 'map', 'home', 'proyectos']);
+  });
+
+  it('on a start at the login page waits past the sign-in pages, then loads every route', async () => {
+    const done = preloadAll();
+    await router.navigateByUrl('/login');
+    pageEntered();
+    await quiet();
+    await router.navigateByUrl('/register');
+    pageEntered();
+    await quiet();
+    expect(loaded).toEqual([]);
+
+    await router.navigateByUrl('/tabs/home');
+    pageEntered();
     await done;
     expect(loaded).toEqual(['login', 'tabs', 'map', 'home', 'proyectos']);
   });

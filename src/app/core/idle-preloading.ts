@@ -1,11 +1,12 @@
 import { Injectable, Injector, inject } from '@angular/core';
 import { PreloadingStrategy, Route } from '@angular/router';
 import { Observable, from, switchMap } from 'rxjs';
-import { afterFirstScreen, whenIdle } from './idle';
+import { afterSignInPages, whenIdle } from './idle';
 
 /**
- * Preloads every lazily loaded route, like PreloadAllModules, but only once the first screen is
- * drawn, and one module per idle moment. The modals declared in route modules rely on it.
+ * Preloads every lazily loaded route, like PreloadAllModules, but only once the first screen is drawn (past the
+ * sign-in pages, when the app starts on one of them), and one module per idle moment. The modals declared in
+ * route modules rely on it.
  */
 @Injectable({ providedIn: 'root' })
 export class IdlePreloading implements PreloadingStrategy {
@@ -14,7 +15,7 @@ export class IdlePreloading implements PreloadingStrategy {
 
   preload(_route: Route, load: () => Observable<unknown>): Observable<unknown> {
     // Only the start of each load waits its turn: a module's children queue up behind it.
-    this.turn = (this.turn ?? afterFirstScreen(this.injector)).then(() => whenIdle());
+    this.turn = (this.turn ?? afterSignInPages(this.injector)).then(() => whenIdle());
     return from(this.turn).pipe(switchMap(() => load()));
   }
 }

@@ -41,28 +41,55 @@ function elementsRendered(): Promise<unknown> {
   return Promise.all(elements.map((element) => element.componentOnReady()));
 }
 
+/**
+ * Resolves once the screen being shown is drawn: the router has shown it (`navigated`) and the outlet has entered
+ * it, the page's own loading on entry is done (stored texts, requests: the app is stable), its elements have drawn
+ * themselves, a frame has been painted and the thread is idle.
+ */
+function screenDrawn(injector: Injector, navigated: Promise<unknown>): Promise<void> {
+  const shown = Promise.all([navigated, pageEntered()])
+    .then(() => injector.get(ApplicationRef).whenStable())
+    .then(() => elementsRendered());
+  return Promise.race([shown, delay(FIRST_SCREEN_WAIT_MS)]).then(() => whenIdle());
+}
+
 const firstScreens = new WeakMap<Router, Promise<void>>();
 
 /**
- * Resolves once the first screen is drawn: the router has shown it and the outlet has entered it, the page's
- * own loading on entry is done (stored texts, requests: the app is stable), its elements have drawn
- * themselves, a frame has been painted and the thread is idle.
+ * Resolves once the first screen is drawn (see `screenDrawn`).
  * The page's "load" event comes too early for this: it fires while the first screen's chunk is still arriving.
  */
 export function afterFirstScreen(injector: Injector): Promise<void> {
   const router = injector.get(Router);
   let drawn = firstScreens.get(router);
   if (!drawn) {
-    const shown = Promise.all([
-      router.navigated
-        ? undefined
-        : firstValueFrom(router.events.pipe(filter((event) => event instanceof NavigationEnd))),
-      pageEntered(),
-    ])
-      .then(() => injector.get(ApplicationRef).whenStable())
-      .then(() => elementsRendered());
-    drawn = Promise.race([shown, delay(FIRST_SCREEN_WAIT_MS)]).then(() => whenIdle());
+    const navigated = router.navigated
+      ? Promise.resolve()
+      : firstValueFrom(router.events.pipe(filter((event) => event instanceof NavigationEnd)));
+    drawn = screenDrawn(injector, navigated);
     firstScreens.set(router, drawn);
   }
   return drawn;
+}
+
+/** The pages a person sees before signing in; no modal of a page module can be opened from them. */
+const SIGN_IN_PAGES = ['/login', '/register', '/reset-password'];
+
+export function isSignInPage(url: string): boolean {
+  const path = url.split(/[?#]/)[0];
+  return SIGN_IN_PAGES.some((page) => path === page || path.startsWith(`${page}/`));
+}
+
+/**
+ * Resolves once the first screen is drawn or, when that screen is a sign-in page, once the first screen after
+ * the sign-in pages is drawn: the login form is left to the person typing into it.
+ */
+export async function afterSignInPages(injector: Injector): Promise<void> {
+  const router = injector.get(Router);
+  await afterFirstScreen(injector);
+  if (!isSignInPage(router.url)) return;
+  await firstValueFrom(
+    router.events.pipe(filter((event) => event instanceof NavigationEnd && !isSignInPage(event.urlAfterRedirects))),
+  );
+  await screenDrawn(injector, Promise.resolve());
 }
