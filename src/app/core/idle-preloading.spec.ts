@@ -32,6 +32,12 @@ describe('IdlePreloading', () => {
     loaded = [];
   });
 
+  /** Shows a page as the router and the outlet do. */
+  async function show(url: string): Promise<void> {
+    await router.navigateByUrl(url);
+    pageEntered();
+  }
+
   /** Asks the strategy for every route, as the router does at start; resolves once all of them loaded. */
   function preloadAll(): Promise<unknown> {
     const route = (name: string, children: string[] = []): Observable<unknown> =>
@@ -57,24 +63,20 @@ describe('IdlePreloading', () => {
     await quiet();
     expect(loaded).toEqual([]);
 
-    await router.navigateByUrl('/splash');
-    pageEntered();
+    await show('/splash');
     await done;
     expect(loaded).toEqual(['login', 'tabs', 'map', 'home', 'proyectos']);
   });
 
   it('on a start at the login page waits past the sign-in pages, then loads every route', async () => {
     const done = preloadAll();
-    await router.navigateByUrl('/login');
-    pageEntered();
+    await show('/login');
     await quiet();
-    await router.navigateByUrl('/register');
-    pageEntered();
+    await show('/register');
     await quiet();
     expect(loaded).toEqual([]);
 
-    await router.navigateByUrl('/tabs/home');
-    pageEntered();
+    await show('/tabs/home');
     await done;
     expect(loaded).toEqual(['login', 'tabs', 'map', 'home', 'proyectos']);
   });

@@ -17,8 +17,8 @@ export function whenIdle(timeoutMs = 2000): Promise<void> {
   });
 }
 
-/** How long the first screen may hold back the background work at most. */
-const FIRST_SCREEN_WAIT_MS = 5000;
+/** How long a screen being drawn may hold back the background work at most. */
+const SCREEN_WAIT_MS = 5000;
 
 function delay(ms: number): Promise<void> {
   return new Promise((done) => setTimeout(done, ms));
@@ -50,7 +50,7 @@ function screenDrawn(injector: Injector, navigated: Promise<unknown>): Promise<v
   const shown = Promise.all([navigated, pageEntered()])
     .then(() => injector.get(ApplicationRef).whenStable())
     .then(() => elementsRendered());
-  return Promise.race([shown, delay(FIRST_SCREEN_WAIT_MS)]).then(() => whenIdle());
+  return Promise.race([shown, delay(SCREEN_WAIT_MS)]).then(() => whenIdle());
 }
 
 const firstScreens = new WeakMap<Router, Promise<void>>();
@@ -72,24 +72,36 @@ export function afterFirstScreen(injector: Injector): Promise<void> {
   return drawn;
 }
 
-/** The pages a person sees before signing in; no modal of a page module can be opened from them. */
+/** The pages a person sees before signing in (the routes without the sign-in guard, the splash aside). */
 const SIGN_IN_PAGES = ['/login', '/register', '/reset-password'];
 
-export function isSignInPage(url: string): boolean {
+function isSignInPage(url: string): boolean {
   const path = url.split(/[?#]/)[0];
   return SIGN_IN_PAGES.some((page) => path === page || path.startsWith(`${page}/`));
 }
 
-/**
- * Resolves once the first screen is drawn or, when that screen is a sign-in page, once the first screen after
- * the sign-in pages is drawn: the login form is left to the person typing into it.
- */
-export async function afterSignInPages(injector: Injector): Promise<void> {
-  const router = injector.get(Router);
+async function pastSignInPages(injector: Injector, router: Router): Promise<void> {
   await afterFirstScreen(injector);
   if (!isSignInPage(router.url)) return;
   await firstValueFrom(
     router.events.pipe(filter((event) => event instanceof NavigationEnd && !isSignInPage(event.urlAfterRedirects))),
   );
   await screenDrawn(injector, Promise.resolve());
+}
+
+const pastSignIn = new WeakMap<Router, Promise<void>>();
+
+/**
+ * Resolves once the first screen is drawn or, when that screen is a sign-in page, once the first screen after
+ * the sign-in pages is drawn: no modal of a page module can be opened before, and the login form is left to the
+ * person typing into it. The preloading and the carousel share one wait.
+ */
+export function afterSignInPages(injector: Injector): Promise<void> {
+  const router = injector.get(Router);
+  let drawn = pastSignIn.get(router);
+  if (!drawn) {
+    drawn = pastSignInPages(injector, router);
+    pastSignIn.set(router, drawn);
+  }
+  return drawn;
 }
