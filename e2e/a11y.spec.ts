@@ -1,6 +1,6 @@
 import { Page } from '@playwright/test';
 import { AllowedFinding, expectNoNewFindings } from './support/a11y';
-import { NEW_USER, expect, onDevice, openLogin, resetServer, startSignedIn, test } from './support/app';
+import { NEW_USER, expect, field, onDevice, openLogin, resetServer, startSignedIn, test } from './support/app';
 import { shown } from './support/content';
 import { editor, jobOffersShown, offerCards, openOffer, personRows } from './support/hiring';
 import { activityModal, form, signInToProject, signInToProjectsTab, useMapsFake } from './support/projects';
@@ -164,7 +164,7 @@ const SCREENS: Screen[] = [
     name: 'mission editor',
     open: async (page, code) => {
       await fromSettings(page, texts(code).yourMission);
-      await expect(page.locator('app-mission #title-en input:not(.cloned-input)')).toHaveValue('Our mission');
+      await expect(field(page, 'app-mission #title-en')).toHaveValue('Our mission');
     },
   },
   {
@@ -372,8 +372,8 @@ function texts(code: LanguageCode) {
 
 async function signInWithoutWaiting(page: Page): Promise<void> {
   await openLogin(page);
-  await page.locator('#login-email input:not(.cloned-input)').fill('demo@fieldworks.test');
-  await page.locator('#login-password input:not(.cloned-input)').fill('demo1234');
+  await field(page, '#login-email').fill('demo@fieldworks.test');
+  await field(page, '#login-password').fill('demo1234');
   await page.locator('app-login ion-button.login-button').click();
 }
 

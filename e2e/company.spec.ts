@@ -57,18 +57,16 @@ test('a new company signs up in Spanish, from the account form to the home tab',
   await expect(signUp).toHaveAttribute('aria-disabled', 'true');
 
   await fillAccount(page, 'rosa@diaz.test', 'secret2');
-  const password = page.locator('#register-password input:not(.cloned-input)');
+  const password = field(page, '#register-password');
   await expect(password).toHaveAttribute('type', 'password');
   await page.locator('#register-password .eye').click();
   await expect(password).toHaveAttribute('type', 'text');
-  await expect(page.locator('#register-password-confirm input:not(.cloned-input)')).toHaveAttribute('type', 'password');
+  await expect(field(page, '#register-password-confirm')).toHaveAttribute('type', 'password');
 
   await fill(page, '#register-location', '130 E');
   const prediction = page.locator('app-register .predictions ion-item', { hasText: '130 E State St, Ithaca, NY, USA' });
   await prediction.click();
-  await expect(page.locator('#register-location input:not(.cloned-input)')).toHaveValue(
-    '130 E State St, Ithaca, NY 14850, USA',
-  );
+  await expect(field(page, '#register-location')).toHaveValue('130 E State St, Ithaca, NY 14850, USA');
   await expect(page.locator('app-register .predictions')).toHaveCount(0);
 
   await signUp.click();
@@ -148,7 +146,7 @@ test('a used e-mail is refused with the server message and the form keeps every 
     ['#register-birth-date', '1990-04-02'],
     ['#register-location', '5 Elm St'],
   ]) {
-    await expect(page.locator(`${id} input:not(.cloned-input)`)).toHaveValue(typed);
+    await expect(field(page, id)).toHaveValue(typed);
   }
 });
 
@@ -162,7 +160,7 @@ for (const language of ['en', 'es'] as const) {
     await page.goto('/mission');
     await expect(page.locator('app-mission app-header')).toContainText('Mission');
     await expect(page.locator('app-mission #title-en-label')).toHaveText(words.missionTitleEnglish);
-    const titleEn = page.locator('app-mission #title-en input:not(.cloned-input)');
+    const titleEn = field(page, 'app-mission #title-en');
     await expect(titleEn).toHaveValue('Our mission');
     await titleEn.fill('Safe work, every day');
     await page.locator('app-mission #save-text').click();
@@ -183,7 +181,7 @@ for (const language of ['en', 'es'] as const) {
     const [, withPicture] = await recordedRequests(request, 'save-mission');
     expect(names(withPicture.parts)[0]).toBe('img');
     await page.reload();
-    await expect(page.locator('app-mission #title-en input:not(.cloned-input)')).toHaveValue('Safe work, every day');
+    await expect(field(page, 'app-mission #title-en')).toHaveValue('Safe work, every day');
   });
 }
 

@@ -1,5 +1,14 @@
 import { Page } from '@playwright/test';
-import { RecordedPart, expect, injectFault, recordedRequests, resetServer, startSignedIn, test } from './support/app';
+import {
+  RecordedPart,
+  expect,
+  field,
+  injectFault,
+  recordedRequests,
+  resetServer,
+  startSignedIn,
+  test,
+} from './support/app';
 import { MP4, addPhoto, openList, shown } from './support/content';
 import { expectSuccessPopup, expectToast, firstSearchedEmployee, openOptions, type } from './support/projects';
 
@@ -221,7 +230,7 @@ test('in Spanish: the rewards list and form, and a failed save keeps what was ty
   await form.locator('#content-save').click();
   await expectToast(page, 'Servidor caído');
   await expect(page.locator('ion-modal#popup-modal')).toHaveCount(0);
-  await expect(form.locator('#content-name input:not(.cloned-input)')).toHaveValue('Equipo del mes');
+  await expect(field(form, '#content-name')).toHaveValue('Equipo del mes');
   await expect(form.locator('app-photos .tile.photo')).toHaveCount(1);
   await expect(form.locator('.edit-form app-employee .card')).toHaveCount(1);
   const [sent] = await recordedRequests(request, 'add-reward');

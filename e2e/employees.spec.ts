@@ -2,6 +2,7 @@ import { Page } from '@playwright/test';
 import {
   RecordedPart,
   expect,
+  field,
   injectFault,
   openLogin,
   recordedRequests,
@@ -39,7 +40,7 @@ function form(page: Page) {
 }
 
 function input(page: Page, id: string) {
-  return form(page).locator(`#${id}`).locator('input:not(.cloned-input), textarea:not(.cloned-input)').first();
+  return field(form(page), `#${id}`).first();
 }
 
 async function openTab(page: Page): Promise<void> {

@@ -227,7 +227,7 @@ test('a new activity saved with unreadable reply data: success shown, modal clos
     .locator('app-file-input input[type=file]')
     .setInputFiles({ name: 'route.pdf', mimeType: 'application/pdf', buffer: Buffer.from('%PDF-1.4 route') });
   if ((await modal.locator('app-suggestions .name').count()) === 0) {
-    await modal.locator('.new-suggestion input:not(.cloned-input)').fill('Lock the gate');
+    await field(modal, '.new-suggestion').fill('Lock the gate');
     await modal.locator('ion-button.add-suggestion').click();
   }
   await modal.locator('.assign').click();
@@ -260,12 +260,12 @@ test('a suggestion added with unreadable reply data shows once, and the fields b
   const tips = modal.locator('app-suggestions .name');
   const before = await tips.allTextContents();
   await injectFault(request, 'add-activity-suggestion', { replyData: null, times: 1 });
-  await modal.locator('.new-suggestion input:not(.cloned-input)').fill('Check the permits');
+  await field(modal, '.new-suggestion').fill('Check the permits');
   await modal.locator('ion-button.add-suggestion').click();
   await expectToast(page, EN.suggestionAdded);
   await expect(tips).toHaveText([...before, 'Check the permits']);
-  await expect(modal.locator('#activity-name input:not(.cloned-input)')).toHaveValue('Storefront build-out, phase 2');
-  await expect(modal.locator('.new-suggestion input:not(.cloned-input)')).toHaveValue('');
+  await expect(field(modal, '#activity-name')).toHaveValue('Storefront build-out, phase 2');
+  await expect(field(modal, '.new-suggestion')).toHaveValue('');
   expect(await recordedRequests(request, 'add-activity-suggestion')).toHaveLength(1);
 });
 
@@ -286,7 +286,7 @@ test('a project document uploaded with unreadable reply data shows once, and the
     .setInputFiles({ name: 'inspection.pdf', mimeType: 'application/pdf', buffer: Buffer.from('%PDF-1.4 inspection') });
   await expectToast(page, EN.documentAdded);
   await expect(names).toHaveText([...before, 'inspection.pdf']);
-  await expect(view.locator('#project-name input:not(.cloned-input)')).toHaveValue('Commons fit-out, renamed');
+  await expect(field(view, '#project-name')).toHaveValue('Commons fit-out, renamed');
   await expect(page.locator('ion-loading')).toHaveCount(0);
   expect(await recordedRequests(request, 'add-project-document')).toHaveLength(1);
   expect(errors).toEqual([]);

@@ -1,4 +1,4 @@
-import { expect, injectFault, recordedRequests, resetServer, startSignedIn, test } from './support/app';
+import { expect, field, injectFault, recordedRequests, resetServer, startSignedIn, test } from './support/app';
 import {
   choosePeriod,
   editor,
@@ -34,15 +34,12 @@ test('publishes an offer from the add row and comes back to the list with its ca
   await expect(save).toHaveText(EN.addJobOffer);
   await type(page, 'offer-title', 'Roofer');
   await type(page, 'offer-description', 'Shingles, 50% tear-off + gutters');
-  await expect(editor(page).locator('#offer-salary input:not(.cloned-input)')).toHaveAttribute(
-    'placeholder',
-    EN.inUSD + '...',
-  );
-  await editor(page).locator('#offer-salary input:not(.cloned-input)').pressSequentially('0');
+  await expect(field(editor(page), '#offer-salary')).toHaveAttribute('placeholder', EN.inUSD + '...');
+  await field(editor(page), '#offer-salary').pressSequentially('0');
   await expect(save).toHaveAttribute('disabled');
-  await editor(page).locator('#offer-salary input:not(.cloned-input)').fill('');
-  await editor(page).locator('#offer-salary input:not(.cloned-input)').pressSequentially('-3.5e0');
-  await expect(editor(page).locator('#offer-salary input:not(.cloned-input)')).toHaveValue('350');
+  await field(editor(page), '#offer-salary').fill('');
+  await field(editor(page), '#offer-salary').pressSequentially('-3.5e0');
+  await expect(field(editor(page), '#offer-salary')).toHaveValue('350');
   await choosePeriod(page, EN.week);
   await expect(save).not.toHaveAttribute('disabled');
   await save.click();
@@ -71,7 +68,7 @@ test('a new offer without a period sends an empty period and closing the popup a
   await startSignedIn(page, '/job-offer-detail');
   await type(page, 'offer-title', 'Helper');
   await type(page, 'offer-description', 'General help');
-  await editor(page).locator('#offer-salary input:not(.cloned-input)').pressSequentially('18');
+  await field(editor(page), '#offer-salary').pressSequentially('18');
   await editor(page).locator('#save-job-offer').click();
   const popup = await expectSuccessPopup(page, EN.jobOfferAdded);
   await popup.locator('.card').click();
@@ -102,10 +99,10 @@ test('views a saved offer, edits, cancels, edits again and saves', async ({ page
   await expect(view.locator('app-header .title')).toHaveText('Journeyman electrician');
 
   await view.locator('app-header .edit').click();
-  await expect(view.locator('#offer-title input:not(.cloned-input)')).toHaveValue('Journeyman electrician');
+  await expect(field(view, '#offer-title')).toHaveValue('Journeyman electrician');
   await type(page, 'offer-title', 'Master electrician');
-  await view.locator('#offer-salary input:not(.cloned-input)').fill('');
-  await view.locator('#offer-salary input:not(.cloned-input)').pressSequentially('41');
+  await field(view, '#offer-salary').fill('');
+  await field(view, '#offer-salary').pressSequentially('41');
   await choosePeriod(page, EN.day);
   await view.locator('#save-job-offer').click();
 
@@ -147,7 +144,7 @@ test('a refused save shows the message and keeps what was typed', async ({ page,
   });
   await editor(page).locator('#save-job-offer').click();
   await expect(toastMessage(page)).toHaveText('Title taken');
-  await expect(editor(page).locator('#offer-title input:not(.cloned-input)')).toHaveValue('Typed title');
+  await expect(field(editor(page), '#offer-title')).toHaveValue('Typed title');
   await expect(editor(page).locator('#cancel-job-offer')).toBeVisible();
 });
 

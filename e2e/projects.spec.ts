@@ -1,5 +1,5 @@
 import { Locator, Page } from '@playwright/test';
-import { RecordedPart, expect, recordedRequests, resetServer, test } from './support/app';
+import { RecordedPart, expect, field, recordedRequests, resetServer, test } from './support/app';
 import {
   PROJECT_FIELD_PARTS,
   activityModal,
@@ -92,9 +92,7 @@ test('a company creates a project with its picture, address, position, documents
   await type(page, 'project-location', 'State St');
   const prediction = view.locator('.predictions ion-item', { hasText: '130 E State St, Ithaca, NY, USA' });
   await prediction.click();
-  await expect(view.locator('#project-location input:not(.cloned-input)')).toHaveValue(
-    '130 E State St, Ithaca, NY 14850, USA',
-  );
+  await expect(field(view, '#project-location')).toHaveValue('130 E State St, Ithaca, NY 14850, USA');
   await expect(view.locator('.predictions')).toHaveCount(0);
   const marker = map.locator('.fake-marker');
   await expect(marker).toHaveAttribute('data-lat', '42.4396');
@@ -112,9 +110,7 @@ test('a company creates a project with its picture, address, position, documents
   await page.mouse.up();
   await expect(marker).toHaveAttribute('data-lat', '42.4426');
   await expect(marker).toHaveAttribute('data-lng', '-76.4931');
-  await expect(view.locator('#project-location input:not(.cloned-input)')).toHaveValue(
-    '130 E State St, Ithaca, NY 14850, USA',
-  );
+  await expect(field(view, '#project-location')).toHaveValue('130 E State St, Ithaca, NY 14850, USA');
 
   const picker = view.locator('.documents app-file-input input[type=file]');
   await picker.setInputFiles(file('plan.pdf'));
@@ -127,7 +123,7 @@ test('a company creates a project with its picture, address, position, documents
   await type(page, 'activity-name', 'Slab pour');
   await modal.locator('ion-select.activity-code').click();
   await page.locator('ion-popover ion-item').first().click();
-  await modal.locator('.new-suggestion input:not(.cloned-input)').fill('Wear boots');
+  await field(modal, '.new-suggestion').fill('Wear boots');
   await modal.locator('ion-button.add-suggestion').click();
   await modal.locator('app-file-input input[type=file]').setInputFiles(file('pour-plan.pdf'));
   await type(page, 'activity-description', 'Pour and finish the slab.');
@@ -282,8 +278,8 @@ test("a saved activity: hours spent, its schedule saved with its id, its team an
   await modal.locator('app-header .icon.edit').click();
   const saturday = modal.locator('app-schedule-editor .day[data-day="saturday"]');
   await saturday.locator('.day-name').click();
-  await saturday.locator('ion-input input:not(.cloned-input)').nth(0).fill('09:00');
-  await saturday.locator('ion-input input:not(.cloned-input)').nth(1).fill('13:00');
+  await field(saturday, 'ion-input').nth(0).fill('09:00');
+  await field(saturday, 'ion-input').nth(1).fill('13:00');
   await modal.locator('ion-button.save').click();
   await expectToast(page, 'Published activity');
   await expect(modal.locator('.view-title')).toBeVisible();
@@ -317,8 +313,8 @@ test("a saved activity: hours spent, its schedule saved with its id, its team an
   const first = modal.locator('app-employee .card').first();
   await first.locator('button.edit-schedule').click();
   const editor = page.locator('ion-modal#edit-schedule-modal');
-  await editor.locator('ion-input.opening input:not(.cloned-input)').fill('07:15');
-  await editor.locator('ion-input.closing input:not(.cloned-input)').fill('15:45');
+  await field(editor, 'ion-input.opening').fill('07:15');
+  await field(editor, 'ion-input.closing').fill('15:45');
   await editor.locator('ion-button.save').click();
   await expect(editor).toHaveCount(0);
   await expect(first.locator('.tomorrow')).toContainText('07:15');
@@ -439,7 +435,7 @@ test('the hours worked of a project, day by day: a correction updates its row, t
   await openOptions(row);
   await row.locator('.edit-option').click();
   const editor = page.locator('ion-modal#edit-schedule-modal app-edit-hours-worked');
-  const start = editor.locator('#edit-hours-start input:not(.cloned-input)');
+  const start = field(editor, '#edit-hours-start');
   await expect(start).toHaveValue(/^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}/);
   const original = await row.locator('.times').textContent();
   // Cancel after typing leaves the row as it was.
@@ -450,8 +446,8 @@ test('the hours worked of a project, day by day: a correction updates its row, t
 
   await openOptions(row);
   await row.locator('.edit-option').click();
-  await editor.locator('#edit-hours-start input:not(.cloned-input)').fill(`${picked}T05:30`);
-  await editor.locator('#edit-hours-end input:not(.cloned-input)').fill(`${picked}T14:00`);
+  await field(editor, '#edit-hours-start').fill(`${picked}T05:30`);
+  await field(editor, '#edit-hours-end').fill(`${picked}T14:00`);
   await editor.locator('#edit-hours-save').click();
   await expect(editor).toHaveCount(0);
   const [month, date, year] = [picked.slice(5, 7), picked.slice(8, 10), picked.slice(0, 4)];

@@ -1,6 +1,6 @@
 import { Page } from '@playwright/test';
 import ExcelJS from 'exceljs';
-import { expect, injectFault, recordedRequests, resetServer, startSignedIn, test } from './support/app';
+import { expect, field, injectFault, recordedRequests, resetServer, startSignedIn, test } from './support/app';
 import { EN, toastMessage } from './support/shell';
 import { openSettings, settingsButton } from './support/settings';
 
@@ -16,8 +16,7 @@ async function openReports(page: Page): Promise<void> {
 }
 
 const rows = (page: Page) => page.locator('app-reports .report');
-const dateField = (page: Page, which: 'start' | 'end') =>
-  page.locator(`app-reports ion-input.${which}-date input:not(.cloned-input)`);
+const dateField = (page: Page, which: 'start' | 'end') => field(page, `app-reports ion-input.${which}-date`);
 
 async function scrollToEnd(page: Page): Promise<void> {
   await page.locator('app-reports ion-content').evaluate(async (content: HTMLIonContentElement) => {

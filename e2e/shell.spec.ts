@@ -3,15 +3,16 @@ import { MyRecord } from '../src/app/pages/home/my-record';
 import {
   DEMO,
   NEW_USER,
+  expect,
+  field,
   fill,
   injectFault,
   openLogin,
   recordedRequests,
   resetServer,
   signIn,
-  toast,
-  expect,
   test,
+  toast,
 } from './support/app';
 import { expectSuccessPopup, failMaps, form, openProjectsTab, projectCards, type } from './support/projects';
 import { EN, ES, apiAs, chooseLoginLanguage, homeCard, tabButton, toastMessage } from './support/shell';
@@ -223,7 +224,7 @@ test.describe('password reset', () => {
     await expect(toast(page)).toHaveAttribute('color', 'danger');
     await expect(toastMessage(page)).toHaveText(/.+/);
     await expect(page).toHaveURL(/\/reset-password$/);
-    await expect(page.locator('#reset-email input:not(.cloned-input)')).toHaveValue('nobody@fieldworks.test');
+    await expect(field(page, '#reset-email')).toHaveValue('nobody@fieldworks.test');
   });
 });
 

@@ -5,7 +5,7 @@
 // `startSignedIn` opens a screen on a device that signed in before (each start of the app costs a second or more, so
 // start where the test begins); `signIn` goes through the login page, for tests about signing in.
 // `openLogin` starts past the splash; only tests of the splash itself open '/' and wait it out.
-import { APIRequestContext, Page } from '@playwright/test';
+import { APIRequestContext, Locator, Page } from '@playwright/test';
 import type { BodyOf, EndpointOfRecorded, RecordedName } from '../../src/app/core/contract';
 import { BLOB_CHECK_STORE, DATABASE, STORE } from '../../src/app/core/indexed-db-engine';
 import type { LanguageCode } from '../../src/app/core/language';
@@ -124,9 +124,12 @@ export async function openLogin(page: Page, { weatherPlace = WEATHER_PLACE }: Op
   if (weatherPlace) await storeValue(page, 'locationCode', weatherPlace);
 }
 
-/** The native field inside an Ionic input (Ionic adds a disabled clone while the field has focus). */
-export function field(page: Page, selector: string) {
-  return page.locator(`${selector} input:not(.cloned-input), ${selector} textarea:not(.cloned-input)`);
+/**
+ * The native field inside an Ionic input or text area, on the page or inside `scope` (Ionic adds a disabled clone
+ * while the field has focus).
+ */
+export function field(scope: Page | Locator, selector: string) {
+  return scope.locator(`${selector} input:not(.cloned-input), ${selector} textarea:not(.cloned-input)`);
 }
 
 /** Types into an Ionic input. */

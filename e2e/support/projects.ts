@@ -1,7 +1,7 @@
 import { Locator, Page, expect } from '@playwright/test';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { startSignedIn } from './app';
+import { field, startSignedIn } from './app';
 
 const mapsFake = readFileSync(join(__dirname, 'maps-fake.js'), 'utf8');
 
@@ -35,8 +35,7 @@ export function today(): string {
 
 /** Types into an Ionic input or text area found by its id. */
 export async function type(page: Page, id: string, value: string): Promise<void> {
-  const field = page.locator(`#${id}`).locator('input:not(.cloned-input), textarea:not(.cloned-input)').first();
-  await field.fill(value);
+  await field(page, `#${id}`).first().fill(value);
 }
 
 export function projectCards(page: Page) {
