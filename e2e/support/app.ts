@@ -125,8 +125,8 @@ export async function openLogin(page: Page, { weatherPlace = WEATHER_PLACE }: Op
 }
 
 /**
- * The native field inside an Ionic input or text area, on the page or inside `scope` (Ionic adds a disabled clone
- * while the field has focus).
+ * The native field inside an Ionic input or text area, on the page or inside `scope` (not the disabled clone Ionic
+ * puts in its place while it has focus, on a phone whose browser runs Ionic's keyboard shims).
  */
 export function field(scope: Page | Locator, selector: string) {
   return scope.locator(`${selector} input:not(.cloned-input), ${selector} textarea:not(.cloned-input)`);

@@ -71,5 +71,16 @@ export const test = base.extend<object, { standIn: StandIn }>({
   baseURL: async ({ standIn }, use) => {
     await use(standIn.url);
   },
+  context: async ({ context }, use) => {
+    // In a phone's browser (which the tests emulate) Ionic pads the page by a guessed keyboard height while a
+    // field has focus and takes the padding away 120 ms after it loses it. A test's mouse press moves the focus
+    // before its release, so on a busy machine the page shifted in between and the click reached nothing; a
+    // finger's tap moves the focus only once it is done. The Android app's web view runs without these shims.
+    await context.addInitScript(() => {
+      const ionic = ((window as { Ionic?: { config?: Record<string, unknown> } }).Ionic ??= {});
+      ionic.config = { ...ionic.config, inputShims: false };
+    });
+    await use(context);
+  },
 });
 export { expect };
