@@ -17,7 +17,7 @@ function chromiumPath(): string | undefined {
 
 // Each worker runs a browser and a stand-in of its own, and the machine also runs the other stages: two cores fewer
 // than the machine has, at most six, unless E2E_WORKERS says otherwise. On 8 cores the suite alone took 155 s with 4
-// workers, 127 s with 6 and 112 s with 8, but with 8 beside the other stages two tests lost a click on a save button.
+// workers, 127 s with 6 and 112 s with 8, but beside the other stages the whole run was no faster with 8.
 const workers = Number(process.env.E2E_WORKERS) || Math.min(6, Math.max(1, availableParallelism() - 2));
 
 export default defineConfig({
