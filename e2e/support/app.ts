@@ -124,12 +124,9 @@ export async function openLogin(page: Page, { weatherPlace = WEATHER_PLACE }: Op
   if (weatherPlace) await storeValue(page, 'locationCode', weatherPlace);
 }
 
-/**
- * The native field inside an Ionic input or text area, on the page or inside `scope` (not the disabled clone Ionic
- * puts in its place while it has focus, on a phone whose browser runs Ionic's keyboard shims).
- */
+/** The native field inside an Ionic input or text area, on the page or inside `scope`. */
 export function field(scope: Page | Locator, selector: string) {
-  return scope.locator(`${selector} input:not(.cloned-input), ${selector} textarea:not(.cloned-input)`);
+  return scope.locator(`${selector} input, ${selector} textarea`);
 }
 
 /** Types into an Ionic input. */

@@ -57,11 +57,9 @@ async function startStandIn(): Promise<{ standIn: StandIn; stop: () => Promise<v
   return { standIn: { url }, stop };
 }
 
-/** How long before midnight a test waits for the new day: no test runs longer (the suite's test timeout). */
-export const DAY_END_MARGIN_MS = 60_000;
-
-/** The time left until the next local midnight, for `now`. */
-export function untilMidnight(now = new Date()): number {
+/** The time left until the next local midnight. */
+function untilMidnight(): number {
+  const now = new Date();
   const midnight = new Date(now);
   midnight.setHours(24, 0, 0, 0);
   return midnight.getTime() - now.getTime();
@@ -70,12 +68,13 @@ export function untilMidnight(now = new Date()): number {
 /** One stand-in per worker: its data, faults and request log belong to that worker's tests alone. */
 export const test = base.extend<{ sameDay: void }, { standIn: StandIn }>({
   // The stand-in seeds today's records when it is reset and the app asks for today's: a test that crossed midnight
-  // found the new day empty. So a test that could still be running at midnight starts in the new day.
+  // found the new day empty. So a test that could still be running at midnight (within its time limit) starts in
+  // the new day.
   sameDay: [
     // eslint-disable-next-line no-empty-pattern -- Playwright reads the fixtures a function asks for from this pattern
     async ({}, use, testInfo) => {
       const left = untilMidnight();
-      if (left < DAY_END_MARGIN_MS) {
+      if (left < testInfo.timeout) {
         testInfo.setTimeout(testInfo.timeout + left + 1000);
         await new Promise((done) => setTimeout(done, left + 1000));
       }
