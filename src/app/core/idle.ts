@@ -53,6 +53,18 @@ function screenDrawn(injector: Injector, navigated: Promise<unknown>): Promise<v
   return Promise.race([shown, delay(SCREEN_WAIT_MS)]).then(() => whenIdle());
 }
 
+/** The wait `make` gives for this app's router, made once and shared by everyone who asks. */
+function oncePerRouter(
+  made: WeakMap<Router, Promise<void>>,
+  injector: Injector,
+  make: (router: Router) => Promise<void>,
+): Promise<void> {
+  const router = injector.get(Router);
+  let wait = made.get(router);
+  if (!wait) made.set(router, (wait = make(router)));
+  return wait;
+}
+
 const firstScreens = new WeakMap<Router, Promise<void>>();
 
 /**
@@ -60,16 +72,14 @@ const firstScreens = new WeakMap<Router, Promise<void>>();
  * The page's "load" event comes too early for this: it fires while the first screen's chunk is still arriving.
  */
 export function afterFirstScreen(injector: Injector): Promise<void> {
-  const router = injector.get(Router);
-  let drawn = firstScreens.get(router);
-  if (!drawn) {
-    const navigated = router.navigated
-      ? Promise.resolve()
-      : firstValueFrom(router.events.pipe(filter((event) => event instanceof NavigationEnd)));
-    drawn = screenDrawn(injector, navigated);
-    firstScreens.set(router, drawn);
-  }
-  return drawn;
+  return oncePerRouter(firstScreens, injector, (router) =>
+    screenDrawn(
+      injector,
+      router.navigated
+        ? Promise.resolve()
+        : firstValueFrom(router.events.pipe(filter((event) => event instanceof NavigationEnd))),
+    ),
+  );
 }
 
 /** The pages a person sees before signing in (the routes without the sign-in guard, the splash aside). */
@@ -97,11 +107,5 @@ const pastSignIn = new WeakMap<Router, Promise<void>>();
  * person typing into it. The preloading and the carousel share one wait.
  */
 export function afterSignInPages(injector: Injector): Promise<void> {
-  const router = injector.get(Router);
-  let drawn = pastSignIn.get(router);
-  if (!drawn) {
-    drawn = pastSignInPages(injector, router);
-    pastSignIn.set(router, drawn);
-  }
-  return drawn;
+  return oncePerRouter(pastSignIn, injector, (router) => pastSignInPages(injector, router));
 }
