@@ -1,4 +1,4 @@
-import AxeBuilder from '@axe-core/playwright';
+import { source as axeSource } from 'axe-core';
 import { Page } from '@playwright/test';
 import { expect } from './app';
 
@@ -16,16 +16,17 @@ interface Finding {
 
 /** Findings of impact serious or critical on what is on screen now, each with its element's axe path. */
 async function seriousFindings(page: Page): Promise<Finding[]> {
-  // The app has no frames of other origins, so axe runs in the page itself: the default mode opens a blank page
-  // for each check to merge the frames' results, which doubles the check's time. Only violations are wanted: axe
-  // then skips describing every element that passed.
-  const { violations } = await new AxeBuilder({ page })
-    .setLegacyMode(true)
-    .options({ resultTypes: ['violations'] })
-    .analyze();
-  return violations
-    .filter((v) => v.impact === 'serious' || v.impact === 'critical')
-    .flatMap((v) => v.nodes.map((node) => ({ rule: v.id, target: node.target.map(String) })));
+  // The app has no frames, so axe runs once in the page itself, and only its violations come back: axe then skips
+  // describing every element that passed.
+  await page.evaluate(axeSource);
+  return page.evaluate(async () => {
+    const { violations } = await (window as unknown as { axe: typeof import('axe-core') }).axe.run(document, {
+      resultTypes: ['violations'],
+    });
+    return violations
+      .filter((v) => v.impact === 'serious' || v.impact === 'critical')
+      .flatMap((v) => v.nodes.map((node) => ({ rule: v.id, target: node.target.map(String) })));
+  });
 }
 
 /** Fails on any serious or critical finding that no allowed entry names by rule and element. */

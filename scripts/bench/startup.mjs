@@ -1,9 +1,16 @@
 // Start-up figures for /login from the production build served gzipped: the JS fetched before the login
 // form first renders, and Lighthouse's mobile performance and accessibility with LCP, TBT and CLS.
 import { chromium } from '@playwright/test';
-import * as chromeLauncher from 'chrome-launcher';
-import lighthouse from 'lighthouse';
+import { spawnSync } from 'node:child_process';
+import { existsSync } from 'node:fs';
+import { createRequire } from 'node:module';
+import { join } from 'node:path';
+import { fileURLToPath, pathToFileURL } from 'node:url';
 import { serveGzip } from './serve-gzip.mjs';
+
+// Lighthouse and its browser launcher are a sixth of the packages `npm ci` would install, for this bench alone: they have a
+// package of their own, with its own lockfile, installed on the bench's first run.
+const TOOLS = fileURLToPath(new URL('./lighthouse/', import.meta.url));
 
 /** @typedef {Window & { __formDrawn?: number }} WatchedWindow */
 
@@ -52,7 +59,20 @@ async function scriptsBeforeForm(browser, url) {
   return result;
 }
 
-async function lighthouseRun(url, chromePath) {
+/** Lighthouse and chrome-launcher from the bench's own package, installed first if they are not there yet. */
+async function lighthouseTools() {
+  if (!existsSync(join(TOOLS, 'node_modules', 'lighthouse', 'package.json'))) {
+    console.log('installing Lighthouse for the start-up bench (its first run only)');
+    const install = spawnSync('npm', ['ci', '--no-audit', '--no-fund'], { cwd: TOOLS, stdio: 'inherit' });
+    if (install.status !== 0) throw new Error(`installing Lighthouse in ${TOOLS} failed`);
+  }
+  const resolveTool = createRequire(join(TOOLS, 'package.json')).resolve;
+  const load = (name) => import(pathToFileURL(resolveTool(name)).href);
+  const [lighthouse, chromeLauncher] = await Promise.all([load('lighthouse'), load('chrome-launcher')]);
+  return { lighthouse: lighthouse.default, chromeLauncher };
+}
+
+async function lighthouseRun({ lighthouse, chromeLauncher }, url, chromePath) {
   const chrome = await chromeLauncher.launch({
     chromePath,
     // Chromium's sandbox cannot run as root; anyone else keeps it.
@@ -102,8 +122,9 @@ export async function benchStartup({ root, port, chromePath }) {
     } finally {
       await browser.close();
     }
+    const tools = await lighthouseTools();
     const runs = [];
-    for (let run = 0; run < RUNS; run++) runs.push(await lighthouseRun(url, chromePath));
+    for (let run = 0; run < RUNS; run++) runs.push(await lighthouseRun(tools, url, chromePath));
 
     const kB = (bytes) => (bytes / 1000).toFixed(1) + ' kB';
     const load = loads.find((l) => l.bytes === median(loads.map((x) => x.bytes)));
