@@ -26,6 +26,9 @@ import {
 } from './support/projects';
 import { EN, ES, apiAs, chooseLoginLanguage, tabButton, toastMessage } from './support/shell';
 
+// Failed replies meet the loading overlay, the modals and the toasts while they come and go, as on a phone.
+test.use({ ionicAnimations: true });
+
 const PROJECT = 'Ithaca Commons Storefront Fit-out';
 const LONG = 'W'.repeat(10_000);
 

@@ -153,6 +153,8 @@ test.describe('home tab', () => {
 });
 
 test.describe('the popup after a creation', () => {
+  // The popup is closed while it may still be coming in, as a quick hand would close it.
+  test.use({ ionicAnimations: true });
   const closings: [string, (page: Page) => Promise<void>][] = [
     ['the Escape key', (page) => page.keyboard.press('Escape')],
     ['a tap on the backdrop', (page) => page.locator('ion-modal#popup-modal ion-backdrop').dispatchEvent('click')],

@@ -65,8 +65,18 @@ function untilMidnight(): number {
   return midnight.getTime() - now.getTime();
 }
 
+export interface TestOptions {
+  /**
+   * Ionic's overlay and page transitions. Off by default: the tests check where each screen and overlay ends up, and
+   * the transitions took a seventh of the suite's CPU. Tests about what happens while an overlay comes or goes turn
+   * them on with `test.use({ ionicAnimations: true })`.
+   */
+  ionicAnimations: boolean;
+}
+
 /** One stand-in per worker: its data, faults and request log belong to that worker's tests alone. */
-export const test = base.extend<{ sameDay: void }, { standIn: StandIn }>({
+export const test = base.extend<TestOptions & { sameDay: void }, { standIn: StandIn }>({
+  ionicAnimations: [false, { option: true }],
   // The stand-in seeds today's records when it is reset and the app asks for today's: a test that crossed midnight
   // found the new day empty. So a test that could still be running at midnight (within its time limit) starts in
   // the new day.
@@ -94,15 +104,15 @@ export const test = base.extend<{ sameDay: void }, { standIn: StandIn }>({
   baseURL: async ({ standIn }, use) => {
     await use(standIn.url);
   },
-  context: async ({ context }, use) => {
+  context: async ({ context, ionicAnimations }, use) => {
     // In a phone's browser (which the tests emulate) Ionic pads the page by a guessed keyboard height while a
     // field has focus and takes the padding away 120 ms after it loses it. A test's mouse press moves the focus
     // before its release, so on a busy machine the page shifted in between and the click reached nothing; a
     // finger's tap moves the focus only once it is done. The Android app's web view runs without these shims.
-    await context.addInitScript(() => {
+    await context.addInitScript((animated) => {
       const ionic = ((window as { Ionic?: { config?: Record<string, unknown> } }).Ionic ??= {});
-      ionic.config = { ...ionic.config, inputShims: false };
-    });
+      ionic.config = { ...ionic.config, inputShims: false, animated };
+    }, ionicAnimations);
     await use(context);
   },
 });
