@@ -1,5 +1,5 @@
 import { Page } from '@playwright/test';
-import ExcelJS from 'exceljs';
+import { readSheet } from 'read-excel-file/node';
 import { expect, field, injectFault, recordedRequests, resetServer, startSignedIn, test } from './support/app';
 import { EN, toastMessage } from './support/shell';
 import { openSettings, settingsButton } from './support/settings';
@@ -83,12 +83,10 @@ test('the export opens the spreadsheet of the shown range in a new window, and i
 
   const file = await request.get(address.pathname + address.search);
   expect(file.headers()['content-type']).toContain('spreadsheetml.sheet');
-  const book = new ExcelJS.Workbook();
-  await book.xlsx.load((await file.body()) as unknown as ArrayBuffer);
-  const sheet = book.worksheets[0];
-  expect(sheet.getRow(1).getCell(1).value).toBe('Employee');
+  const sheet = await readSheet(await file.body());
+  expect(sheet[0][0]).toBe('Employee');
   const shown = await rows(page).locator('.name').allTextContents();
-  expect(sheet.getColumn(1).values.slice(2, 2 + shown.length)).toEqual(shown);
+  expect(sheet.slice(1, 1 + shown.length).map((row) => row[0])).toEqual(shown);
 });
 
 test('a refused summary shows the server message and keeps the dates typed', async ({ page, request }) => {

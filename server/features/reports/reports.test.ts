@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
-import ExcelJS from 'exceljs';
+import { readSheet } from 'read-excel-file/node';
 import { addDays, formatDate } from '../../dates.ts';
 import { useFreshServer } from '../../test-support.ts';
 
@@ -66,16 +66,19 @@ describe('report summary', () => {
     assert.equal(res.statusCode, 200);
     assert.match(String(res.headers['content-type']), /spreadsheetml\.sheet/);
     assert.match(String(res.headers['content-disposition']), /^attachment; filename="reports-.*\.xlsx"/);
-    const book = new ExcelJS.Workbook();
-    await book.xlsx.load(res.rawPayload as unknown as ArrayBuffer);
-    const sheet = book.worksheets[0];
-    assert.deepEqual((sheet.getRow(1).values as string[]).slice(1, 3), ['Empleado', 'Correo electrónico']);
-    const names = (all.data.reports as Row[]).map((r) => r.fullname);
-    assert.deepEqual(sheet.getColumn(1).values.slice(2, 2 + names.length), names);
+    const sheet = await readSheet(res.rawPayload);
+    assert.deepEqual(sheet[0].slice(0, 2), ['Empleado', 'Correo electrónico']);
+    const reports = all.data.reports as Row[];
+    const column = (index: number) => sheet.slice(1, 1 + reports.length).map((row) => row[index]);
     assert.deepEqual(
-      sheet.getColumn(5).values.slice(2, 2 + names.length),
-      (all.data.reports as Row[]).map((r) => r.hoursWorked),
+      column(0),
+      reports.map((r) => r.fullname),
     );
+    assert.deepEqual(
+      column(4),
+      reports.map((r) => r.hoursWorked),
+    );
+    assert.deepEqual(sheet.at(-1)?.slice(0, 2), ['Rango', `${week.start} - ${week.end}`]);
 
     for (const query of ['company_id=5', 'company_id=999', 'company_id=', 'company_id=1&start_date=tomorrow']) {
       const refused = await server.app.inject({ method: 'GET', url: `/api/v1/get-reports-excel?${query}` });

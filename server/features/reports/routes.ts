@@ -53,12 +53,7 @@ export function reportRoutes(api: Api): void {
           .send({ message: t(lang, 'date', { field }), errors: { [field]: t(lang, 'date', { field }) } });
     }
     const range = rangeOf(query.start_date ?? '', query.end_date ?? '', new Date());
-    const book = await reportsWorkbook(
-      employeeReports(api.store, company.id, range),
-      range,
-      company.company_name,
-      lang,
-    );
+    const book = await reportsWorkbook(employeeReports(api.store, company.id, range), range, lang);
     return reply
       .header('Content-Type', 'application/vnd.openxmlformats-officedocument.spreadsheetml.sheet')
       .header('Content-Disposition', `attachment; filename="reports-${range.start}-${range.end}.xlsx"`)

@@ -1,5 +1,5 @@
 // The summary as an .xlsx workbook.
-import ExcelJS from 'exceljs';
+import writeXlsxFile, { type Row } from 'write-excel-file/node';
 import type { EmployeeReport } from '../../../src/app/core/models.ts';
 import type { Lang } from '../../store.ts';
 import type { Range } from './summary.ts';
@@ -15,19 +15,15 @@ const COLUMNS = [
   ['puntuality', 'colPunctuality', 14],
 ] as const;
 
-export async function reportsWorkbook(
-  rows: EmployeeReport[],
-  range: Range,
-  company: string,
-  lang: Lang,
-): Promise<Buffer> {
-  const book = new ExcelJS.Workbook();
-  book.creator = company;
-  const sheet = book.addWorksheet(t(lang, 'sheetName'));
-  sheet.columns = COLUMNS.map(([key, title, width]) => ({ key, header: t(lang, title), width }));
-  sheet.getRow(1).font = { bold: true };
-  for (const row of rows) sheet.addRow(Object.fromEntries(COLUMNS.map(([key]) => [key, row[key]])));
-  sheet.addRow([]);
-  sheet.addRow([t(lang, 'range'), `${range.start} - ${range.end}`]);
-  return Buffer.from(await book.xlsx.writeBuffer());
+export async function reportsWorkbook(rows: EmployeeReport[], range: Range, lang: Lang): Promise<Buffer> {
+  const data: Row[] = [
+    COLUMNS.map(([, title]) => ({ value: t(lang, title), fontWeight: 'bold' as const })),
+    ...rows.map((row) => COLUMNS.map(([key]) => row[key] ?? null)),
+    [],
+    [t(lang, 'range'), `${range.start} - ${range.end}`],
+  ];
+  return writeXlsxFile(data, {
+    sheet: t(lang, 'sheetName'),
+    columns: COLUMNS.map(([, , width]) => ({ width })),
+  }).toBuffer();
 }
