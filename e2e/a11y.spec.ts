@@ -1,7 +1,7 @@
 import { Page } from '@playwright/test';
 import { AllowedFinding, expectNoNewFindings } from './support/a11y';
 import { NEW_USER, expect, field, onDevice, openLogin, resetServer, startSignedIn, test } from './support/app';
-import { shown } from './support/content';
+import { listLoaded, shown } from './support/content';
 import { editor, jobOffersShown, offerCards, openOffer, personRows } from './support/hiring';
 import { activityModal, form, signInToProject, signInToProjectsTab, useMapsFake } from './support/projects';
 import { openSettings, settingsButton } from './support/settings';
@@ -200,7 +200,7 @@ const SCREENS: Screen[] = [
     name: 'news item read view',
     open: async (page, code) => {
       await openNews(page, code);
-      await shown(page, 'app-news').locator('app-new .card').first().click();
+      await shown(page, 'app-news').locator('app-new .card:not(.placeholder)').first().click();
       await expect(shown(page, 'app-form-new').locator('.description')).toBeVisible();
     },
   },
@@ -208,15 +208,15 @@ const SCREENS: Screen[] = [
     name: 'rewards list',
     open: async (page, code) => {
       await fromSettings(page, texts(code).rewards);
-      await expect(shown(page, 'app-rewards').locator('ion-skeleton-text')).toHaveCount(0);
-      await expect(shown(page, 'app-rewards').locator('app-reward .card').first()).toBeVisible();
+      await listLoaded(page, 'rewards');
+      await expect(shown(page, 'app-rewards').locator('app-reward .card:not(.placeholder)').first()).toBeVisible();
     },
   },
   {
     name: 'notifications list',
     open: async (page, code) => {
       await fromSettings(page, texts(code).notifications);
-      await expect(shown(page, 'app-notifications').locator('ion-skeleton-text')).toHaveCount(0);
+      await listLoaded(page, 'notifications');
       await expect(page.locator('app-notification ion-item-sliding').first()).toBeVisible();
     },
   },
@@ -400,8 +400,8 @@ async function fromSettings(page: Page, row: string): Promise<void> {
 
 async function openNews(page: Page, code: LanguageCode): Promise<void> {
   await fromSettings(page, texts(code).myNews);
-  await expect(shown(page, 'app-news').locator('ion-skeleton-text')).toHaveCount(0);
-  await expect(shown(page, 'app-news').locator('app-new .card').first()).toBeVisible();
+  await listLoaded(page, 'news');
+  await expect(shown(page, 'app-news').locator('app-new .card:not(.placeholder)').first()).toBeVisible();
 }
 
 async function openSavedProject(page: Page): Promise<void> {

@@ -17,10 +17,22 @@ export function shown(page: Page, selector: string) {
   return page.locator(`${selector}:not(.ion-page-hidden)`);
 }
 
+type ListPath = 'news' | 'rewards' | 'notifications';
+
+/**
+ * Waits until a list page is drawn and its placeholders are gone. They are there from its first frame, so the page
+ * is waited for first: before it is drawn there are no placeholders either.
+ */
+export async function listLoaded(page: Page, path: ListPath): Promise<void> {
+  const screen = shown(page, `app-${path}`);
+  await expect(screen.locator('app-header')).toBeVisible();
+  await expect(screen.locator('ion-skeleton-text')).toHaveCount(0);
+}
+
 /** Opens a list page and waits until its placeholders are gone. */
-export async function openList(page: Page, path: 'news' | 'rewards' | 'notifications'): Promise<void> {
+export async function openList(page: Page, path: ListPath): Promise<void> {
   await page.goto(`/${path}`);
-  await expect(shown(page, `app-${path}`).locator('ion-skeleton-text')).toHaveCount(0);
+  await listLoaded(page, path);
 }
 
 /** Adds a photo through the grid's chooser. */
