@@ -194,6 +194,21 @@ describe('ScreenBase', () => {
       expect(steps).toEqual(['overlay', 'toast success Saved 3000 2', 'follow-up 7', 'dismiss']);
     });
 
+    it('starts no second write while one is under way, as after a double tap, and takes the next one after it', async () => {
+      const screen = create().componentInstance;
+      const first = screen.save({ successToast: 'Saved' });
+      expect(await screen.save({ successToast: 'Saved' })).toBeNull();
+      await vi.waitFor(() => expect(api.sent).toHaveLength(1));
+      expect(await screen.save({ successToast: 'Saved' })).toBeNull();
+      api.sent[0].answer(success(1));
+      await first;
+      expect(glbFunc.presentLoading).toHaveBeenCalledOnce();
+      const next = screen.save({ successToast: 'Saved' });
+      await vi.waitFor(() => expect(api.sent).toHaveLength(2));
+      api.sent[1].answer(success(2));
+      expect(await next).toMatchObject({ status: 'success', data: 2 });
+    });
+
     it('shows the error and still closes the overlay when the write fails', async () => {
       const screen = create().componentInstance;
       const onSuccess = vi.fn();

@@ -28,9 +28,16 @@ export function savedUnread(reply: ApiReply): boolean {
 }
 
 /**
+ * The apps (one service each) with a write under way. The overlay blocks a second tap only once it is up, and
+ * opening it takes a few moments: a double tap on a save button sent the record twice.
+ */
+const writing = new WeakSet<GlobalFunctionsService>();
+
+/**
  * The write pattern shared by every save, delete, mark and upload: optional confirmation, the overlay,
  * one request, then the success toast and follow-up or the error toast, and the overlay dismissed.
- * Resolves with the reply, or null when the user answered no.
+ * One write at a time: a write asked for while another is under way does nothing.
+ * Resolves with the reply, or null when the user answered no or another write was under way.
  */
 export async function writeWithOverlay<P extends EndpointPath>(
   glbFunc: GlobalFunctionsService,
@@ -39,24 +46,30 @@ export async function writeWithOverlay<P extends EndpointPath>(
   body: PathBody<P>,
   options: WriteOptions<ReplyOf<EndpointOf<P>>> = {},
 ): Promise<PathReply<P> | null> {
-  if (options.confirm !== undefined && !(await glbFunc.confirm(options.confirm))) return null;
-  await glbFunc.presentLoading('');
-  const reply = await api.post(endpoint, body);
+  if (writing.has(glbFunc)) return null;
+  writing.add(glbFunc);
   try {
-    if (options.stillWanted && !options.stillWanted()) return reply;
-    if (reply.status === 'success') {
-      if (options.successToast) void glbFunc.presentToast('success', options.successToast, 3000, 2);
-      await options.onSuccess?.(reply.data, reply);
-    } else if (savedUnread(reply)) {
-      if (options.successToast) void glbFunc.presentToast('success', options.successToast, 3000, 2);
-      await options.onSavedUnread?.();
-    } else {
-      glbFunc.showError(reply);
+    if (options.confirm !== undefined && !(await glbFunc.confirm(options.confirm))) return null;
+    await glbFunc.presentLoading('');
+    const reply = await api.post(endpoint, body);
+    try {
+      if (options.stillWanted && !options.stillWanted()) return reply;
+      if (reply.status === 'success') {
+        if (options.successToast) void glbFunc.presentToast('success', options.successToast, 3000, 2);
+        await options.onSuccess?.(reply.data, reply);
+      } else if (savedUnread(reply)) {
+        if (options.successToast) void glbFunc.presentToast('success', options.successToast, 3000, 2);
+        await options.onSavedUnread?.();
+      } else {
+        glbFunc.showError(reply);
+      }
+    } finally {
+      glbFunc.dismissLoading();
     }
+    return reply;
   } finally {
-    glbFunc.dismissLoading();
+    writing.delete(glbFunc);
   }
-  return reply;
 }
 
 /** How a saved list item is removed on the server. */
