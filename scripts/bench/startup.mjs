@@ -8,8 +8,8 @@ import { join } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 import { serveGzip } from './serve-gzip.mjs';
 
-// Lighthouse and its browser launcher are a sixth of the packages `npm ci` would install, for this bench alone: they have a
-// package of their own, with its own lockfile, installed on the bench's first run.
+// Lighthouse and its browser launcher would be a sixth of the packages `npm ci` installs, for this bench alone: they
+// have a package of their own, with its own lockfile, installed on the bench's first run.
 const TOOLS = fileURLToPath(new URL('./lighthouse/', import.meta.url));
 
 /** @typedef {Window & { __formDrawn?: number }} WatchedWindow */

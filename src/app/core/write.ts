@@ -28,8 +28,8 @@ export function savedUnread(reply: ApiReply): boolean {
 }
 
 /**
- * The apps (one service each) with a write under way. The overlay blocks a second tap only once it is up, and
- * opening it takes a few moments: a double tap on a save button sent the record twice.
+ * The global-functions service of each app with a write under way. The overlay blocks a second tap only once it
+ * is up, and opening it takes a few moments: a double tap on a save button sent the record twice.
  */
 const writing = new WeakSet<GlobalFunctionsService>();
 
