@@ -1,7 +1,7 @@
 import { Page } from '@playwright/test';
 import { AllowedFinding, expectNoNewFindings } from './support/a11y';
 import { NEW_USER, expect, field, onDevice, openLogin, resetServer, startSignedIn, test } from './support/app';
-import { listLoaded, shown } from './support/content';
+import { contentCards, listLoaded, shown } from './support/content';
 import { editor, jobOffersShown, offerCards, openOffer, personRows } from './support/hiring';
 import { activityModal, form, signInToProject, signInToProjectsTab, useMapsFake } from './support/projects';
 import { openSettings, settingsButton } from './support/settings';
@@ -200,7 +200,7 @@ const SCREENS: Screen[] = [
     name: 'news item read view',
     open: async (page, code) => {
       await openNews(page, code);
-      await shown(page, 'app-news').locator('app-new .card:not(.placeholder)').first().click();
+      await contentCards(page, 'news').first().click();
       await expect(shown(page, 'app-form-new').locator('.description')).toBeVisible();
     },
   },
@@ -209,7 +209,7 @@ const SCREENS: Screen[] = [
     open: async (page, code) => {
       await fromSettings(page, texts(code).rewards);
       await listLoaded(page, 'rewards');
-      await expect(shown(page, 'app-rewards').locator('app-reward .card:not(.placeholder)').first()).toBeVisible();
+      await expect(contentCards(page, 'rewards').first()).toBeVisible();
     },
   },
   {
@@ -401,7 +401,7 @@ async function fromSettings(page: Page, row: string): Promise<void> {
 async function openNews(page: Page, code: LanguageCode): Promise<void> {
   await fromSettings(page, texts(code).myNews);
   await listLoaded(page, 'news');
-  await expect(shown(page, 'app-news').locator('app-new .card:not(.placeholder)').first()).toBeVisible();
+  await expect(contentCards(page, 'news').first()).toBeVisible();
 }
 
 async function openSavedProject(page: Page): Promise<void> {

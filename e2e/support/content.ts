@@ -29,6 +29,12 @@ export async function listLoaded(page: Page, path: ListPath): Promise<void> {
   await expect(screen.locator('ion-skeleton-text')).toHaveCount(0);
 }
 
+/** The cards of the news or rewards list on screen, placeholders left out. */
+export function contentCards(page: Page, path: 'news' | 'rewards') {
+  const card = path === 'news' ? 'app-new' : 'app-reward';
+  return shown(page, `app-${path}`).locator(`${card} .card:not(.placeholder)`);
+}
+
 /** Opens a list page and waits until its placeholders are gone. */
 export async function openList(page: Page, path: ListPath): Promise<void> {
   await page.goto(`/${path}`);
