@@ -1,16 +1,15 @@
-import { LANGUAGE_KEYS, LanguageCode, LanguageDictionary, LanguageKey, withMarker } from './language';
+import { LanguageCode, LanguageDictionary, LanguageKey, withMarker } from './language';
 
 const CODES: LanguageCode[] = ['es', 'en'];
 
 describe('LanguageDictionary', () => {
-  it('lists every key once', () => {
-    expect(new Set(LANGUAGE_KEYS).size).toBe(LANGUAGE_KEYS.length);
+  // The build checks the keys of the halves literal by literal; this catches a half built any other way.
+  it('gives both halves the same keys', () => {
+    expect(Object.keys(LanguageDictionary.en).sort()).toEqual(Object.keys(LanguageDictionary.es).sort());
   });
 
-  it.each(CODES)('%s holds exactly the listed keys, none of them empty', (code) => {
-    const half = LanguageDictionary[code];
-    expect(Object.keys(half).sort()).toEqual([...LANGUAGE_KEYS].sort());
-    expect(LANGUAGE_KEYS.filter((key) => half[key].trim() === '')).toEqual([]);
+  it.each(CODES)('%s has no empty text', (code) => {
+    expect(Object.entries(LanguageDictionary[code]).filter(([, text]) => text.trim() === '')).toEqual([]);
   });
 
   const markers: [LanguageKey, string][] = [
