@@ -1,4 +1,4 @@
-import { Page } from '@playwright/test';
+import { Locator, Page } from '@playwright/test';
 import { AllowedFinding, expectNoNewFindings } from './support/a11y';
 import { NEW_USER, expect, field, onDevice, openLogin, resetServer, startSignedIn, test } from './support/app';
 import { contentCards, listLoaded, shown } from './support/content';
@@ -425,3 +425,109 @@ for (const code of ['en', 'es'] as const) {
     });
   }
 }
+
+interface NamedControl {
+  name: string;
+  /** Brings the control up in the stored language and hands it back. */
+  open: (page: Page, code: LanguageCode) => Promise<Locator>;
+  key: 'goBack' | 'edit' | 'language';
+}
+
+/** The icon buttons and the language popover, which carry no visible text of their own. */
+const NAMED_CONTROLS: NamedControl[] = [
+  {
+    name: "the header's back icon",
+    key: 'goBack',
+    open: async (page, code) => {
+      await fromSettings(page, texts(code).notifications);
+      await listLoaded(page, 'notifications');
+      return shown(page, 'app-notifications').locator('app-header .icon.back');
+    },
+  },
+  {
+    name: "the header's pencil",
+    key: 'edit',
+    open: async (page) => {
+      await openSavedProject(page);
+      return form(page).locator('app-header .icon.edit');
+    },
+  },
+  {
+    name: "the header's language popover",
+    key: 'language',
+    open: async (page) => {
+      await startSignedIn(page, '/tabs/settings');
+      await openSettings(page);
+      await page.locator('app-settings app-header .language-button').click();
+      return page.locator('ion-popover');
+    },
+  },
+  {
+    name: "the login page's language popover",
+    key: 'language',
+    open: async (page) => {
+      await openLogin(page);
+      await page.locator('#language-button').click();
+      return page.locator('ion-popover');
+    },
+  },
+  {
+    name: "the profile's pencil",
+    key: 'edit',
+    open: async (page) => {
+      await openEmployeesTab(page);
+      await page.locator('app-employees-page app-employee .card:not(.placeholder)', { hasText: 'Priya Patel' }).click();
+      return shown(page, 'app-form-employee').locator('#edit-employee');
+    },
+  },
+  {
+    name: "the sign-up wizard's back arrow",
+    key: 'goBack',
+    open: async (page) => {
+      await openLogin(page);
+      await page.locator('app-login .register a').click();
+      return page.locator('app-register .top ion-icon.back');
+    },
+  },
+];
+
+test.describe('controls without visible text', () => {
+  for (const code of ['en', 'es'] as const) {
+    for (const control of NAMED_CONTROLS) {
+      test(`${control.name} is named in ${code}`, async ({ page }) => {
+        if (code === 'es') await onDevice(page, { language: 'es' });
+        const found = await control.open(page, code);
+        await expect(found).toBeVisible();
+        await expect(found).toHaveAccessibleName(texts(code)[control.key]);
+      });
+    }
+  }
+
+  for (const [where, open] of [
+    [
+      'login page',
+      async (page: Page) => {
+        await openLogin(page);
+        return page.locator('#language-button');
+      },
+    ],
+    [
+      'settings header',
+      async (page: Page) => {
+        await startSignedIn(page, '/tabs/settings');
+        await openSettings(page);
+        return page.locator('app-settings app-header .language-button');
+      },
+    ],
+  ] as const) {
+    test(`the ${where}'s language popover takes the new language's name once Spanish is chosen`, async ({ page }) => {
+      const button = await open(page);
+      await button.click();
+      await expect(page.locator('ion-popover')).toHaveAccessibleName(EN.language);
+      await page.locator('ion-popover ion-item', { hasText: 'ES' }).click();
+      await expect(page.locator('ion-popover')).toBeHidden();
+      await button.click();
+      await expect(page.locator('ion-popover')).toHaveAccessibleName(ES.language);
+    });
+  }
+});

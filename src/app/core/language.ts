@@ -265,6 +265,8 @@ const es = {
   startDate: 'Desde',
   endDate: 'Hasta',
   exportSpreadsheet: 'Exportar a hoja de cálculo',
+  edit: 'Editar',
+  language: 'Idioma',
 } satisfies Record<string, string>;
 
 export type LanguageKey = keyof typeof es;
@@ -533,6 +535,8 @@ const en: LanguageTexts = {
   startDate: 'From',
   endDate: 'To',
   exportSpreadsheet: 'Export to spreadsheet',
+  edit: 'Edit',
+  language: 'Language',
 };
 
 export const LanguageDictionary: Readonly<Record<LanguageCode, LanguageTexts>> = { es, en };

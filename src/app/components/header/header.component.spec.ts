@@ -284,6 +284,21 @@ describe('HeaderComponent', () => {
       await vi.waitFor(() => expect(changes).toEqual([true]));
     });
 
+    it.each(['en', 'es'] as const)('names the back, pencil and plus icons in %s', async (code) => {
+      glbFunc.storage.set('language', code);
+      const { element } = await mount({ welcome: false, title: 'T', back: true, edit: true, add: true });
+      const names = [...element.querySelectorAll('ion-icon[role="button"]')].map((icon) => [
+        icon.getAttribute('name'),
+        icon.getAttribute('aria-label'),
+      ]);
+      const half = LanguageDictionary[code];
+      expect(names).toEqual([
+        ['chevron-back', half.goBack],
+        ['pencil', half.edit],
+        ['add', half.add],
+      ]);
+    });
+
     it('takes the new texts when the app announces a language change', async () => {
       const { fixture, text } = await mount({ user: company });
       expect(text('.welcome-text')).toBe(texts.welcomeBack);

@@ -7,6 +7,7 @@ import {
   Output,
   effect,
   inject,
+  input,
   signal,
   viewChild,
 } from '@angular/core';
@@ -32,6 +33,8 @@ export class LanguagePickerComponent {
   /** Anchors the popover, so it must be unique on the screen. */
   @Input() buttonId = 'language-button';
   @Input() color?: string;
+  /** The popover's accessible name, in the screen's language. */
+  readonly label = input<string>();
 
   @Output() chosen = new EventEmitter<LanguageCode>();
 
