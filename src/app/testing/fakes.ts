@@ -113,7 +113,7 @@ export function fakeGlbFunc(stored: Record<string, unknown> = {}) {
     showSearchEmployeeModal: vi.fn(
       async (_props?: Record<string, unknown>): Promise<EmployeeCard | undefined> => undefined,
     ),
-    numberOnlyValidation: vi.fn(() => true),
+    numberOnlyValidation: vi.fn((_event: KeyboardEvent, _maxLength?: number) => true),
     irPage: vi.fn(async (_url: string, _push?: boolean) => true),
     back: vi.fn(() => undefined),
     dateFormatFromDate: (date: Date, format: string) =>

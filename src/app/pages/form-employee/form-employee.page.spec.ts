@@ -269,9 +269,16 @@ describe('FormEmployeePage', () => {
 
   it('filters the phone keys with a limit of 10', async () => {
     const page = (await openPage({})).componentInstance;
-    const event = new KeyboardEvent('keypress', { key: '5' });
-    page.phoneKey(event);
-    expect(glbFunc.numberOnlyValidation).toHaveBeenCalledWith(event, 10);
+    glbFunc.numberOnlyValidation.mockImplementation(GlobalFunctionsService.prototype.numberOnlyValidation);
+    // What the browser does with a keypress the handler lets through: the character joins the field.
+    const field = document.createElement('input');
+    field.addEventListener('keypress', (event) => page.phoneKey(event));
+    for (const key of '607-555a01234567') {
+      const event = new KeyboardEvent('keypress', { key, charCode: key.charCodeAt(0), cancelable: true });
+      field.dispatchEvent(event);
+      if (!event.defaultPrevented) field.value += key;
+    }
+    expect(field.value).toBe('6075550123');
   });
 
   describe('own address', () => {

@@ -37,8 +37,14 @@ const evidence = (fields: Partial<Evidence> = {}): Evidence => ({
 });
 
 describe('rating', () => {
-  it.each([1, 2, 3, 4, 5] as const)('star %i stands for %i × 20', (k) => {
-    expect(rateOfStar(k)).toBe(k * 20);
+  it.each([
+    [1, 20],
+    [2, 40],
+    [3, 60],
+    [4, 80],
+    [5, 100],
+  ] as const)('star %i stands for %i', (k, rate) => {
+    expect(rateOfStar(k)).toBe(rate);
   });
 
   it.each<[Evidence['rate'], number]>([
