@@ -1,5 +1,7 @@
-import { Page } from '@playwright/test';
+import { Locator, Page } from '@playwright/test';
+import type { LanguageTexts } from '../src/app/core/language';
 import {
+  DEMO,
   RecordedPart,
   expect,
   field,
@@ -8,9 +10,12 @@ import {
   resetServer,
   startSignedIn,
   test,
+  toast,
 } from './support/app';
 import { MP4, addPhoto, openList, shown } from './support/content';
 import { expectSuccessPopup, expectToast, firstSearchedEmployee, openOptions, type } from './support/projects';
+import { openSettings, settingsButton } from './support/settings';
+import { EN, ES, apiAs } from './support/shell';
 
 const names = (parts: RecordedPart[] | undefined) => (parts ?? []).map((p) => p.name);
 const part = (parts: RecordedPart[] | undefined, name: string) => parts?.find((p) => p.name === name);
@@ -235,4 +240,83 @@ test('in Spanish: the rewards list and form, and a failed save keeps what was ty
   await expect(form.locator('.edit-form app-employee .card')).toHaveCount(1);
   const [sent] = await recordedRequests(request, 'add-reward');
   expect(part(sent.parts, 'language')?.value).toBe('es');
+});
+
+test.describe('the notifications page', () => {
+  /** Opens it from the settings tab, so its back icon leads there; the header's title shows once the list came. */
+  async function fromSettings(page: Page, texts: LanguageTexts) {
+    await openSettings(page);
+    await settingsButton(page, texts.notifications).click();
+    const screen = shown(page, 'app-notifications');
+    await expect(screen.locator('app-header')).toBeVisible();
+    return screen;
+  }
+
+  const title = (screen: Locator) => screen.locator('app-header .title');
+
+  test('entering it again asks for the list again and shows placeholders until the answer', async ({
+    page,
+    request,
+  }) => {
+    let screen = await fromSettings(page, EN);
+    await expect(title(screen)).toHaveText(EN.notifications);
+    await expect(screen.locator('app-notification .unread-badge')).toHaveCount(3);
+    // Read on another device meanwhile.
+    const api = await apiAs(request, DEMO.email, DEMO.password);
+    await api('notification-read', { id: 1 });
+    await screen.locator('app-header .icon.back').click();
+    await expect(page).toHaveURL(/\/tabs\/settings$/);
+
+    let answer: () => void = () => undefined;
+    const held = new Promise<void>((resolve) => (answer = resolve));
+    await page.route('**/api/v1/my-notifications', async (route) => {
+      await held;
+      await route.continue();
+    });
+    screen = await fromSettings(page, EN);
+    await expect(screen.locator('app-notification .card.placeholder')).toHaveCount(2);
+    await expect(screen.locator('app-notification ion-item-sliding')).toHaveCount(0);
+    await expect(title(screen)).toHaveCount(0);
+    answer();
+    const entries = screen.locator('app-notification ion-item-sliding');
+    await expect(entries).toHaveCount(4);
+    await expect(screen.locator('app-notification .card.placeholder')).toHaveCount(0);
+    await expect(entries.first().locator('.unread-badge')).toHaveCount(0);
+    await expect(screen.locator('app-notification .unread-badge')).toHaveCount(2);
+    expect(await recordedRequests(request, 'my-notifications')).toHaveLength(2);
+  });
+
+  for (const [code, texts, message] of [
+    ['en', EN, 'Notifications are down'],
+    ['es', ES, 'Notificaciones caídas'],
+  ] as const) {
+    test(`a failed load shows the server's message, ends the placeholders and keeps the way back (${code})`, async ({
+      page,
+      request,
+    }) => {
+      if (code === 'es') await startSignedIn(page, '/tabs/home', { language: 'es' });
+      await injectFault(request, 'my-notifications', { status: 500, body: { message }, times: 1 });
+      const screen = await fromSettings(page, texts);
+      await expectToast(page, message);
+      await expect(toast(page)).toHaveAttribute('color', 'danger');
+      await expect(title(screen)).toHaveText(texts.notifications);
+      await expect(screen.locator('app-notification .card.placeholder')).toHaveCount(0);
+      await expect(screen.locator('app-notification ion-item-sliding')).toHaveCount(0);
+      await screen.locator('app-header .icon.back').click();
+      await expect(page).toHaveURL(/\/tabs\/settings$/);
+    });
+
+    test(`an empty list shows the header and the band and nothing else (${code})`, async ({ page, request }) => {
+      if (code === 'es') await startSignedIn(page, '/tabs/home', { language: 'es' });
+      await injectFault(request, 'my-notifications', { replyData: [], times: 1 });
+      const screen = await fromSettings(page, texts);
+      await expect(title(screen)).toHaveText(texts.notifications);
+      await expect(screen.locator('app-header ion-skeleton-text')).toHaveCount(0);
+      await expect(screen.locator('.bg-header')).toBeVisible();
+      await expect(screen.locator('app-notification > *')).toHaveCount(0);
+      await expect(screen.locator('ion-content')).toHaveText('');
+      expect(await recordedRequests(request, 'my-notifications')).toHaveLength(1);
+      await expect(toast(page)).toHaveCount(0);
+    });
+  }
 });
