@@ -29,7 +29,8 @@ export default defineConfig({
   forbidOnly: !!process.env.CI,
   // A test that passes only on a second try is a fault to mend, not a pass.
   retries: 0,
-  reporter: [['list'], ['json']],
+  // The JSON report is read by `npm test`, which names its file; without a file it would go to the terminal.
+  reporter: process.env.PLAYWRIGHT_JSON_OUTPUT_NAME ? [['list'], ['json']] : [['list']],
   use: {
     ...devices['Pixel 7'],
     viewport: { width: 390, height: 844 },

@@ -29,3 +29,11 @@ vi.setConfig({ testTimeout: 20_000 });
 const waitFor = vi.waitFor.bind(vi);
 vi.waitFor = ((callback, options) =>
   waitFor(callback, typeof options === 'number' ? options : { timeout: 5_000, ...options })) as typeof vi.waitFor;
+
+// The platform detection writes its device line each time it runs, and nearly every component test runs it: the
+// line stays in the app, the test output leaves it out. A test that spies on the log still sees the call.
+const log = console.log.bind(console);
+console.log = (...args: unknown[]) => {
+  if (typeof args[0] === 'string' && args[0].startsWith('PlatformService - Device info:')) return;
+  log(...args);
+};
