@@ -72,6 +72,7 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
   await app.register(multipart, { limits: { fileSize: 25 * MB, files: 100, fields: 500, parts: 600 } });
   await app.register(fastifyStatic, { root: storageDir, prefix: '/storage/' });
   app.decorateRequest('form', null);
+  app.decorateRequest('caller', null);
 
   await app.register(
     async (scope) => {
@@ -82,6 +83,7 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
         scope.addHook('preHandler', control.hook);
         scope.addHook('onSend', control.onSend);
       }
+      Api.withholdFields(scope);
       const api = new Api(scope, store, storageDir);
       for (const feature of features) feature.routes(api);
       scope.setNotFoundHandler((req, reply) => {

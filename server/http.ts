@@ -4,6 +4,7 @@ import { mkdir, writeFile } from 'node:fs/promises';
 import { extname, join } from 'node:path';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import type { EndpointName, ReplyOf } from '../src/app/core/contract/index.ts';
+import { PUBLIC_ENDPOINTS, readableBy, rolesOf, type PublicName } from './access.ts';
 import { isDate, isTime, parseDateTime } from './dates.ts';
 import { companyIdOf, userByToken, type UserRow } from './features/auth/rows.ts';
 import { t, type MessageKey } from './messages.ts';
@@ -29,6 +30,8 @@ export interface FormBody {
 declare module 'fastify' {
   interface FastifyRequest {
     form: FormBody | null;
+    /** The signed-in account of a request that passed the sign-in check. */
+    caller: UserRow | null;
   }
 }
 
@@ -270,8 +273,7 @@ export class Checks {
   }
 }
 
-type PublicName = 'login-app' | 'reset-password' | 'get-custom-data' | 'sign-up';
-const PUBLIC = new Set<string>(['login-app', 'reset-password', 'get-custom-data', 'sign-up'] satisfies PublicName[]);
+const PUBLIC = new Set<string>(PUBLIC_ENDPOINTS);
 
 /** A handler must answer its endpoint's reply `data` as the app's contract gives it. */
 export type Handler<C, E extends EndpointName> = (ctx: C) => Sent<ReplyOf<E>> | Promise<Sent<ReplyOf<E>>>;
@@ -298,6 +300,14 @@ export class Api {
     readonly storageDir: string,
   ) {}
 
+  /** Once per scope: every reply of a signed-in call leaves out what the caller's role does not read. */
+  static withholdFields(app: FastifyInstance): void {
+    app.addHook('preSerialization', async (req, _reply, payload) => {
+      if (!req.caller || !payload || typeof payload !== 'object' || !('data' in payload)) return payload;
+      return { ...payload, data: readableBy((payload as { data: unknown }).data, req.caller) };
+    });
+  }
+
   post<E extends EndpointName>(name: E, handler: Handler<Ctx, E>): void {
     this.signedIn(name, handler);
   }
@@ -320,10 +330,13 @@ export class Api {
   }
 
   private signedIn(name: string, handler: (ctx: Ctx) => unknown): void {
+    const roles = rolesOf(name);
     this.app.post(routePath(name), async (req, reply) => {
       const base = this.base(req, reply);
       const user = userByToken(this.store, bearer(req));
       if (!user) return reply.code(401).send({ message: t(base.lang, 'unauthenticated') });
+      if (!roles.includes(user.role_id)) return invalid(base, { role_id: t(base.lang, 'forbidden') }, 403);
+      req.caller = user;
       if (Number.isNaN(base.id)) return notFound(base);
       return handler({ ...base, user, companyId: companyIdOf(user) });
     });

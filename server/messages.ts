@@ -18,6 +18,10 @@ const frameTexts = {
   file: { en: 'The {field} must be a file.', es: 'El campo {field} debe ser un archivo.' },
   type: { en: 'The selected type is invalid.', es: 'El tipo seleccionado no es válido.' },
   unauthenticated: { en: 'Unauthenticated.', es: 'No autenticado.' },
+  forbidden: {
+    en: 'Your role does not allow this action.',
+    es: 'Tu rol no permite esta acción.',
+  },
   unknownEndpoint: { en: 'Unknown endpoint.', es: 'Servicio desconocido.' },
   saved: { en: 'Saved successfully.', es: 'Guardado correctamente.' },
   deleted: { en: 'Deleted successfully.', es: 'Eliminado correctamente.' },

@@ -6,6 +6,7 @@ import { join } from 'node:path';
 import { afterEach, beforeEach } from 'node:test';
 import type { FastifyInstance } from 'fastify';
 import { DEFAULT_DEMO, buildServer } from './app.ts';
+import { SEED_PASSWORD } from './features/auth/seed.ts';
 
 type Part = [name: string, value: string | { filename: string; content: string; type?: string }];
 
@@ -39,9 +40,18 @@ export function post(app: FastifyInstance, endpoint: string, body: object, token
   });
 }
 
-export async function login(app: FastifyInstance): Promise<string> {
-  const res = await post(app, 'login-app', { email: DEFAULT_DEMO.email, password: DEFAULT_DEMO.password }, null);
-  assert.equal(res.statusCode, 200);
+/** A demo account of each role: the company, one of its employees and one of its project managers. */
+export const ROLE_ACCOUNTS = {
+  2: DEFAULT_DEMO.email,
+  3: 'miguel.torres@fieldworks.test',
+  4: 'carlos.rivera@fieldworks.test',
+} as const;
+
+/** Signs in a seeded account (the demo company by default) and answers its token. */
+export async function login(app: FastifyInstance, email: string = DEFAULT_DEMO.email): Promise<string> {
+  const password = email === DEFAULT_DEMO.email ? DEFAULT_DEMO.password : SEED_PASSWORD;
+  const res = await post(app, 'login-app', { email, password }, null);
+  assert.equal(res.statusCode, 200, `sign-in of ${email}`);
   return res.json().data.token;
 }
 

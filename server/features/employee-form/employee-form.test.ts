@@ -1,13 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import type { FastifyInstance } from 'fastify';
-import { multipart, post, useFreshServer } from '../../test-support.ts';
-
-async function signInAs(app: FastifyInstance, email: string): Promise<string> {
-  const res = await post(app, 'login-app', { email, password: 'demo1234' }, null);
-  assert.equal(res.statusCode, 200);
-  return res.json().data.token;
-}
+import { login, multipart, post, useFreshServer } from '../../test-support.ts';
 
 async function postFormAs(app: FastifyInstance, token: string, endpoint: string, parts: [string, string][]) {
   const body = await multipart(parts);
@@ -69,7 +63,7 @@ describe('employee form', () => {
   }
 
   it('lets a project manager create employees only, and keeps the role on his profile saves', async () => {
-    const manager = await signInAs(server.app, 'carlos.rivera@fieldworks.test');
+    const manager = await login(server.app, 'carlos.rivera@fieldworks.test');
     const asManager = (endpoint: string, parts: [string, string][]) => postFormAs(server.app, manager, endpoint, parts);
     assert.equal((await asManager('add-employee', newEmployee({ role_id: '4' }))).statusCode, 422);
     assert.equal((await asManager('add-employee', newEmployee({ role_id: '3' }))).json().data.role_id, 3);
@@ -129,7 +123,7 @@ describe('employee form', () => {
   });
 
   it('lets only the company and its project managers manage people', async () => {
-    const employee = await signInAs(server.app, 'david.kim@fieldworks.test');
+    const employee = await login(server.app, 'david.kim@fieldworks.test');
     for (const endpoint of ['delete-employee/5', `add-employee/${CANDIDATE}`]) {
       assert.equal((await post(server.app, endpoint, {}, employee)).statusCode, 403);
     }

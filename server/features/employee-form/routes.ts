@@ -2,21 +2,12 @@
 // employee from the company and taking on a person who is not employed yet.
 import { randomBytes } from 'node:crypto';
 import type { RoleId } from '../../../src/app/core/models.ts';
-import { Checks, invalid, notFound, ok, type Api, type Ctx, type Failed } from '../../http.ts';
+import { Checks, invalid, notFound, ok, type Api, type Ctx } from '../../http.ts';
 import type { UserRow } from '../auth/rows.ts';
 import { staffMember, userByEmail } from '../auth/rows.ts';
 import { userView } from '../auth/views.ts';
 import { NO_IMAGE } from '../projects/seed.ts';
 import { t } from './messages.ts';
-
-/** Only the company account and its project managers manage people. */
-function manages(ctx: Ctx): boolean {
-  return ctx.user.role_id === 2 || ctx.user.role_id === 4;
-}
-
-function forbidden(ctx: Ctx): Failed {
-  return invalid(ctx, { role_id: t(ctx.lang, 'forbidden') }, 403);
-}
 
 /** A person of no company: an applicant or an employee request. */
 export function notEmployed(ctx: Ctx, id: number): UserRow | undefined {
@@ -73,7 +64,6 @@ function staffFields(ctx: Ctx) {
 
 export function employeeFormRoutes(api: Api): void {
   api.post('add-employee', (ctx) => {
-    if (!manages(ctx)) return forbidden(ctx);
     const checks = staffChecks(ctx, personChecks(ctx, null));
     const role = askedRole(ctx, checks, 3);
     if (checks.failed) return checks.send();
@@ -100,7 +90,6 @@ export function employeeFormRoutes(api: Api): void {
   });
 
   api.post('update-employee', (ctx) => {
-    if (!manages(ctx)) return forbidden(ctx);
     const idChecks = new Checks(ctx).required('id').number('id');
     if (idChecks.failed) return idChecks.send();
     const person = staffMember(ctx.store, ctx.companyId, ctx.input.num('id'));
@@ -140,7 +129,6 @@ export function employeeFormRoutes(api: Api): void {
   });
 
   api.post('delete-employee/', (ctx) => {
-    if (!manages(ctx)) return forbidden(ctx);
     const person = staffMember(ctx.store, ctx.companyId, ctx.id);
     if (!person || person.id === ctx.user.id) return notFound(ctx);
     // The person leaves the company and its teams; the records of work already done stay.
@@ -156,7 +144,6 @@ export function employeeFormRoutes(api: Api): void {
   });
 
   api.post('add-employee/', (ctx) => {
-    if (!manages(ctx)) return forbidden(ctx);
     const person = notEmployed(ctx, ctx.id);
     if (!person) {
       return ctx.store.data.users.some((u) => u.id === ctx.id)

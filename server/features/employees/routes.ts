@@ -74,6 +74,15 @@ export function employeeRoutes(api: Api): void {
     },
   });
 
+  // A person's documents are shown on the profile; they are added with the person's record elsewhere.
+  childRoutes(api, {
+    pair: 'employee-document',
+    ownerField: 'employee_id',
+    findOwner: (ctx, id) => staffMember(ctx.store, ctx.companyId, id),
+    table: 'documents',
+    remove: { by: 'row', ownerOf: (d) => (d.owner === 'employee' ? d.owner_id : null) },
+  });
+
   api.post('delete-reward-employee/', (ctx) => {
     const checks = new Checks(ctx).required('reward_id').number('reward_id');
     if (checks.failed) return checks.send();
