@@ -1,13 +1,14 @@
 // Builds the stand-in back-office: /api/v1 endpoints, stored files, the built app and, on request, test control.
 import { existsSync } from 'node:fs';
 import { mkdir } from 'node:fs/promises';
-import { resolve } from 'node:path';
+import { resolve, sep } from 'node:path';
 import multipart from '@fastify/multipart';
 import fastifyStatic from '@fastify/static';
 import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
 import { Api, readForm } from './http.ts';
 import { seedFilesOf, seedOf, specsOf, type Feature } from './feature.ts';
 import { FEATURES } from './features/index.ts';
+import { storedFileHeaders } from './features/files/routes.ts';
 import { t } from './messages.ts';
 import { writeSeedFiles } from './seed-files.ts';
 import { Store } from './store.ts';
@@ -70,7 +71,15 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
     }
   });
   await app.register(multipart, { limits: { fileSize: 25 * MB, files: 100, fields: 500, parts: 600 } });
-  await app.register(fastifyStatic, { root: storageDir, prefix: '/storage/' });
+  await app.register(fastifyStatic, {
+    root: storageDir,
+    prefix: '/storage/',
+    // The app's own index.html goes out through this instance's sendFile too: only stored files get these.
+    setHeaders: (res, path) => {
+      if (!path.startsWith(storageDir + sep)) return;
+      for (const [name, value] of Object.entries(storedFileHeaders(path))) res.setHeader(name, value);
+    },
+  });
   app.decorateRequest('form', null);
   app.decorateRequest('caller', null);
 
