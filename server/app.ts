@@ -5,13 +5,15 @@ import { resolve, sep } from 'node:path';
 import multipart from '@fastify/multipart';
 import fastifyStatic from '@fastify/static';
 import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
-import { Api, readForm } from './http.ts';
+import { PUBLIC_ENDPOINTS, type PublicName } from './access.ts';
+import { Api, bearer, emptyForm, endpointOf, readForm } from './http.ts';
+import { userByToken } from './features/auth/rows.ts';
 import { seedFilesOf, seedOf, specsOf, type Feature } from './feature.ts';
 import { FEATURES } from './features/index.ts';
 import { storedFileHeaders } from './features/files/routes.ts';
 import { t } from './messages.ts';
 import { writeSeedFiles } from './seed-files.ts';
-import { Store } from './store.ts';
+import { Store, type Lang } from './store.ts';
 import { TestControl } from './test-control.ts';
 
 export interface ServerOptions {
@@ -23,6 +25,8 @@ export interface ServerOptions {
   demoEmail?: string;
   demoPassword?: string;
   logger?: boolean;
+  /** The request limits, lowered by tests. */
+  limits?: Partial<Limits>;
   /** All of them unless a test narrows the list. */
   features?: readonly Feature[];
 }
@@ -31,6 +35,21 @@ export const DEFAULT_DEMO = { email: 'demo@fieldworks.test', password: 'demo1234
 
 const LOCAL_ORIGIN = /^(https?|capacitor|ionic):\/\/(localhost|127\.0\.0\.1|\[::1\])(:\d+)?$/;
 const MB = 1024 * 1024;
+
+/** What one request may carry: a file, files, a JSON body, and everything together. */
+export const LIMITS = { file: 25 * MB, files: 100, json: 10 * MB, total: 100 * MB };
+export type Limits = typeof LIMITS;
+
+/** The language a request named before it was cut short; the default when none came. */
+function languageOf(req: FastifyRequest): Lang {
+  const body = req.body && typeof req.body === 'object' ? (req.body as { language?: unknown }) : {};
+  return (req.form?.fields.get('language') ?? body.language) === 'es' ? 'es' : 'en';
+}
+
+function tooLarge(req: FastifyRequest, reply: FastifyReply) {
+  const message = t(languageOf(req), 'tooLarge');
+  return reply.code(413).send({ message, errors: { body: message } });
+}
 
 function cors(req: FastifyRequest, reply: FastifyReply, done: () => void): void {
   const origin = req.headers.origin;
@@ -52,11 +71,12 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
   };
   await mkdir(storageDir, { recursive: true });
   const features = options.features ?? FEATURES;
+  const limits: Limits = { ...LIMITS, ...options.limits };
   await writeSeedFiles(storageDir, seedFilesOf(features));
 
   const store = new Store(() => seedOf(features, { today: new Date(), demo }), specsOf(features));
   const control = options.testControl ? new TestControl(store, demo.email) : null;
-  const app = Fastify({ logger: options.logger ?? false, bodyLimit: 10 * MB });
+  const app = Fastify({ logger: options.logger ?? false, bodyLimit: limits.json });
 
   app.addHook('onRequest', cors);
   app.options('/*', (_req, reply) => reply.code(204).send());
@@ -70,7 +90,9 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
       done(Object.assign(new Error('Invalid JSON body'), { statusCode: 400 }), undefined);
     }
   });
-  await app.register(multipart, { limits: { fileSize: 25 * MB, files: 100, fields: 500, parts: 600 } });
+  await app.register(multipart, {
+    limits: { fileSize: limits.file, files: limits.files, fields: 500, parts: 600 },
+  });
   await app.register(fastifyStatic, {
     root: storageDir,
     prefix: '/storage/',
@@ -85,8 +107,20 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
 
   await app.register(
     async (scope) => {
+      scope.addHook('onRequest', async (req, reply) => {
+        if (Number(req.headers['content-length'] ?? 0) > limits.total) return tooLarge(req, reply);
+      });
+      // An upload is read only for a known endpoint and a signed-in caller (or a public endpoint, whose
+      // handler decides), so nothing reaches the disk before the token is checked.
       scope.addHook('preHandler', async (req) => {
-        if (req.isMultipart()) req.form = await readForm(req, storageDir);
+        if (!req.isMultipart() || req.is404) return;
+        if (!PUBLIC_ENDPOINTS.includes(endpointOf(req.url) as PublicName) && !userByToken(store, bearer(req))) return;
+        req.form = emptyForm();
+        await readForm(req, storageDir, req.form, limits.total);
+      });
+      scope.setErrorHandler((error, req, reply) => {
+        if ((error as { statusCode?: number }).statusCode === 413) return tooLarge(req, reply);
+        return reply.send(error);
       });
       if (control) {
         scope.addHook('preHandler', control.hook);

@@ -1,6 +1,6 @@
 // The REST frame: request bodies, the reply envelope, 422 answers and the route wrapper with its sign-in check.
 import { randomBytes } from 'node:crypto';
-import { mkdir, writeFile } from 'node:fs/promises';
+import { mkdir, rm, writeFile } from 'node:fs/promises';
 import { extname, join } from 'node:path';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import type { EndpointName, ReplyOf } from '../src/app/core/contract/index.ts';
@@ -37,33 +37,60 @@ declare module 'fastify' {
 
 export const UPLOADS = 'uploads';
 
-/** Reads every part in order; files go to disk at once. */
-export async function readForm(req: FastifyRequest, storageDir: string): Promise<FormBody> {
-  const form: FormBody = { fields: new Map(), files: new Map(), parts: [] };
+/** A request too large to read: 413, with the message in the request's language when it came before the limit. */
+export class TooLarge extends Error {
+  readonly statusCode = 413;
+}
+
+export function emptyForm(): FormBody {
+  return { fields: new Map(), files: new Map(), parts: [] };
+}
+
+/**
+ * Reads every part in order into `form`; files go to disk at once. Over `totalBytes` (the file and field sizes
+ * counted as they come) or a limit of the multipart reader, the files already written are removed and TooLarge
+ * is thrown.
+ */
+export async function readForm(req: FastifyRequest, storageDir: string, form: FormBody, totalBytes: number) {
   await mkdir(join(storageDir, UPLOADS), { recursive: true });
-  for await (const part of req.parts()) {
-    if (part.type === 'field') {
-      const value = typeof part.value === 'string' ? part.value : String(part.value ?? '');
-      form.fields.set(part.fieldname, value);
-      form.parts.push({ name: part.fieldname, value });
-      continue;
+  const written: string[] = [];
+  let total = 0;
+  const count = (bytes: number) => {
+    total += bytes;
+    if (total > totalBytes) throw new TooLarge('request too large');
+  };
+  try {
+    for await (const part of req.parts()) {
+      if (part.type === 'field') {
+        const value = typeof part.value === 'string' ? part.value : String(part.value ?? '');
+        count(Buffer.byteLength(value));
+        form.fields.set(part.fieldname, value);
+        form.parts.push({ name: part.fieldname, value });
+        continue;
+      }
+      const content = await part.toBuffer();
+      count(content.length);
+      const ext = extname(part.filename ?? '')
+        .toLowerCase()
+        .replace(/[^.a-z0-9]/g, '')
+        .slice(0, 8);
+      const name = randomBytes(12).toString('hex') + ext;
+      written.push(join(storageDir, UPLOADS, name));
+      await writeFile(join(storageDir, UPLOADS, name), content);
+      const file: StoredFile = {
+        field: part.fieldname,
+        filename: part.filename || name,
+        mimetype: part.mimetype,
+        size: content.length,
+        path: `storage/${UPLOADS}/${name}`,
+      };
+      form.files.set(part.fieldname, [...(form.files.get(part.fieldname) ?? []), file]);
+      form.parts.push({ name: part.fieldname, filename: file.filename, size: file.size });
     }
-    const content = await part.toBuffer();
-    const ext = extname(part.filename ?? '')
-      .toLowerCase()
-      .replace(/[^.a-z0-9]/g, '')
-      .slice(0, 8);
-    const name = randomBytes(12).toString('hex') + ext;
-    await writeFile(join(storageDir, UPLOADS, name), content);
-    const file: StoredFile = {
-      field: part.fieldname,
-      filename: part.filename || name,
-      mimetype: part.mimetype,
-      size: content.length,
-      path: `storage/${UPLOADS}/${name}`,
-    };
-    form.files.set(part.fieldname, [...(form.files.get(part.fieldname) ?? []), file]);
-    form.parts.push({ name: part.fieldname, filename: file.filename, size: file.size });
+  } catch (error) {
+    await Promise.all(written.map((file) => rm(file, { force: true })));
+    const status = (error as { statusCode?: number }).statusCode;
+    throw status === 413 ? new TooLarge(String((error as Error).message)) : error;
   }
   return form;
 }

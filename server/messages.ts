@@ -22,6 +22,10 @@ const frameTexts = {
     en: 'Your role does not allow this action.',
     es: 'Tu rol no permite esta acción.',
   },
+  tooLarge: {
+    en: 'The request is too large to be accepted.',
+    es: 'La solicitud es demasiado grande para aceptarla.',
+  },
   unknownEndpoint: { en: 'Unknown endpoint.', es: 'Servicio desconocido.' },
   saved: { en: 'Saved successfully.', es: 'Guardado correctamente.' },
   deleted: { en: 'Deleted successfully.', es: 'Eliminado correctamente.' },

@@ -5,7 +5,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterEach, beforeEach } from 'node:test';
 import type { FastifyInstance } from 'fastify';
-import { DEFAULT_DEMO, buildServer } from './app.ts';
+import { DEFAULT_DEMO, buildServer, type ServerOptions } from './app.ts';
 import { SEED_PASSWORD } from './features/auth/seed.ts';
 
 type Part = [name: string, value: string | { filename: string; content: string; type?: string }];
@@ -25,9 +25,9 @@ export async function multipart(parts: Part[]) {
   };
 }
 
-export async function startServer(testControl: boolean) {
+export async function startServer(testControl: boolean, options: Partial<ServerOptions> = {}) {
   const storageDir = await mkdtemp(join(tmpdir(), 'fw-server-test-'));
-  const app = await buildServer({ storageDir, testControl });
+  const app = await buildServer({ ...options, storageDir, testControl });
   return { app, storageDir };
 }
 
@@ -59,14 +59,15 @@ export interface TestServer {
   app: FastifyInstance;
   /** The demo company's session. */
   token: string;
+  /** Where this server keeps its uploads. */
+  storageDir: string;
   post(endpoint: string, body?: object): ReturnType<typeof post>;
   /** A multipart POST as the demo company. */
   postForm(endpoint: string, parts: Part[]): Promise<Awaited<ReturnType<typeof post>>>;
 }
 
 /** Registers the hooks of a describe block: a new server with test control, signed in, for each test. */
-export function useFreshServer(): TestServer {
-  let storageDir = '';
+export function useFreshServer(options: Partial<ServerOptions> = {}): TestServer {
   const server = {
     post: (endpoint: string, body: object = {}) => post(server.app, endpoint, body, server.token),
     postForm: async (endpoint: string, parts: Part[]) => {
@@ -80,12 +81,12 @@ export function useFreshServer(): TestServer {
     },
   } as TestServer;
   beforeEach(async () => {
-    ({ app: server.app, storageDir } = await startServer(true));
+    ({ app: server.app, storageDir: server.storageDir } = await startServer(true, options));
     server.token = await login(server.app);
   });
   afterEach(async () => {
     await server.app.close();
-    await rm(storageDir, { recursive: true, force: true });
+    await rm(server.storageDir, { recursive: true, force: true });
   });
   return server;
 }
