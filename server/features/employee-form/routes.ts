@@ -7,6 +7,7 @@ import type { UserRow } from '../auth/rows.ts';
 import { staffMember, userByEmail } from '../auth/rows.ts';
 import { userView } from '../auth/views.ts';
 import { NO_IMAGE } from '../projects/seed.ts';
+import { hashPassword } from '../../passwords.ts';
 import { t } from './messages.ts';
 
 /** A person of no company: an applicant or an employee request. */
@@ -75,7 +76,7 @@ export function employeeFormRoutes(api: Api): void {
       accept_terms_conditions: false,
       company_name: '',
       // Nobody knows it: the person signs in after a password reset.
-      password: randomBytes(18).toString('base64url'),
+      password_hash: hashPassword(randomBytes(18).toString('base64url')),
       desired_salary: 0,
       about_experience: '',
       photo: ctx.input.files('photo')[0]?.path ?? NO_IMAGE,
@@ -122,7 +123,7 @@ export function employeeFormRoutes(api: Api): void {
     if (ctx.input.has('about_experience')) me.about_experience = ctx.input.text('about_experience');
     // The company's name belongs to the company account; its staff cannot rename it.
     if (me.role_id === 2 && ctx.input.has('company_name')) me.company_name = ctx.input.text('company_name');
-    if (ctx.input.has('password')) me.password = ctx.input.text('password');
+    if (ctx.input.has('password')) me.password_hash = hashPassword(ctx.input.text('password'));
     const photo = ctx.input.files('photo')[0];
     if (photo) me.photo = photo.path;
     return ok(ctx, userView(me), t(ctx.lang, 'saved'));
