@@ -15,6 +15,7 @@ import { t } from './messages.ts';
 import { writeSeedFiles } from './seed-files.ts';
 import { Store, type Lang } from './store.ts';
 import { TestControl } from './test-control.ts';
+import { TEST_THROTTLE, THROTTLE, Throttle, type ThrottleSettings } from './throttle.ts';
 
 export interface ServerOptions {
   /** Where uploads and the generated seed files live. */
@@ -25,6 +26,8 @@ export interface ServerOptions {
   demoEmail?: string;
   demoPassword?: string;
   logger?: boolean;
+  /** Sign-in and password-reset attempts; high under test control unless given. */
+  throttle?: ThrottleSettings;
   /** The request limits, lowered by tests. */
   limits?: Partial<Limits>;
   /** All of them unless a test narrows the list. */
@@ -75,9 +78,11 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
   await writeSeedFiles(storageDir, seedFilesOf(features));
 
   const store = new Store(() => seedOf(features, { today: new Date(), demo }), specsOf(features));
-  const control = options.testControl ? new TestControl(store, demo.email) : null;
+  const throttle = new Throttle(options.throttle ?? (options.testControl ? TEST_THROTTLE : THROTTLE));
+  const control = options.testControl ? new TestControl(store, demo.email, () => throttle.clear()) : null;
   const app = Fastify({ logger: options.logger ?? false, bodyLimit: limits.json });
 
+  await throttle.register(app);
   app.addHook('onRequest', cors);
   app.options('/*', (_req, reply) => reply.code(204).send());
 
@@ -127,7 +132,7 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
         scope.addHook('onSend', control.onSend);
       }
       Api.withholdFields(scope);
-      const api = new Api(scope, store, storageDir);
+      const api = new Api(scope, store, storageDir, throttle);
       for (const feature of features) feature.routes(api);
       scope.setNotFoundHandler((req, reply) => {
         const body = req.body && typeof req.body === 'object' ? (req.body as { language?: unknown }) : {};

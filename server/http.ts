@@ -9,6 +9,10 @@ import { isDate, isTime, parseDateTime } from './dates.ts';
 import { companyIdOf, userByToken, type UserRow } from './features/auth/rows.ts';
 import { t, type MessageKey } from './messages.ts';
 import type { Lang, Store } from './store.ts';
+import type { Throttle } from './throttle.ts';
+
+/** Public endpoints whose attempts are counted: each answer tells whether an e-mail and password fit. */
+const THROTTLED = new Set<string>(['login-app', 'reset-password'] satisfies PublicName[]);
 
 export interface StoredFile {
   field: string;
@@ -325,6 +329,7 @@ export class Api {
     readonly app: FastifyInstance,
     readonly store: Store,
     readonly storageDir: string,
+    private readonly throttle: Throttle,
   ) {}
 
   /** Once per scope: every reply of a signed-in call leaves out what the caller's role does not read. */
@@ -350,7 +355,13 @@ export class Api {
   /** Endpoints that answer before sign-in, with "Bearer null" or a stale token. */
   publicPost<E extends PublicName>(name: E, handler: Handler<PublicCtx, E>): void {
     if (!PUBLIC.has(name)) throw new Error(`${name} is not a public endpoint`);
-    this.app.post(routePath(name), async (req, reply) => {
+    const preHandler = THROTTLED.has(name)
+      ? this.throttle.limiters(this.app, name, (req, reply) => {
+          const message = t(this.base(req, reply).lang, 'tooManyAttempts');
+          return reply.code(429).send({ message, errors: { email: message } });
+        })
+      : [];
+    this.app.post(routePath(name), { preHandler }, async (req, reply) => {
       const base = this.base(req, reply);
       return handler({ ...base, user: userByToken(this.store, bearer(req)) ?? null });
     });

@@ -26,6 +26,10 @@ const frameTexts = {
     en: 'The request is too large to be accepted.',
     es: 'La solicitud es demasiado grande para aceptarla.',
   },
+  tooManyAttempts: {
+    en: 'Too many attempts. Please wait a few minutes and try again.',
+    es: 'Demasiados intentos. Espera unos minutos e inténtalo de nuevo.',
+  },
   unknownEndpoint: { en: 'Unknown endpoint.', es: 'Servicio desconocido.' },
   saved: { en: 'Saved successfully.', es: 'Guardado correctamente.' },
   deleted: { en: 'Deleted successfully.', es: 'Eliminado correctamente.' },

@@ -23,7 +23,7 @@ export function authRoutes(api: Api): void {
   api.publicPost('reset-password', (ctx) => {
     const checks = new Checks(ctx).required('email').email('email');
     if (checks.failed) return checks.send();
-    if (!userByEmail(ctx.store, ctx.input.text('email'))) return invalid(ctx, { email: t(ctx.lang, 'unknownEmail') });
+    // Known or not, the same answer: the page cannot tell which addresses have an account.
     return ok(ctx, null, t(ctx.lang, 'resetSent'));
   });
 
