@@ -1,16 +1,16 @@
 // Builds the stand-in back-office: /api/v1 endpoints, stored files, the built app and, on request, test control.
-import { existsSync } from 'node:fs';
+import { existsSync, rmSync } from 'node:fs';
 import { mkdir } from 'node:fs/promises';
 import { resolve, sep } from 'node:path';
 import multipart from '@fastify/multipart';
 import fastifyStatic from '@fastify/static';
 import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
 import { PUBLIC_ENDPOINTS, type PublicName } from './access.ts';
-import { Api, bearer, emptyForm, endpointOf, readForm } from './http.ts';
+import { Api, UPLOADS, bearer, emptyForm, endpointOf, readForm } from './http.ts';
 import { userByToken } from './features/auth/rows.ts';
 import { seedFilesOf, seedOf, specsOf, type Feature } from './feature.ts';
 import { FEATURES } from './features/index.ts';
-import { storedFileHeaders } from './features/files/routes.ts';
+import { storedFile, storedFileHeaders } from './features/files/routes.ts';
 import { t } from './messages.ts';
 import { writeSeedFiles } from './seed-files.ts';
 import { Store, type Lang } from './store.ts';
@@ -66,6 +66,15 @@ function cors(req: FastifyRequest, reply: FastifyReply, done: () => void): void 
   done();
 }
 
+/** Removes uploaded files that no row names any longer; the seed's files stay for the next reset. */
+function removeUploads(storageDir: string, paths: string[]): void {
+  for (const path of paths) {
+    if (!path.startsWith(`storage/${UPLOADS}/`)) continue;
+    const full = storedFile(storageDir, path);
+    if (full) rmSync(full, { force: true });
+  }
+}
+
 export async function buildServer(options: ServerOptions): Promise<FastifyInstance> {
   const storageDir = resolve(options.storageDir);
   const demo = {
@@ -77,7 +86,11 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
   const limits: Limits = { ...LIMITS, ...options.limits };
   await writeSeedFiles(storageDir, seedFilesOf(features));
 
-  const store = new Store(() => seedOf(features, { today: new Date(), demo }), specsOf(features));
+  const store = new Store(
+    () => seedOf(features, { today: new Date(), demo }),
+    specsOf(features),
+    (paths) => removeUploads(storageDir, paths),
+  );
   const throttle = new Throttle(options.throttle ?? (options.testControl ? TEST_THROTTLE : THROTTLE));
   const control = options.testControl ? new TestControl(store, demo.email, () => throttle.clear()) : null;
   const app = Fastify({ logger: options.logger ?? false, bodyLimit: limits.json });

@@ -5,10 +5,10 @@ import { contentFiles, news, newsPhotos, notifications, rewardEmployees, rewardP
 export const content = defineFeature({
   name: 'news, rewards and notifications',
   tables: {
-    news: {},
-    newsPhotos: { parents: [{ table: 'news', key: 'news_id' }] },
-    rewards: {},
-    rewardPhotos: { parents: [{ table: 'rewards', key: 'reward_id' }] },
+    news: { parents: [{ table: 'users', key: 'company_id' }], files: (n) => [n.video] },
+    newsPhotos: { parents: [{ table: 'news', key: 'news_id' }], files: (p) => [p.img] },
+    rewards: { parents: [{ table: 'users', key: 'company_id' }] },
+    rewardPhotos: { parents: [{ table: 'rewards', key: 'reward_id' }], files: (p) => [p.img] },
     rewardEmployees: {
       parents: [
         { table: 'users', key: 'employee_id' },
