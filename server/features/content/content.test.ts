@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
-import { useFreshServer } from '../../test-support.ts';
+import { NEW_USER_EMAIL } from '../auth/seed.ts';
+import { login, post, useFreshServer } from '../../test-support.ts';
 
 const image = (name: string) => ({ filename: name, content: 'x' });
 
@@ -72,7 +73,12 @@ describe('news, rewards and notifications', () => {
     assert.deepEqual(team(reward), [3, 4]);
     assert.equal((await server.post('add-reward-employee', { employee_id: 5, reward_id: reward.id })).statusCode, 200);
     assert.equal((await server.post('add-reward-employee', { employee_id: 5, reward_id: reward.id })).statusCode, 422);
+    // Another company cannot take a person off this company's reward.
+    const other = await login(server.app, NEW_USER_EMAIL);
+    assert.equal((await post(server.app, 'delete-reward-employee/3', { reward_id: reward.id }, other)).statusCode, 404);
+    assert.deepEqual(team((await server.post(`get-reward/${reward.id}`)).json().data), [3, 4, 5]);
     assert.equal((await server.post('delete-reward-employee/3', { reward_id: reward.id })).statusCode, 200);
+    assert.equal((await server.post('delete-reward-employee/3', { reward_id: reward.id })).statusCode, 422);
     assert.deepEqual(team((await server.post(`get-reward/${reward.id}`)).json().data), [4, 5]);
     await server.postForm('update-reward', [
       ['id', String(reward.id)],

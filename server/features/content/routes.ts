@@ -166,18 +166,31 @@ export function contentRoutes(api: Api): void {
     remove: { by: 'row', ownerOf: (p) => p.reward_id },
   });
 
-  api.post('add-reward-employee', (ctx) => {
-    const checks = new Checks(ctx).required('employee_id', 'reward_id').number('employee_id', 'reward_id');
-    if (checks.failed) return checks.send();
-    const reward = rewardOf(ctx, ctx.input.num('reward_id'));
-    if (!reward) return notFound(ctx, 'reward_id');
-    const employee = staffMember(ctx.store, ctx.companyId, ctx.input.num('employee_id'));
-    if (!employee) return notFound(ctx, 'employee_id');
-    if (ctx.store.data.rewardEmployees.some((l) => l.reward_id === reward.id && l.employee_id === employee.id)) {
-      return invalid(ctx, { employee_id: t(ctx.lang, 'alreadyRewarded') });
-    }
-    ctx.store.insert('rewardEmployees', { reward_id: reward.id, employee_id: employee.id });
-    return ok(ctx, null, t(ctx.lang, 'saved'));
+  // The delete path carries the employee's id, the body the reward's.
+  childRoutes(api, {
+    pair: 'reward-employee',
+    ownerField: 'reward_id',
+    findOwner: rewardOf,
+    table: 'rewardEmployees',
+    add: {
+      required: ['employee_id', 'reward_id'],
+      numbers: ['employee_id', 'reward_id'],
+      create: (ctx, reward) => {
+        const employee = staffMember(ctx.store, ctx.companyId, ctx.input.num('employee_id'));
+        if (!employee) return notFound(ctx, 'employee_id');
+        if (ctx.store.data.rewardEmployees.some((l) => l.reward_id === reward.id && l.employee_id === employee.id)) {
+          return invalid(ctx, { employee_id: t(ctx.lang, 'alreadyRewarded') });
+        }
+        ctx.store.insert('rewardEmployees', { reward_id: reward.id, employee_id: employee.id });
+        return ok(ctx, null, t(ctx.lang, 'saved'));
+      },
+    },
+    remove: {
+      by: 'member',
+      isPair: (r, rewardId, employeeId) => r.reward_id === rewardId && r.employee_id === employeeId,
+      notMember: 'notAssignedReward',
+      translate: t,
+    },
   });
 
   // Notifications

@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import type { FastifyInstance } from 'fastify';
+import { NEW_USER_EMAIL } from '../auth/seed.ts';
 import { login, multipart, post, useFreshServer } from '../../test-support.ts';
 
 async function postFormAs(app: FastifyInstance, token: string, endpoint: string, parts: [string, string][]) {
@@ -117,9 +118,22 @@ describe('employee form', () => {
     assert.equal(profile.company_id, null);
     assert.ok(profile.desired_salary > 0);
     assert.ok(!(await staffNames()).includes(profile.fullname));
-    assert.equal((await server.post(`add-employee/${CANDIDATE}`)).statusCode, 200);
+    const taken = await server.post(`add-employee/${CANDIDATE}`);
+    assert.equal(taken.statusCode, 200);
+    assert.deepEqual([taken.json().data.company_id, taken.json().data.company_name], [1, 'Northwind Builders']);
     assert.ok((await staffNames()).includes(profile.fullname));
     assert.equal((await server.post(`add-employee/${CANDIDATE}`)).statusCode, 422);
+  });
+
+  it("removes an employee's document for the employee's own company only", async () => {
+    const documents = async () =>
+      (await server.post('get-employee/7', { extradata: true })).json().data.documents as { id: number }[];
+    const [doc] = await documents();
+    const other = await login(server.app, NEW_USER_EMAIL);
+    assert.equal((await post(server.app, `delete-employee-document/${doc.id}`, {}, other)).statusCode, 404);
+    assert.equal((await documents()).length, 1);
+    assert.equal((await server.post(`delete-employee-document/${doc.id}`)).statusCode, 200);
+    assert.deepEqual(await documents(), []);
   });
 
   it('lets only the company and its project managers manage people', async () => {

@@ -4,7 +4,7 @@ import { randomBytes } from 'node:crypto';
 import type { RoleId } from '../../../src/app/core/models.ts';
 import { Checks, invalid, notFound, ok, type Api, type Ctx } from '../../http.ts';
 import type { UserRow } from '../auth/rows.ts';
-import { staffMember, userByEmail } from '../auth/rows.ts';
+import { findUser, staffMember, userByEmail } from '../auth/rows.ts';
 import { userView } from '../auth/views.ts';
 import { NO_IMAGE } from '../projects/seed.ts';
 import { hashPassword } from '../../passwords.ts';
@@ -152,6 +152,7 @@ export function employeeFormRoutes(api: Api): void {
         : notFound(ctx);
     }
     person.company_id = ctx.companyId;
+    person.company_name = findUser(ctx.store, ctx.companyId)?.company_name ?? '';
     return ok(ctx, userView(person), t(ctx.lang, 'saved'));
   });
 }

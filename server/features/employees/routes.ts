@@ -83,20 +83,6 @@ export function employeeRoutes(api: Api): void {
     remove: { by: 'row', ownerOf: (d) => (d.owner === 'employee' ? d.owner_id : null) },
   });
 
-  api.post('delete-reward-employee/', (ctx) => {
-    const checks = new Checks(ctx).required('reward_id').number('reward_id');
-    if (checks.failed) return checks.send();
-    const rewardId = ctx.input.requiredNum('reward_id');
-    const pair = (r: { reward_id: number; employee_id: number }) =>
-      r.reward_id === rewardId && r.employee_id === ctx.id;
-    const link = ctx.store.data.rewardEmployees.find(pair);
-    if (!link || !staffMember(ctx.store, ctx.companyId, ctx.id)) {
-      return invalid(ctx, { id: t(ctx.lang, 'notAssignedReward') });
-    }
-    ctx.store.delete('rewardEmployees', pair);
-    return ok(ctx, null, t(ctx.lang, 'deleted'));
-  });
-
   api.post('edit-schedule', (ctx) => {
     const checks = new Checks(ctx)
       .required('activity_id', 'employee_id')
