@@ -31,6 +31,7 @@ const frameTexts = {
     es: 'Demasiados intentos. Espera unos minutos e inténtalo de nuevo.',
   },
   unknownEndpoint: { en: 'Unknown endpoint.', es: 'Servicio desconocido.' },
+  photosRequired: { en: 'Add at least one photo.', es: 'Agrega al menos una foto.' },
   saved: { en: 'Saved successfully.', es: 'Guardado correctamente.' },
   deleted: { en: 'Deleted successfully.', es: 'Eliminado correctamente.' },
 } satisfies Texts;

@@ -3,7 +3,7 @@ import { describe, it } from 'node:test';
 import { DEFAULT_DEMO } from './app.ts';
 import { SEED_PASSWORD, users } from './features/auth/seed.ts';
 import { hashPassword, passwordMatches } from './passwords.ts';
-import { multipart, post, useFreshServer } from './test-support.ts';
+import { SIGN_UP, multipart, post, useFreshServer } from './test-support.ts';
 
 describe('passwords', () => {
   it('are kept as salted scrypt hashes that only the right password matches', () => {
@@ -42,18 +42,7 @@ describe('passwords', () => {
       (await post(server.app, 'login-app', { email, password }, null)).statusCode;
 
     it('signs in with the sign-up password, the own profile’s new one, and not the old one', async () => {
-      const signUp = {
-        fullname: 'Rosa Díaz',
-        email: 'rosa@builders.test',
-        player_id: '',
-        password: 'secret1',
-        birth_date: '',
-        location: '5 Elm Street',
-        latitude: 42.44,
-        longitude: -76.5,
-        login: true,
-      };
-      const created = await post(server.app, 'sign-up', signUp, null);
+      const created = await post(server.app, 'sign-up', SIGN_UP, null);
       assert.equal(created.statusCode, 200);
       assert.equal(await signIn('rosa@builders.test', 'secret1'), 200);
       assert.equal(await signIn('rosa@builders.test', 'secret2'), 422);

@@ -90,3 +90,16 @@ export function useFreshServer(options: Partial<ServerOptions> = {}): TestServer
   });
   return server;
 }
+
+/** A new company account as the sign-up wizard sends it. */
+export const SIGN_UP = {
+  fullname: 'Rosa Díaz',
+  email: 'rosa@builders.test',
+  player_id: '',
+  password: 'secret1',
+  birth_date: '',
+  location: '5 Elm Street, Ithaca, NY',
+  latitude: 42.44,
+  longitude: -76.5,
+  login: true,
+};

@@ -75,7 +75,7 @@ function newCompany(ctx: { input: Ctx['input']; lang: Ctx['lang'] }): Omit<UserR
   };
 }
 
-export function contentRoutes(api: Api): void {
+export function companyRoutes(api: Api): void {
   companyTextRoutes(api, 'mission');
   companyTextRoutes(api, 'vision');
 

@@ -1,7 +1,6 @@
 import { translator } from '../../messages.ts';
 
 export const t = translator({
-  photosRequired: { en: 'Add at least one photo.', es: 'Agrega al menos una foto.' },
   employeesRequired: { en: 'Choose at least one employee.', es: 'Elige al menos un empleado.' },
   notAssignedReward: {
     en: 'The employee is not part of this reward.',

@@ -1,23 +1,14 @@
-// News with photos and a video, rewards with photos and employees, and the user's notifications.
+// The company's rewards with photos and the employees named in them.
 import { childRoutes } from '../../child-routes.ts';
-import { formatDateTime } from '../../dates.ts';
+import { formatDateTime, newestFirst } from '../../dates.ts';
 import { Checks, invalid, notFound, ok, type Api, type Ctx } from '../../http.ts';
 import { staffMember } from '../auth/rows.ts';
+import { photoView } from '../files/views.ts';
 import { t } from './messages.ts';
-import { newsView, notificationView, photoView, rewardView } from './views.ts';
-
-const newest = <R extends { id: number; date: string }>(a: R, b: R) => b.date.localeCompare(a.date) || b.id - a.id;
-
-function newsOf(ctx: Ctx, id: number | null) {
-  return ctx.store.data.news.find((n) => n.id === id && n.company_id === ctx.companyId);
-}
+import { rewardView } from './views.ts';
 
 function rewardOf(ctx: Ctx, id: number | null) {
   return ctx.store.data.rewards.find((r) => r.id === id && r.company_id === ctx.companyId);
-}
-
-function textChecks(ctx: Ctx): Checks {
-  return new Checks(ctx).required('name', 'description');
 }
 
 /** The company's staff named in the "employees" part, each once, in list order. */
@@ -35,78 +26,13 @@ function setTeam(ctx: Ctx, rewardId: number, ids: number[]): void {
   }
 }
 
-export function contentRoutes(api: Api): void {
-  // News
-  api.post('my-news', (ctx) =>
-    ok(
-      ctx,
-      ctx.store.data.news
-        .filter((n) => n.company_id === ctx.companyId)
-        .sort(newest)
-        .map((n) => newsView(ctx.store, n)),
-    ),
-  );
-
-  api.post('get-new/', (ctx) => {
-    const item = newsOf(ctx, ctx.id);
-    return item ? ok(ctx, newsView(ctx.store, item)) : notFound(ctx);
-  });
-
-  api.post('add-new', (ctx) => {
-    const checks = textChecks(ctx);
-    const images = ctx.input.files('images[]');
-    if (!images.length) checks.errors.images ??= t(ctx.lang, 'photosRequired');
-    if (checks.failed) return checks.send();
-    const item = ctx.store.insert('news', {
-      company_id: ctx.companyId,
-      name: ctx.input.text('name'),
-      description: ctx.input.text('description'),
-      video: ctx.input.files('video')[0]?.path ?? null,
-      date: formatDateTime(new Date()),
-    });
-    for (const image of images) ctx.store.insert('newsPhotos', { news_id: item.id, img: image.path });
-    return ok(ctx, newsView(ctx.store, item), t(ctx.lang, 'saved'));
-  });
-
-  api.post('update-new', (ctx) => {
-    const idChecks = new Checks(ctx).required('id').number('id');
-    if (idChecks.failed) return idChecks.send();
-    const item = newsOf(ctx, ctx.input.num('id'));
-    if (!item) return notFound(ctx);
-    const checks = textChecks(ctx);
-    if (checks.failed) return checks.send();
-    item.name = ctx.input.text('name');
-    item.description = ctx.input.text('description');
-    const video = ctx.input.files('video')[0];
-    if (video) item.video = video.path;
-    return ok(ctx, newsView(ctx.store, item), t(ctx.lang, 'saved'));
-  });
-
-  childRoutes(api, {
-    pair: 'new-photo',
-    ownerField: 'new_id',
-    findOwner: newsOf,
-    table: 'newsPhotos',
-    add: {
-      required: ['new_id'],
-      check: (checks, ctx) => {
-        if (!ctx.input.files('image').length) checks.add('image', 'file');
-      },
-      create: (ctx, owner) => {
-        const row = ctx.store.insert('newsPhotos', { news_id: owner.id, img: ctx.input.files('image')[0].path });
-        return ok(ctx, photoView(row), t(ctx.lang, 'saved'));
-      },
-    },
-    remove: { by: 'row', ownerOf: (p) => p.news_id },
-  });
-
-  // Rewards
+export function rewardRoutes(api: Api): void {
   api.post('get-rewards', (ctx) =>
     ok(
       ctx,
       ctx.store.data.rewards
         .filter((r) => r.company_id === ctx.companyId)
-        .sort(newest)
+        .sort(newestFirst)
         .map((r) => rewardView(ctx.store, r)),
     ),
   );
@@ -117,7 +43,7 @@ export function contentRoutes(api: Api): void {
   });
 
   api.post('add-reward', (ctx) => {
-    const checks = textChecks(ctx).json('employees', 'list');
+    const checks = new Checks(ctx).required('name', 'description').json('employees', 'list');
     const images = ctx.input.files('images[]');
     if (!images.length) checks.errors.images ??= t(ctx.lang, 'photosRequired');
     const ids = employeeIds(ctx);
@@ -139,7 +65,7 @@ export function contentRoutes(api: Api): void {
     if (idChecks.failed) return idChecks.send();
     const reward = rewardOf(ctx, ctx.input.num('id'));
     if (!reward) return notFound(ctx);
-    const checks = textChecks(ctx).json('employees', 'list');
+    const checks = new Checks(ctx).required('name', 'description').json('employees', 'list');
     if (checks.failed) return checks.send();
     reward.name = ctx.input.text('name');
     reward.description = ctx.input.text('description');
@@ -191,27 +117,5 @@ export function contentRoutes(api: Api): void {
       notMember: 'notAssignedReward',
       translate: t,
     },
-  });
-
-  // Notifications
-  api.post('my-notifications', (ctx) =>
-    ok(
-      ctx,
-      ctx.store.data.notifications
-        .filter((n) => n.user_id === ctx.user.id)
-        .sort(newest)
-        .map((n) => notificationView(ctx.store, n)),
-    ),
-  );
-
-  api.post('notification-read', (ctx) => {
-    const checks = new Checks(ctx).required('id').number('id');
-    if (checks.failed) return checks.send();
-    const notification = ctx.store.data.notifications.find(
-      (n) => n.id === ctx.input.num('id') && n.user_id === ctx.user.id,
-    );
-    if (!notification) return notFound(ctx);
-    notification.read = true;
-    return ok(ctx, null, t(ctx.lang, 'saved'));
   });
 }
