@@ -355,15 +355,18 @@ export class Api {
   /** Endpoints that answer before sign-in, with "Bearer null" or a stale token. */
   publicPost<E extends PublicName>(name: E, handler: Handler<PublicCtx, E>): void {
     if (!PUBLIC.has(name)) throw new Error(`${name} is not a public endpoint`);
-    const preHandler = THROTTLED.has(name)
-      ? this.throttle.limiters(this.app, name, (req, reply) => {
+    const limiter = THROTTLED.has(name)
+      ? this.throttle.limiter(this.app, name, (req, reply) => {
           const message = t(this.base(req, reply).lang, 'tooManyAttempts');
           return reply.code(429).send({ message, errors: { email: message } });
         })
-      : [];
-    this.app.post(routePath(name), { preHandler }, async (req, reply) => {
+      : null;
+    this.app.post(routePath(name), { preHandler: limiter ? limiter.check : [] }, async (req, reply) => {
       const base = this.base(req, reply);
-      return handler({ ...base, user: userByToken(this.store, bearer(req)) ?? null });
+      const sent = await handler({ ...base, user: userByToken(this.store, bearer(req)) ?? null });
+      // Only a failed sign-in counts: the owner of the account signing in again is not throttled.
+      if (limiter && name === 'login-app' && reply.statusCode === 200) await limiter.refund(req);
+      return sent;
     });
   }
 

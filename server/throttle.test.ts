@@ -4,7 +4,6 @@ import { DEFAULT_DEMO } from './app.ts';
 import { post, useFreshServer } from './test-support.ts';
 
 describe('sign-in and reset throttling', () => {
-  // useFreshServer signs the demo in once: that attempt counts for its address and e-mail.
   const server = useFreshServer({ throttle: { perAddress: 5, perEmail: 3, windowMs: 60_000 } });
   const attempt = (endpoint: string, email: string, password = 'wrong', language = 'en') =>
     server.app.inject({
@@ -14,8 +13,11 @@ describe('sign-in and reset throttling', () => {
     });
 
   it('refuses a fourth attempt on one e-mail, even the right password, with a message in the language', async () => {
-    for (const expected of [422, 422])
-      assert.equal((await attempt('login-app', DEFAULT_DEMO.email)).statusCode, expected);
+    // A sign-in that succeeds is not counted.
+    for (let i = 0; i < 4; i += 1) {
+      assert.equal((await attempt('login-app', DEFAULT_DEMO.email, DEFAULT_DEMO.password)).statusCode, 200);
+    }
+    for (let i = 0; i < 3; i += 1) assert.equal((await attempt('login-app', DEFAULT_DEMO.email)).statusCode, 422);
     const refused = await attempt('login-app', DEFAULT_DEMO.email, DEFAULT_DEMO.password, 'es');
     assert.equal(refused.statusCode, 429);
     assert.equal(refused.json().message, 'Demasiados intentos. Espera unos minutos e inténtalo de nuevo.');
@@ -26,9 +28,9 @@ describe('sign-in and reset throttling', () => {
   });
 
   it('refuses an address that tries one e-mail after another, and the reset clears the counts', async () => {
-    const emails = ['a@x.test', 'b@x.test', 'c@x.test', 'd@x.test'];
+    const emails = ['a@x.test', 'b@x.test', 'c@x.test', 'd@x.test', 'e@x.test'];
     for (const email of emails) assert.equal((await attempt('login-app', email)).statusCode, 422, email);
-    assert.equal((await attempt('login-app', 'e@x.test')).statusCode, 429);
+    assert.equal((await attempt('login-app', 'f@x.test')).statusCode, 429);
     assert.equal((await server.app.inject({ method: 'POST', url: '/__test/reset' })).statusCode, 200);
     assert.equal((await attempt('login-app', DEFAULT_DEMO.email, DEFAULT_DEMO.password)).statusCode, 200);
   });

@@ -13,6 +13,13 @@ export interface ThrottleSettings {
 
 export const THROTTLE: ThrottleSettings = { perAddress: 30, perEmail: 5, windowMs: 15 * 60_000 };
 
+export interface Limiter {
+  /** Counts the attempt, and answers for the endpoint when it is one too many. */
+  check(req: FastifyRequest, reply: FastifyReply): Promise<unknown>;
+  /** Gives the attempt back: a sign-in that succeeded is no guess. */
+  refund(req: FastifyRequest): Promise<void>;
+}
+
 /** Under test control every test signs in many times from one address. */
 export const TEST_THROTTLE: ThrottleSettings = { perAddress: 1_000_000, perEmail: 1_000_000, windowMs: 60_000 };
 
@@ -43,6 +50,11 @@ export class Throttle {
         this.counters.set(key, live);
         done(null, { current: live.current, ttl: live.started + window - now });
       }
+      decr(key: string, done: (error: Error | null, result?: { current: number; ttl: number }) => void) {
+        const counter = this.counters.get(key);
+        if (counter) counter.current = Math.max(0, counter.current - 1);
+        done(null, { current: counter?.current ?? 0, ttl: 0 });
+      }
       child(): FastifyRateLimitStore {
         return new ClearableStore();
       }
@@ -55,7 +67,11 @@ export class Throttle {
   }
 
   /** The checks of one endpoint, run before its handler: first per address, then per e-mail. */
-  limiters(app: FastifyInstance, endpoint: string, refuse: (req: FastifyRequest, reply: FastifyReply) => unknown) {
+  limiter(
+    app: FastifyInstance,
+    endpoint: string,
+    refuse: (req: FastifyRequest, reply: FastifyReply) => unknown,
+  ): Limiter {
     const { perAddress, perEmail, windowMs } = this.settings;
     const email = (req: FastifyRequest) => {
       const body = req.body && typeof req.body === 'object' ? (req.body as { email?: unknown }) : {};
@@ -65,15 +81,20 @@ export class Throttle {
       app.createRateLimit({ max: perAddress, timeWindow: windowMs, keyGenerator: (req) => `${endpoint} ${req.ip}` }),
       app.createRateLimit({ max: perEmail, timeWindow: windowMs, keyGenerator: (req) => `${endpoint} ${email(req)}` }),
     ];
-    return async (req: FastifyRequest, reply: FastifyReply): Promise<unknown> => {
-      for (const check of checks) {
-        const limit = await check(req);
-        if (!limit.isAllowed && limit.isExceeded) {
-          reply.header('Retry-After', String(limit.ttlInSeconds));
-          return refuse(req, reply);
+    return {
+      check: async (req, reply) => {
+        for (const check of checks) {
+          const limit = await check(req);
+          if (!limit.isAllowed && limit.isExceeded) {
+            reply.header('Retry-After', String(limit.ttlInSeconds));
+            return refuse(req, reply);
+          }
         }
-      }
-      return undefined;
+        return undefined;
+      },
+      refund: async (req) => {
+        for (const check of checks) await check(req, { refund: true });
+      },
     };
   }
 }
