@@ -1,6 +1,6 @@
 import { Page } from '@playwright/test';
 import { DEMO, expect, field, resetServer, startSignedIn, test } from './support/app';
-import { expectSuccessPopup, openProject, openProjectsTab, projectCards } from './support/projects';
+import { expectSuccessPopup, expectToast, openProject, openProjectsTab, projectCards } from './support/projects';
 import { EN } from './support/shell';
 import { openList } from './support/content';
 import { settingsButton } from './support/settings';
@@ -108,3 +108,18 @@ for (const journey of JOURNEYS) {
     expect(await seen.toasts()).not.toContain(EN.unexpectedReply);
   });
 }
+
+test('an employee who taps what only a manager may do sees the refusal, and nothing changes', async ({ page }) => {
+  // Also shows that the journeys' watch sees refusals and toasts.
+  const seen = await watch(page);
+  await startSignedIn(page, '/tabs/home', JOURNEYS[1]);
+  await openProjectsTab(page);
+  await openProject(page, 'Stewart Park Pavilion Restoration');
+  const archive = page.locator('app-form-proyecto #archive-project');
+  await archive.click();
+  await expectToast(page, 'Your role does not allow this action.');
+  await expect(page.locator('ion-toast[color="danger"]')).toHaveCount(1);
+  await expect(archive).toHaveText(EN.archiveProject);
+  expect(seen.refused).toHaveLength(1);
+  expect(await seen.toasts()).toContain('Your role does not allow this action.');
+});
