@@ -1,4 +1,5 @@
 import { DEMO, expect, resetServer, startSignedIn, test } from './support/app';
+import { expectToast } from './support/projects';
 
 // A document may be any file (a picture, so an SVG too): opened from the app, what could hold a script is
 // downloaded, never shown as a page of the app's origin.
@@ -35,3 +36,16 @@ for (const [filename, type, content] of [
     await expect(page).not.toHaveTitle('owned');
   });
 }
+
+test('a document over the size limit is refused with the server message in a toast', async ({ page }) => {
+  await startSignedIn(page, '/form-proyecto?id=1');
+  const view = page.locator('app-form-proyecto:not(.ion-page-hidden)');
+  await expect(view.locator('#archive-project')).toBeVisible();
+  await view.locator('app-header .icon.edit').click();
+  await view
+    .locator('.documents app-file-input input[type=file]')
+    .setInputFiles({ name: 'scan.pdf', mimeType: 'application/pdf', buffer: Buffer.alloc(26 * 1024 * 1024, 1) });
+  await expectToast(page, 'The request is too large to be accepted.');
+  await expect(page.locator('ion-toast[color="danger"]')).toHaveCount(1);
+  await expect(view.locator('.documents app-documents .row .name', { hasText: 'scan.pdf' })).toHaveCount(0);
+});
