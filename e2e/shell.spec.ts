@@ -219,12 +219,23 @@ test.describe('password reset', () => {
     await expect(page).not.toHaveURL(/\/reset-password$/);
   });
 
-  test('an unknown address shows the server message and keeps the typed e-mail', async ({ page }) => {
+  test('an unknown address is answered like a known one, so the page tells no account apart', async ({ page }) => {
+    await openReset(page);
+    await fill(page, '#reset-email', 'nobody@fieldworks.test');
+    await page.locator('app-reset-password ion-button.reset-button').click();
+    await expect(page).toHaveURL(/\/login$/);
+    await expect(toastMessage(page)).toHaveText(EN.emailSentInstructions);
+    await expect(toast(page)).toHaveAttribute('color', 'success');
+  });
+
+  test('a refused reset shows the server message and keeps the typed e-mail', async ({ page, request }) => {
+    const message = 'Too many attempts. Please wait a few minutes and try again.';
+    await injectFault(request, 'reset-password', { status: 429, body: { message, errors: { email: message } } });
     await openReset(page);
     await fill(page, '#reset-email', 'nobody@fieldworks.test');
     await page.locator('app-reset-password ion-button.reset-button').click();
     await expect(toast(page)).toHaveAttribute('color', 'danger');
-    await expect(toastMessage(page)).toHaveText(/.+/);
+    await expect(toastMessage(page)).toHaveText(message);
     await expect(page).toHaveURL(/\/reset-password$/);
     await expect(field(page, '#reset-email')).toHaveValue('nobody@fieldworks.test');
   });

@@ -55,3 +55,7 @@ export function parseDateTime(text: string): Date | null {
 export function hoursBetween(start: Date, end: Date): number {
   return Math.round(((end.getTime() - start.getTime()) / 3_600_000) * 100) / 100;
 }
+
+/** Newest first by `date` (server date-times sort as text), then by id. */
+export const newestFirst = <R extends { id: number; date: string }>(a: R, b: R) =>
+  b.date.localeCompare(a.date) || b.id - a.id;

@@ -1,13 +1,18 @@
 // The REST frame: request bodies, the reply envelope, 422 answers and the route wrapper with its sign-in check.
 import { randomBytes } from 'node:crypto';
-import { mkdir, writeFile } from 'node:fs/promises';
+import { mkdir, rm, writeFile } from 'node:fs/promises';
 import { extname, join } from 'node:path';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import type { EndpointName, ReplyOf } from '../src/app/core/contract/index.ts';
+import { PUBLIC_ENDPOINTS, readableBy, rolesOf, type PublicName } from './access.ts';
 import { isDate, isTime, parseDateTime } from './dates.ts';
 import { companyIdOf, userByToken, type UserRow } from './features/auth/rows.ts';
 import { t, type MessageKey } from './messages.ts';
 import type { Lang, Store } from './store.ts';
+import type { Throttle } from './throttle.ts';
+
+/** Public endpoints whose attempts are counted: each answer tells whether an e-mail and password fit. */
+const THROTTLED = new Set<string>(['login-app', 'reset-password'] satisfies PublicName[]);
 
 export interface StoredFile {
   field: string;
@@ -29,38 +34,67 @@ export interface FormBody {
 declare module 'fastify' {
   interface FastifyRequest {
     form: FormBody | null;
+    /** The signed-in account of a request that passed the sign-in check. */
+    caller: UserRow | null;
   }
 }
 
 export const UPLOADS = 'uploads';
 
-/** Reads every part in order; files go to disk at once. */
-export async function readForm(req: FastifyRequest, storageDir: string): Promise<FormBody> {
-  const form: FormBody = { fields: new Map(), files: new Map(), parts: [] };
+/** A request too large to read: 413, with the message in the request's language when it came before the limit. */
+export class TooLarge extends Error {
+  readonly statusCode = 413;
+}
+
+export function emptyForm(): FormBody {
+  return { fields: new Map(), files: new Map(), parts: [] };
+}
+
+/**
+ * Reads every part in order into `form`; files go to disk at once. Over `totalBytes` (the file and field sizes
+ * counted as they come) or a limit of the multipart reader, the files already written are removed and TooLarge
+ * is thrown.
+ */
+export async function readForm(req: FastifyRequest, storageDir: string, form: FormBody, totalBytes: number) {
   await mkdir(join(storageDir, UPLOADS), { recursive: true });
-  for await (const part of req.parts()) {
-    if (part.type === 'field') {
-      const value = typeof part.value === 'string' ? part.value : String(part.value ?? '');
-      form.fields.set(part.fieldname, value);
-      form.parts.push({ name: part.fieldname, value });
-      continue;
+  const written: string[] = [];
+  let total = 0;
+  const count = (bytes: number) => {
+    total += bytes;
+    if (total > totalBytes) throw new TooLarge('request too large');
+  };
+  try {
+    for await (const part of req.parts()) {
+      if (part.type === 'field') {
+        const value = typeof part.value === 'string' ? part.value : String(part.value ?? '');
+        count(Buffer.byteLength(value));
+        form.fields.set(part.fieldname, value);
+        form.parts.push({ name: part.fieldname, value });
+        continue;
+      }
+      const content = await part.toBuffer();
+      count(content.length);
+      const ext = extname(part.filename ?? '')
+        .toLowerCase()
+        .replace(/[^.a-z0-9]/g, '')
+        .slice(0, 8);
+      const name = randomBytes(12).toString('hex') + ext;
+      written.push(join(storageDir, UPLOADS, name));
+      await writeFile(join(storageDir, UPLOADS, name), content);
+      const file: StoredFile = {
+        field: part.fieldname,
+        filename: part.filename || name,
+        mimetype: part.mimetype,
+        size: content.length,
+        path: `storage/${UPLOADS}/${name}`,
+      };
+      form.files.set(part.fieldname, [...(form.files.get(part.fieldname) ?? []), file]);
+      form.parts.push({ name: part.fieldname, filename: file.filename, size: file.size });
     }
-    const content = await part.toBuffer();
-    const ext = extname(part.filename ?? '')
-      .toLowerCase()
-      .replace(/[^.a-z0-9]/g, '')
-      .slice(0, 8);
-    const name = randomBytes(12).toString('hex') + ext;
-    await writeFile(join(storageDir, UPLOADS, name), content);
-    const file: StoredFile = {
-      field: part.fieldname,
-      filename: part.filename || name,
-      mimetype: part.mimetype,
-      size: content.length,
-      path: `storage/${UPLOADS}/${name}`,
-    };
-    form.files.set(part.fieldname, [...(form.files.get(part.fieldname) ?? []), file]);
-    form.parts.push({ name: part.fieldname, filename: file.filename, size: file.size });
+  } catch (error) {
+    await Promise.all(written.map((file) => rm(file, { force: true })));
+    const status = (error as { statusCode?: number }).statusCode;
+    throw status === 413 ? new TooLarge(String((error as Error).message)) : error;
   }
   return form;
 }
@@ -270,8 +304,7 @@ export class Checks {
   }
 }
 
-type PublicName = 'login-app' | 'reset-password' | 'get-custom-data' | 'sign-up';
-const PUBLIC = new Set<string>(['login-app', 'reset-password', 'get-custom-data', 'sign-up'] satisfies PublicName[]);
+const PUBLIC = new Set<string>(PUBLIC_ENDPOINTS);
 
 /** A handler must answer its endpoint's reply `data` as the app's contract gives it. */
 export type Handler<C, E extends EndpointName> = (ctx: C) => Sent<ReplyOf<E>> | Promise<Sent<ReplyOf<E>>>;
@@ -296,7 +329,16 @@ export class Api {
     readonly app: FastifyInstance,
     readonly store: Store,
     readonly storageDir: string,
+    private readonly throttle: Throttle,
   ) {}
+
+  /** Once per scope: every reply of a signed-in call leaves out what the caller's role does not read. */
+  static withholdFields(app: FastifyInstance): void {
+    app.addHook('preSerialization', async (req, _reply, payload) => {
+      if (!req.caller || !payload || typeof payload !== 'object' || !('data' in payload)) return payload;
+      return { ...payload, data: readableBy((payload as { data: unknown }).data, req.caller) };
+    });
+  }
 
   post<E extends EndpointName>(name: E, handler: Handler<Ctx, E>): void {
     this.signedIn(name, handler);
@@ -313,17 +355,29 @@ export class Api {
   /** Endpoints that answer before sign-in, with "Bearer null" or a stale token. */
   publicPost<E extends PublicName>(name: E, handler: Handler<PublicCtx, E>): void {
     if (!PUBLIC.has(name)) throw new Error(`${name} is not a public endpoint`);
-    this.app.post(routePath(name), async (req, reply) => {
+    const limiter = THROTTLED.has(name)
+      ? this.throttle.limiter(this.app, name, (req, reply) => {
+          const message = t(this.base(req, reply).lang, 'tooManyAttempts');
+          return reply.code(429).send({ message, errors: { email: message } });
+        })
+      : null;
+    this.app.post(routePath(name), { preHandler: limiter ? limiter.check : [] }, async (req, reply) => {
       const base = this.base(req, reply);
-      return handler({ ...base, user: userByToken(this.store, bearer(req)) ?? null });
+      const sent = await handler({ ...base, user: userByToken(this.store, bearer(req)) ?? null });
+      // Only a failed sign-in counts: the owner of the account signing in again is not throttled.
+      if (limiter && name === 'login-app' && reply.statusCode === 200) await limiter.refund(req);
+      return sent;
     });
   }
 
   private signedIn(name: string, handler: (ctx: Ctx) => unknown): void {
+    const roles = rolesOf(name);
     this.app.post(routePath(name), async (req, reply) => {
       const base = this.base(req, reply);
       const user = userByToken(this.store, bearer(req));
       if (!user) return reply.code(401).send({ message: t(base.lang, 'unauthenticated') });
+      if (!roles.includes(user.role_id)) return invalid(base, { role_id: t(base.lang, 'forbidden') }, 403);
+      req.caller = user;
       if (Number.isNaN(base.id)) return notFound(base);
       return handler({ ...base, user, companyId: companyIdOf(user) });
     });

@@ -18,7 +18,20 @@ const frameTexts = {
   file: { en: 'The {field} must be a file.', es: 'El campo {field} debe ser un archivo.' },
   type: { en: 'The selected type is invalid.', es: 'El tipo seleccionado no es válido.' },
   unauthenticated: { en: 'Unauthenticated.', es: 'No autenticado.' },
+  forbidden: {
+    en: 'Your role does not allow this action.',
+    es: 'Tu rol no permite esta acción.',
+  },
+  tooLarge: {
+    en: 'The request is too large to be accepted.',
+    es: 'La solicitud es demasiado grande para aceptarla.',
+  },
+  tooManyAttempts: {
+    en: 'Too many attempts. Please wait a few minutes and try again.',
+    es: 'Demasiados intentos. Espera unos minutos e inténtalo de nuevo.',
+  },
   unknownEndpoint: { en: 'Unknown endpoint.', es: 'Servicio desconocido.' },
+  photosRequired: { en: 'Add at least one photo.', es: 'Agrega al menos una foto.' },
   saved: { en: 'Saved successfully.', es: 'Guardado correctamente.' },
   deleted: { en: 'Deleted successfully.', es: 'Eliminado correctamente.' },
 } satisfies Texts;

@@ -50,6 +50,49 @@ describe('store deletes', () => {
     assert.equal(store.data.documents.filter((d) => d.owner === 'project' && d.owner_id === 7).length, 0);
   });
 
+  it("take a company account's own rows along, and leave other companies' and people's rows", () => {
+    const companyRows = () => ({
+      projects: store.data.projects.filter((p) => p.company_id === 1).length,
+      activityCodes: store.data.activityCodes.filter((c) => c.company_id === 1).length,
+      news: store.data.news.filter((n) => n.company_id === 1).length,
+      rewards: store.data.rewards.filter((r) => r.company_id === 1).length,
+      jobOffers: store.data.jobOffers.filter((o) => o.company_id === 1).length,
+      employeeRequests: store.data.employeeRequests.filter((r) => r.company_id === 1).length,
+    });
+    for (const [table, n] of Object.entries(companyRows())) assert.ok(n > 0, `the seed has ${table} of company 1`);
+    const others = { news: store.data.news.length - companyRows().news, codes: store.data.activityCodes.length };
+    const otherCodes = others.codes - companyRows().activityCodes;
+    const people = store.data.users.length;
+    const gone: string[] = [];
+    const withFiles = new Store(
+      () => store.data,
+      specsOf(FEATURES),
+      (paths) => gone.push(...paths),
+    );
+
+    withFiles.delete('users', (u) => u.id === 1);
+
+    assert.deepEqual(Object.values(companyRows()), [0, 0, 0, 0, 0, 0]);
+    const projectIds = new Set(store.data.projects.map((p) => p.id));
+    const activityIds = new Set(store.data.activities.map((a) => a.id));
+    assert.ok(store.data.activities.every((a) => projectIds.has(a.project_id)));
+    for (const table of ['hoursWorked', 'evidences', 'incidents', 'materialRequests'] as const) {
+      assert.ok(
+        store.rows(table).every((r) => activityIds.has(r.activity_id)),
+        table,
+      );
+    }
+    assert.ok(
+      store.data.documents.every(
+        (d) => d.owner === 'employee' || (d.owner === 'project' ? projectIds : activityIds).has(d.owner_id),
+      ),
+    );
+    assert.equal(store.data.news.length, others.news);
+    assert.equal(store.data.activityCodes.length, otherCodes);
+    assert.equal(store.data.users.length, people - 1);
+    assert.ok(gone.some((path) => /\/docs\//.test(path)) && gone.includes('storage/seed/company-1.svg'), 'files told');
+  });
+
   it("drop an employee's edited days when the employee leaves the team", () => {
     assert.equal(store.data.overrides.filter((o) => o.activity_id === 8 && o.employee_id === 8).length, 1);
     store.delete('assignments', (a) => a.activity_id === 8 && a.employee_id === 10);

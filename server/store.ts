@@ -24,19 +24,26 @@ export type ParentLink<K extends TableName> =
 
 export interface TableSpec<K extends TableName> {
   parents?: ParentLink<K>[];
+  /** The stored files a row names (server paths such as "storage/uploads/a.png"), removed with the row. */
+  files?: (row: Row<K>) => (string | null | undefined)[];
 }
 
 export type TableSpecs = { [K in TableName]?: TableSpec<K> };
 
 export class Store {
   data: Tables;
-  /** token -> user id; survives a reset so that signed-in tests keep their session. */
+  /**
+   * token -> user id. A reset keeps them (the test reset clears them itself); a deleted account's tokens are
+   * removed with it, and a token whose user is gone finds no one.
+   */
   readonly tokens = new Map<string, number>();
   private lastIds = new Map<TableName, number>();
 
   constructor(
     private readonly seed: () => Tables,
     private readonly specs: TableSpecs = {},
+    /** Told the stored files of every deleted row. */
+    private readonly filesGone: (paths: string[]) => void = () => {},
   ) {
     this.data = seed();
   }
@@ -65,6 +72,9 @@ export class Store {
     if (!gone.length) return;
     const goneSet = new Set<unknown>(gone);
     (this.data as Record<TableName, unknown[]>)[table] = this.rows(table).filter((r) => !goneSet.has(r));
+    const files = (this.specs[table] as TableSpec<K> | undefined)?.files;
+    const paths = files ? gone.flatMap(files).filter((p): p is string => !!p) : [];
+    if (paths.length) this.filesGone(paths);
     for (const [child, spec] of Object.entries(this.specs) as [TableName, TableSpec<TableName>][]) {
       for (const link of spec.parents ?? []) {
         if (link.table !== table) continue;

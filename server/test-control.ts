@@ -42,6 +42,8 @@ export class TestControl {
   constructor(
     private readonly store: Store,
     private readonly demoEmail: string,
+    /** Forgets the sign-in and reset attempts counted so far. */
+    private readonly clearAttempts: () => void,
   ) {}
 
   /** Runs after the body is read: log the request, then apply the first fault of its endpoint. */
@@ -97,6 +99,7 @@ export class TestControl {
       // A reset also forgets every issued token, so a browser still holding one meets a 401.
       this.store.reset();
       this.store.tokens.clear();
+      this.clearAttempts();
       this.faults = [];
       this.requests = [];
       return { status: 'success', data: null };

@@ -8,7 +8,7 @@ export const PNG = Buffer.from(
   'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==',
   'base64',
 );
-export const MP4 = readFileSync(join(__dirname, '../../server/features/content/open-day.mp4'));
+export const MP4 = readFileSync(join(__dirname, '../../server/features/news/open-day.mp4'));
 
 export const png = (name: string) => ({ name, mimeType: 'image/png', buffer: PNG });
 

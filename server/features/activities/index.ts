@@ -17,7 +17,7 @@ export const activitiesFeature = defineFeature({
       ],
     },
     suggestions: { parents: [ofActivity] },
-    activityCodes: {},
+    activityCodes: { parents: [{ table: 'users', key: 'company_id' }] },
     notices: { parents: [ofActivity] },
   },
   seed: ({ today }) => activityTables(today),

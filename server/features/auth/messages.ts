@@ -5,10 +5,6 @@ export const t = translator({
     en: 'These credentials do not match our records.',
     es: 'Estas credenciales no coinciden con nuestros registros.',
   },
-  unknownEmail: {
-    en: "We can't find a user with that email address.",
-    es: 'No encontramos un usuario con ese correo electrónico.',
-  },
   resetSent: {
     en: 'We have emailed you the instructions to reset your password.',
     es: 'Te enviamos por correo las instrucciones para restablecer tu contraseña.',

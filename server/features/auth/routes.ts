@@ -1,6 +1,7 @@
 // Sign-in, password reset, the legal and company texts, terms acceptance, logout and language.
 import type { CustomDataType } from '../../../src/app/core/models.ts';
 import { Checks, bearer, invalid, notFound, ok, type Api } from '../../http.ts';
+import { passwordMatches } from '../../passwords.ts';
 import { t } from './messages.ts';
 import { companyIdOf, userByEmail } from './rows.ts';
 import { customDataView, userView } from './views.ts';
@@ -12,7 +13,7 @@ export function authRoutes(api: Api): void {
     const checks = new Checks(ctx).required('email', 'password').email('email');
     if (checks.failed) return checks.send();
     const user = userByEmail(ctx.store, ctx.input.text('email'));
-    if (!user || user.password !== ctx.input.text('password')) {
+    if (!passwordMatches(ctx.input.text('password'), user?.password_hash) || !user) {
       return invalid(ctx, { email: t(ctx.lang, 'credentials') });
     }
     user.language = ctx.lang;
@@ -22,7 +23,7 @@ export function authRoutes(api: Api): void {
   api.publicPost('reset-password', (ctx) => {
     const checks = new Checks(ctx).required('email').email('email');
     if (checks.failed) return checks.send();
-    if (!userByEmail(ctx.store, ctx.input.text('email'))) return invalid(ctx, { email: t(ctx.lang, 'unknownEmail') });
+    // Known or not, the same answer: the page cannot tell which addresses have an account.
     return ok(ctx, null, t(ctx.lang, 'resetSent'));
   });
 

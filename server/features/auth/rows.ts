@@ -11,7 +11,8 @@ export interface UserRow {
   fullname: string;
   company_name: string;
   email: string;
-  password: string;
+  /** The scrypt hash (passwords.ts); never sent. */
+  password_hash: string;
   birth_date: string;
   phone: string;
   main_focus: string;

@@ -1,6 +1,7 @@
 // Demo accounts around Ithaca, NY, and the legal and company texts.
 import type { RoleId } from '../../../src/app/core/models.ts';
 import { SEED, avatarSvg, putFile, sceneSvg, type SeedFiles } from '../../seed-files.ts';
+import { seedHash } from '../../passwords.ts';
 import { candidateRows } from '../employee-form/people.ts';
 import type { CustomDataRow, UserRow } from './rows.ts';
 
@@ -258,7 +259,7 @@ export function users(demo: { email: string; password: string }): UserRow[] {
       fullname: 'Laura Bennett',
       company_name: 'Northwind Builders',
       email: demo.email,
-      password: demo.password,
+      password_hash: seedHash(demo.email, demo.password),
       phone: '6075550100',
       about_experience:
         'Northwind Builders is a general contractor in the Finger Lakes doing remodels, restorations and fit-outs since 2009.',
@@ -276,7 +277,7 @@ export function users(demo: { email: string; password: string }): UserRow[] {
       fullname: 'Mark Ellison',
       company_name: 'Ridgeline Electric',
       email: NEW_USER_EMAIL,
-      password: SEED_PASSWORD,
+      password_hash: seedHash(NEW_USER_EMAIL, SEED_PASSWORD),
       about_experience: 'Ridgeline Electric does commercial electrical work around Tompkins County.',
       photo: `${SEED}/company-2.svg`,
       location: '40 Ridge Rd, Lansing, NY 14882',
@@ -294,7 +295,7 @@ export function users(demo: { email: string; password: string }): UserRow[] {
       fullname: p.name,
       company_name: p.company === 2 ? 'Ridgeline Electric' : 'Northwind Builders',
       email: p.email,
-      password: SEED_PASSWORD,
+      password_hash: seedHash(p.email, SEED_PASSWORD),
       birth_date: p.birth,
       phone: p.phone,
       main_focus: p.focus,
@@ -308,7 +309,7 @@ export function users(demo: { email: string; password: string }): UserRow[] {
       puntuality: p.puntuality,
     }),
   );
-  return [...companies, ...staff, ...candidateRows(SEED_PASSWORD)];
+  return [...companies, ...staff, ...candidateRows((email) => seedHash(email, SEED_PASSWORD))];
 }
 
 const LEGAL_EN = `By using Field Works you agree to these terms.

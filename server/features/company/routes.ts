@@ -3,6 +3,7 @@ import { Checks, invalid, ok, type Api, type Ctx, type StoredFile } from '../../
 import type { CustomDataRow, UserRow } from '../auth/rows.ts';
 import { userByEmail } from '../auth/rows.ts';
 import { customDataView, userView } from '../auth/views.ts';
+import { hashPassword } from '../../passwords.ts';
 import { t } from './messages.ts';
 import { faqView } from './views.ts';
 
@@ -57,7 +58,7 @@ function newCompany(ctx: { input: Ctx['input']; lang: Ctx['lang'] }): Omit<UserR
     fullname: input.text('fullname').trim(),
     company_name: '',
     email: input.text('email').trim(),
-    password: input.text('password'),
+    password_hash: hashPassword(input.text('password')),
     birth_date: input.text('birth_date'),
     phone: '',
     main_focus: '',
@@ -74,7 +75,7 @@ function newCompany(ctx: { input: Ctx['input']; lang: Ctx['lang'] }): Omit<UserR
   };
 }
 
-export function contentRoutes(api: Api): void {
+export function companyRoutes(api: Api): void {
   companyTextRoutes(api, 'mission');
   companyTextRoutes(api, 'vision');
 

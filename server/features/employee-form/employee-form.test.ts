@@ -1,13 +1,8 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import type { FastifyInstance } from 'fastify';
-import { multipart, post, useFreshServer } from '../../test-support.ts';
-
-async function signInAs(app: FastifyInstance, email: string): Promise<string> {
-  const res = await post(app, 'login-app', { email, password: 'demo1234' }, null);
-  assert.equal(res.statusCode, 200);
-  return res.json().data.token;
-}
+import { NEW_USER_EMAIL } from '../auth/seed.ts';
+import { login, multipart, post, useFreshServer } from '../../test-support.ts';
 
 async function postFormAs(app: FastifyInstance, token: string, endpoint: string, parts: [string, string][]) {
   const body = await multipart(parts);
@@ -69,7 +64,7 @@ describe('employee form', () => {
   }
 
   it('lets a project manager create employees only, and keeps the role on his profile saves', async () => {
-    const manager = await signInAs(server.app, 'carlos.rivera@fieldworks.test');
+    const manager = await login(server.app, 'carlos.rivera@fieldworks.test');
     const asManager = (endpoint: string, parts: [string, string][]) => postFormAs(server.app, manager, endpoint, parts);
     assert.equal((await asManager('add-employee', newEmployee({ role_id: '4' }))).statusCode, 422);
     assert.equal((await asManager('add-employee', newEmployee({ role_id: '3' }))).json().data.role_id, 3);
@@ -123,13 +118,26 @@ describe('employee form', () => {
     assert.equal(profile.company_id, null);
     assert.ok(profile.desired_salary > 0);
     assert.ok(!(await staffNames()).includes(profile.fullname));
-    assert.equal((await server.post(`add-employee/${CANDIDATE}`)).statusCode, 200);
+    const taken = await server.post(`add-employee/${CANDIDATE}`);
+    assert.equal(taken.statusCode, 200);
+    assert.deepEqual([taken.json().data.company_id, taken.json().data.company_name], [1, 'Northwind Builders']);
     assert.ok((await staffNames()).includes(profile.fullname));
     assert.equal((await server.post(`add-employee/${CANDIDATE}`)).statusCode, 422);
   });
 
+  it("removes an employee's document for the employee's own company only", async () => {
+    const documents = async () =>
+      (await server.post('get-employee/7', { extradata: true })).json().data.documents as { id: number }[];
+    const [doc] = await documents();
+    const other = await login(server.app, NEW_USER_EMAIL);
+    assert.equal((await post(server.app, `delete-employee-document/${doc.id}`, {}, other)).statusCode, 404);
+    assert.equal((await documents()).length, 1);
+    assert.equal((await server.post(`delete-employee-document/${doc.id}`)).statusCode, 200);
+    assert.deepEqual(await documents(), []);
+  });
+
   it('lets only the company and its project managers manage people', async () => {
-    const employee = await signInAs(server.app, 'david.kim@fieldworks.test');
+    const employee = await login(server.app, 'david.kim@fieldworks.test');
     for (const endpoint of ['delete-employee/5', `add-employee/${CANDIDATE}`]) {
       assert.equal((await post(server.app, endpoint, {}, employee)).statusCode, 403);
     }

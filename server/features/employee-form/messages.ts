@@ -9,9 +9,5 @@ export const t = translator({
     en: 'The address, latitude and longitude go together.',
     es: 'La dirección, la latitud y la longitud van juntas.',
   },
-  forbidden: {
-    en: 'Only the company and its project managers can do this.',
-    es: 'Solo la empresa y sus jefes de proyecto pueden hacer esto.',
-  },
   alreadyEmployed: { en: 'This person already works for a company.', es: 'Esta persona ya trabaja para una empresa.' },
 });

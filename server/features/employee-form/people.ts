@@ -72,7 +72,7 @@ const initials = (name: string) =>
     .join('')
     .toUpperCase();
 
-export function candidateRows(password: string): UserRow[] {
+export function candidateRows(passwordHash: (email: string) => string): UserRow[] {
   return CANDIDATES.map((c) => ({
     id: c.id,
     role_id: 3,
@@ -81,7 +81,7 @@ export function candidateRows(password: string): UserRow[] {
     fullname: c.name,
     company_name: '',
     email: c.email,
-    password,
+    password_hash: passwordHash(c.email),
     birth_date: c.birth,
     phone: c.phone,
     main_focus: c.focus,

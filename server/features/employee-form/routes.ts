@@ -2,21 +2,13 @@
 // employee from the company and taking on a person who is not employed yet.
 import { randomBytes } from 'node:crypto';
 import type { RoleId } from '../../../src/app/core/models.ts';
-import { Checks, invalid, notFound, ok, type Api, type Ctx, type Failed } from '../../http.ts';
+import { Checks, invalid, notFound, ok, type Api, type Ctx } from '../../http.ts';
 import type { UserRow } from '../auth/rows.ts';
-import { staffMember, userByEmail } from '../auth/rows.ts';
+import { findUser, staffMember, userByEmail } from '../auth/rows.ts';
 import { userView } from '../auth/views.ts';
 import { NO_IMAGE } from '../projects/seed.ts';
+import { hashPassword } from '../../passwords.ts';
 import { t } from './messages.ts';
-
-/** Only the company account and its project managers manage people. */
-function manages(ctx: Ctx): boolean {
-  return ctx.user.role_id === 2 || ctx.user.role_id === 4;
-}
-
-function forbidden(ctx: Ctx): Failed {
-  return invalid(ctx, { role_id: t(ctx.lang, 'forbidden') }, 403);
-}
 
 /** A person of no company: an applicant or an employee request. */
 export function notEmployed(ctx: Ctx, id: number): UserRow | undefined {
@@ -73,7 +65,6 @@ function staffFields(ctx: Ctx) {
 
 export function employeeFormRoutes(api: Api): void {
   api.post('add-employee', (ctx) => {
-    if (!manages(ctx)) return forbidden(ctx);
     const checks = staffChecks(ctx, personChecks(ctx, null));
     const role = askedRole(ctx, checks, 3);
     if (checks.failed) return checks.send();
@@ -85,7 +76,7 @@ export function employeeFormRoutes(api: Api): void {
       accept_terms_conditions: false,
       company_name: '',
       // Nobody knows it: the person signs in after a password reset.
-      password: randomBytes(18).toString('base64url'),
+      password_hash: hashPassword(randomBytes(18).toString('base64url')),
       desired_salary: 0,
       about_experience: '',
       photo: ctx.input.files('photo')[0]?.path ?? NO_IMAGE,
@@ -100,7 +91,6 @@ export function employeeFormRoutes(api: Api): void {
   });
 
   api.post('update-employee', (ctx) => {
-    if (!manages(ctx)) return forbidden(ctx);
     const idChecks = new Checks(ctx).required('id').number('id');
     if (idChecks.failed) return idChecks.send();
     const person = staffMember(ctx.store, ctx.companyId, ctx.input.num('id'));
@@ -133,14 +123,13 @@ export function employeeFormRoutes(api: Api): void {
     if (ctx.input.has('about_experience')) me.about_experience = ctx.input.text('about_experience');
     // The company's name belongs to the company account; its staff cannot rename it.
     if (me.role_id === 2 && ctx.input.has('company_name')) me.company_name = ctx.input.text('company_name');
-    if (ctx.input.has('password')) me.password = ctx.input.text('password');
+    if (ctx.input.has('password')) me.password_hash = hashPassword(ctx.input.text('password'));
     const photo = ctx.input.files('photo')[0];
     if (photo) me.photo = photo.path;
     return ok(ctx, userView(me), t(ctx.lang, 'saved'));
   });
 
   api.post('delete-employee/', (ctx) => {
-    if (!manages(ctx)) return forbidden(ctx);
     const person = staffMember(ctx.store, ctx.companyId, ctx.id);
     if (!person || person.id === ctx.user.id) return notFound(ctx);
     // The person leaves the company and its teams; the records of work already done stay.
@@ -156,7 +145,6 @@ export function employeeFormRoutes(api: Api): void {
   });
 
   api.post('add-employee/', (ctx) => {
-    if (!manages(ctx)) return forbidden(ctx);
     const person = notEmployed(ctx, ctx.id);
     if (!person) {
       return ctx.store.data.users.some((u) => u.id === ctx.id)
@@ -164,6 +152,7 @@ export function employeeFormRoutes(api: Api): void {
         : notFound(ctx);
     }
     person.company_id = ctx.companyId;
+    person.company_name = findUser(ctx.store, ctx.companyId)?.company_name ?? '';
     return ok(ctx, userView(person), t(ctx.lang, 'saved'));
   });
 }

@@ -9,8 +9,4 @@ export const t = translator({
     en: 'Both hours are required, or none.',
     es: 'Se requieren ambas horas, o ninguna.',
   },
-  notAssignedReward: {
-    en: 'The employee is not part of this reward.',
-    es: 'El empleado no forma parte de esta recompensa.',
-  },
 });

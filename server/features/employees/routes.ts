@@ -74,18 +74,13 @@ export function employeeRoutes(api: Api): void {
     },
   });
 
-  api.post('delete-reward-employee/', (ctx) => {
-    const checks = new Checks(ctx).required('reward_id').number('reward_id');
-    if (checks.failed) return checks.send();
-    const rewardId = ctx.input.requiredNum('reward_id');
-    const pair = (r: { reward_id: number; employee_id: number }) =>
-      r.reward_id === rewardId && r.employee_id === ctx.id;
-    const link = ctx.store.data.rewardEmployees.find(pair);
-    if (!link || !staffMember(ctx.store, ctx.companyId, ctx.id)) {
-      return invalid(ctx, { id: t(ctx.lang, 'notAssignedReward') });
-    }
-    ctx.store.delete('rewardEmployees', pair);
-    return ok(ctx, null, t(ctx.lang, 'deleted'));
+  // A person's documents are shown on the profile; they are added with the person's record elsewhere.
+  childRoutes(api, {
+    pair: 'employee-document',
+    ownerField: 'employee_id',
+    findOwner: (ctx, id) => staffMember(ctx.store, ctx.companyId, id),
+    table: 'documents',
+    remove: { by: 'row', ownerOf: (d) => (d.owner === 'employee' ? d.owner_id : null) },
   });
 
   api.post('edit-schedule', (ctx) => {

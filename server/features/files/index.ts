@@ -11,6 +11,7 @@ export const files = defineFeature({
         { table: 'activities', key: 'owner_id', when: (d) => d.owner === 'activity' },
         { table: 'users', key: 'owner_id', when: (d) => d.owner === 'employee' },
       ],
+      files: (d) => [d.file],
     },
   },
   seed: () => ({ documents: documents() }),

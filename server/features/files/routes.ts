@@ -1,6 +1,6 @@
 // Stored files as attachments; the plain GET of /storage/... is served by the static plugin.
 import { stat } from 'node:fs/promises';
-import { basename, relative, resolve, sep } from 'node:path';
+import { basename, extname, relative, resolve, sep } from 'node:path';
 import { childRoutes } from '../../child-routes.ts';
 import { ok, type Api, type Ctx } from '../../http.ts';
 import { t } from '../../messages.ts';
@@ -13,6 +13,38 @@ export function storedFile(storageDir: string, serverPath: string): string | nul
   return rel && full.startsWith(resolve(storageDir) + sep) ? full : null;
 }
 
+// Pictures, videos and PDFs open in place; any other upload (HTML, SVG, scripts, office files) is only ever
+// downloaded, so nothing stored can run as a page of the app's origin.
+const SHOWN_IN_PLACE = new Set([
+  '.png',
+  '.jpg',
+  '.jpeg',
+  '.gif',
+  '.webp',
+  '.bmp',
+  '.avif',
+  '.mp4',
+  '.webm',
+  '.mov',
+  '.m4v',
+  '.ogv',
+  '.pdf',
+]);
+
+/** The headers every stored file is served with, under /storage/ and through "download-file". */
+export function storedFileHeaders(path: string, download = false): Record<string, string> {
+  const headers: Record<string, string> = {
+    'X-Content-Type-Options': 'nosniff',
+    'Content-Security-Policy': 'sandbox',
+  };
+  if (download || !SHOWN_IN_PLACE.has(extname(path).toLowerCase())) {
+    const name = basename(path);
+    headers['Content-Disposition'] =
+      `attachment; filename="${name.replace(/[^\w.-]/g, '_')}"; filename*=UTF-8''${encodeURIComponent(name)}`;
+  }
+  return headers;
+}
+
 export function fileRoutes({ app, storageDir }: Api): void {
   app.get('/download-file', async (req, reply) => {
     const { file } = req.query as { file?: string };
@@ -21,11 +53,7 @@ export function fileRoutes({ app, storageDir }: Api): void {
     const info = await stat(full).catch(() => null);
     if (!info?.isFile())
       return reply.code(404).send({ message: 'File not found.', errors: { file: 'File not found.' } });
-    const name = basename(full);
-    reply.header(
-      'Content-Disposition',
-      `attachment; filename="${name.replace(/[^\w.-]/g, '_')}"; filename*=UTF-8''${encodeURIComponent(name)}`,
-    );
+    reply.headers(storedFileHeaders(full, true));
     return reply.sendFile(relative(resolve(storageDir), full), resolve(storageDir));
   });
 }

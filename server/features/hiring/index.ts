@@ -12,7 +12,12 @@ export const hiring = defineFeature({
         { table: 'users', key: 'user_id' },
       ],
     },
-    employeeRequests: { parents: [{ table: 'users', key: 'user_id' }] },
+    employeeRequests: {
+      parents: [
+        { table: 'users', key: 'user_id' },
+        { table: 'users', key: 'company_id' },
+      ],
+    },
   },
   seed: ({ today }) => ({
     jobOffers: jobOffers(today),

@@ -4,7 +4,7 @@ import { evidenceFiles, evidences } from './seed.ts';
 
 export const home = defineFeature({
   name: 'home',
-  tables: { evidences: { parents: [{ table: 'activities', key: 'activity_id' }] } },
+  tables: { evidences: { parents: [{ table: 'activities', key: 'activity_id' }], files: (e) => e.images } },
   seed: ({ today }) => ({ evidences: evidences(today) }),
   files: evidenceFiles,
   routes: homeRoutes,

@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
-import { post, useFreshServer } from '../../test-support.ts';
+import { SIGN_UP as signUp, post, useFreshServer } from '../../test-support.ts';
 
 const texts = [
   ['title_en', 'Build it right'],
@@ -52,18 +52,6 @@ describe('company content', () => {
       for (const field of ['question_en', 'question_es', 'answer_en', 'answer_es']) assert.ok(faq[field], field);
     }
   });
-
-  const signUp = {
-    fullname: 'Rosa Díaz',
-    email: 'rosa@builders.test',
-    player_id: '',
-    password: 'secret1',
-    birth_date: '',
-    location: '5 Elm Street, Ithaca, NY',
-    latitude: 42.44,
-    longitude: -76.5,
-    login: true,
-  };
 
   it('sign-up opens before sign-in, answers a working token and a company user', async () => {
     const res = await post(server.app, 'sign-up', signUp, null);

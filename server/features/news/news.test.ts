@@ -4,7 +4,7 @@ import { useFreshServer } from '../../test-support.ts';
 
 const image = (name: string) => ({ filename: name, content: 'x' });
 
-describe('news, rewards and notifications', () => {
+describe('news', () => {
   const server = useFreshServer();
 
   it('lists the company news with photos, one with a video that is served, one without photos', async () => {
@@ -58,41 +58,5 @@ describe('news, rewards and notifications', () => {
       reloaded.images.map((p: { id: number }) => p.id),
       [item.images[1].id, photo.id],
     );
-  });
-
-  it('keeps a reward team: created with its employees, one added, a repeat refused, the update syncs the list', async () => {
-    const created = await server.postForm('add-reward', [
-      ['images[]', image('a.png')],
-      ['name', 'Best crew'],
-      ['description', 'Fast'],
-      ['employees', JSON.stringify([{ id: 3 }, { id: 4 }])],
-    ]);
-    const reward = created.json().data;
-    const team = (r: { employees: { employee: { id: number } }[] }) => r.employees.map((l) => l.employee.id);
-    assert.deepEqual(team(reward), [3, 4]);
-    assert.equal((await server.post('add-reward-employee', { employee_id: 5, reward_id: reward.id })).statusCode, 200);
-    assert.equal((await server.post('add-reward-employee', { employee_id: 5, reward_id: reward.id })).statusCode, 422);
-    assert.equal((await server.post('delete-reward-employee/3', { reward_id: reward.id })).statusCode, 200);
-    assert.deepEqual(team((await server.post(`get-reward/${reward.id}`)).json().data), [4, 5]);
-    await server.postForm('update-reward', [
-      ['id', String(reward.id)],
-      ['name', 'Best crew'],
-      ['description', 'Fast'],
-      ['employees', JSON.stringify([{ id: 5 }])],
-    ]);
-    assert.deepEqual(team((await server.post(`get-reward/${reward.id}`)).json().data), [5]);
-  });
-
-  it('lists notifications read and unread as stored, marks one read, and refuses another user’s', async () => {
-    const list = (await server.post('my-notifications')).json().data;
-    assert.deepEqual(
-      list.map((n: { read?: unknown }) => ('read' in n ? n.read : 'missing')),
-      [false, 0, 'missing', true],
-    );
-    assert.equal(list[3].from, null);
-    assert.ok(list[0].from.photo);
-    assert.equal((await server.post('notification-read', { id: 1 })).statusCode, 200);
-    assert.equal((await server.post('my-notifications')).json().data[0].read, true);
-    assert.equal((await server.post('notification-read', { id: 5 })).statusCode, 404);
   });
 });
