@@ -1,3 +1,4 @@
+import { Injector, runInInjectionContext } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { LoadingController } from '@ionic/angular/loading-controller';
 import { ModalController } from '@ionic/angular/modal-controller';
@@ -6,6 +7,7 @@ import { ToastController } from '@ionic/angular/toast-controller';
 import { GlobalFunctionsService, SIGNED_OUT_ROLE } from './global-functions.service';
 import { LanguageDictionary } from './language';
 import { ApiReply } from './models';
+import { SessionStore } from './session';
 import { MemoryStorage, provideMemoryStorage } from '../testing/fakes';
 
 interface FakeOverlay {
@@ -155,7 +157,10 @@ describe('GlobalFunctionsService', () => {
     [undefined, 'en', 'en'],
   ])('getLanguage with %s stored resolves %s and leaves %s stored', async (stored, expected, after) => {
     if (stored !== undefined) storage.data.set('language', stored);
-    expect(await service.getLanguage()).toBe(expected);
+    // A fresh session, which reads the stored language at its start.
+    const started = Injector.create({ providers: [SessionStore], parent: TestBed.inject(Injector) });
+    const fresh = runInInjectionContext(started, () => new GlobalFunctionsService());
+    expect(await fresh.getLanguage()).toBe(expected);
     expect(storage.data.get('language')).toBe(after);
   });
 

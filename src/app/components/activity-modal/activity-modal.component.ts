@@ -83,7 +83,6 @@ export class ActivityModalComponent extends ScreenBase implements OnInit {
   async ngOnInit(): Promise<void> {
     this.completeRecord();
     this.defaultActivity = copyDroppingFiles(this.activity);
-    this.languageAux = await this.glbFunc.getTexts();
     this.isLoading = true;
     this.countServices = 0;
     this.activityCodes = [];
@@ -157,7 +156,7 @@ export class ActivityModalComponent extends ScreenBase implements OnInit {
   }
 
   async save(): Promise<void> {
-    const texts = this.languageAux ?? (await this.glbFunc.getTexts());
+    const texts = await this.session.loadedTexts();
     if (firstIncompleteDay(this.activity.schedules)) {
       void this.glbFunc.presentToast('danger', texts.scheduleFieldsRequired, 3000, 2);
       return;
@@ -204,7 +203,7 @@ export class ActivityModalComponent extends ScreenBase implements OnInit {
   }
 
   async deleteActivity(): Promise<void> {
-    const texts = this.languageAux ?? (await this.glbFunc.getTexts());
+    const texts = await this.session.loadedTexts();
     await this.write(
       withId('delete-activity/', this.activity.id),
       {},
@@ -241,7 +240,7 @@ export class ActivityModalComponent extends ScreenBase implements OnInit {
       this.suggestion = '';
       return;
     }
-    const texts = this.languageAux ?? (await this.glbFunc.getTexts());
+    const texts = await this.session.loadedTexts();
     const form = new FormData();
     form.append('name', name);
     form.append('activity_id', String(activityId));
@@ -266,7 +265,7 @@ export class ActivityModalComponent extends ScreenBase implements OnInit {
       this.retakeSnapshot();
       return;
     }
-    const texts = this.languageAux ?? (await this.glbFunc.getTexts());
+    const texts = await this.session.loadedTexts();
     const form = new FormData();
     form.append('name', document.name);
     form.append('file', document.file);
@@ -292,7 +291,7 @@ export class ActivityModalComponent extends ScreenBase implements OnInit {
       this.retakeSnapshot();
       return;
     }
-    const texts = this.languageAux ?? (await this.glbFunc.getTexts());
+    const texts = await this.session.loadedTexts();
     await this.write(
       'add-activity-employee',
       { employee_id: card.id, activity_id: activityId },

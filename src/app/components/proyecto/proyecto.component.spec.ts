@@ -1,8 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { provideIonicAngular } from '@ionic/angular/provide';
-import { GlobalFunctionsService } from '../../core/global-functions.service';
 import { Project } from '../../core/models';
-import { fakeGlbFunc, settle, texts } from '../../testing/fakes';
+import { fakeGlbFunc, settle, texts, provideGlbFunc } from '../../testing/fakes';
 import { SharedComponentsModule } from '../shared-components.module';
 import { ProyectoComponent } from './proyecto.component';
 
@@ -13,10 +12,7 @@ describe('ProyectoComponent', () => {
   async function mount(inputs: Partial<ProyectoComponent>) {
     TestBed.configureTestingModule({
       imports: [SharedComponentsModule],
-      providers: [
-        provideIonicAngular({ useSetInputAPI: true }),
-        { provide: GlobalFunctionsService, useValue: fakeGlbFunc() },
-      ],
+      providers: [provideIonicAngular({ useSetInputAPI: true }), ...provideGlbFunc(fakeGlbFunc())],
     });
     const fixture = TestBed.createComponent(ProyectoComponent);
     for (const [name, value] of Object.entries(inputs)) fixture.componentRef.setInput(name, value);

@@ -1,12 +1,11 @@
-import { ChangeDetectorRef, Component, EventEmitter, Input, OnInit, Output, inject } from '@angular/core';
+import { Component, EventEmitter, Input, Output } from '@angular/core';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
 import { addIcons } from 'ionicons';
 import { chevronForward } from 'ionicons/icons';
-import { GlobalFunctionsService } from '../../core/global-functions.service';
-import { LanguageTexts } from '../../core/language';
 import { Project } from '../../core/models';
+import { TextsReader } from '../../core/session';
 
 /** A vertical list of project cards; while loading, its entries are only counted. */
 @Component({
@@ -15,10 +14,7 @@ import { Project } from '../../core/models';
   templateUrl: 'proyecto.component.html',
   styleUrls: ['proyecto.component.scss'],
 })
-export class ProyectoComponent implements OnInit {
-  private readonly glbFunc = inject(GlobalFunctionsService);
-  private readonly changes = inject(ChangeDetectorRef);
-
+export class ProyectoComponent extends TextsReader {
   @Input() listaProyecto: (Project | number)[] = [];
   @Input() isLoad = true;
   @Input() showBtnDetail = true;
@@ -30,15 +26,9 @@ export class ProyectoComponent implements OnInit {
 
   @Output() projectSelected = new EventEmitter<Project>();
 
-  languageAux?: LanguageTexts;
-
   constructor() {
+    super();
     addIcons({ chevronForward });
-  }
-
-  async ngOnInit(): Promise<void> {
-    this.languageAux = await this.glbFunc.getTexts();
-    this.changes.markForCheck();
   }
 
   /** The entry as a project, or null when it is only a placeholder. */

@@ -36,7 +36,6 @@ export class SearchEmployeeModalComponent extends ScreenBase implements OnInit {
   private searchSeq = 0;
 
   async ngOnInit(): Promise<void> {
-    this.languageAux = await this.glbFunc.getTexts();
     this.isLoading = true;
     this.countServices = 0;
     await this.getServices();

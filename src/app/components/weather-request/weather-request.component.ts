@@ -48,7 +48,6 @@ export class WeatherRequestComponent extends ScreenBase implements OnInit {
 
   async ngOnInit(): Promise<void> {
     this.languageCode = await this.glbFunc.getLanguage();
-    this.languageAux = await this.glbFunc.getTexts();
     this.checkServices();
     this.notify();
   }

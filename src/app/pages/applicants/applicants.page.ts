@@ -33,9 +33,8 @@ export class ApplicantsPage extends ScreenBase {
   }
 
   private async enter(job: string): Promise<void> {
-    const texts = await this.glbFunc.getTexts();
+    await this.session.ready;
     if (!this.alive) return;
-    this.languageAux = texts;
     this.job = job;
     this.isLoading = true;
     this.countServices = 0;

@@ -53,7 +53,7 @@ export class FormNewPage extends ContentFormBase<NewsItem> {
     if (isVideoType(file.type)) {
       this.videoFile = file;
     } else {
-      const texts = this.languageAux ?? (await this.glbFunc.getTexts());
+      const texts = await this.session.loadedTexts();
       void this.glbFunc.presentToast('danger', texts.pleaseChooseVideo, 3000, 3);
     }
     this.notify();

@@ -65,7 +65,7 @@ export class FormRewardPage extends ContentFormBase<Reward> {
       this.notify();
       return;
     }
-    const texts = this.languageAux ?? (await this.glbFunc.getTexts());
+    const texts = await this.session.loadedTexts();
     // Nothing is read from the reply, so one that cannot be read still means the employee was added.
     const added = () => {
       item.employees.push(card);

@@ -41,9 +41,8 @@ export class JobOfferDetailPage extends ScreenBase {
   }
 
   private async enter(data: string | null): Promise<void> {
-    const texts = await this.glbFunc.getTexts();
+    await this.session.ready;
     if (!this.alive) return;
-    this.languageAux = texts;
     this.isLoading = false;
     this.isLoadingHeader = false;
     this.defaultItem = readOfferParam(data) ?? newJobOffer();

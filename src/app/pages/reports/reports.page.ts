@@ -42,7 +42,6 @@ export class ReportsPage extends ScreenBase {
   }
 
   async ionViewWillEnter(): Promise<void> {
-    this.languageAux = await this.glbFunc.getTexts();
     this.isLoading = true;
     this.countServices = 0;
     this.startDate = null;
