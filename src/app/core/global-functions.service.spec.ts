@@ -251,4 +251,35 @@ describe('GlobalFunctionsService', () => {
       log.mockRestore();
     }
   });
+
+  it('signOut also closes a modal still opening, once it can, before the login page replaces the route', async () => {
+    const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    // Made by a controller and not yet presented: hidden, and refusing to close until it is open.
+    const opening = document.createElement('ion-modal') as unknown as HTMLElement & {
+      hasController: boolean;
+      dismiss: ReturnType<typeof vi.fn>;
+    };
+    opening.classList.add('overlay-hidden');
+    opening.hasController = true;
+    let presented = false;
+    opening.dismiss = vi.fn(async () => {
+      if (!presented) return false;
+      opening.remove();
+      return true;
+    });
+    document.body.appendChild(opening);
+    try {
+      const done = service.signOut();
+      await vi.waitFor(() => expect(opening.dismiss).toHaveBeenCalled());
+      presented = true;
+      opening.classList.remove('overlay-hidden');
+      await done;
+      expect(opening.isConnected).toBe(false);
+      expect(opening.dismiss).toHaveBeenLastCalledWith(undefined, SIGNED_OUT_ROLE);
+      expect(nav.navigateForward).toHaveBeenCalledWith('login', { replaceUrl: true });
+    } finally {
+      opening.remove();
+      log.mockRestore();
+    }
+  });
 });
