@@ -1,9 +1,9 @@
-import '../../core/contract/checks/activities';
 import { Component, Input, OnInit, inject } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { addIcons } from 'ionicons';
 import { add, addCircle } from 'ionicons/icons';
 import { withId } from '../../core/api.service';
+import type { ActivityReply } from '../../core/contract';
 import { flattenEmployees } from '../../core/employee-links';
 import { Activity, ActivityCode, DayKey, Document, EmployeeCard, Project, Suggestion } from '../../core/models';
 import { MODALS } from '../../core/modals';
@@ -108,12 +108,15 @@ export class ActivityModalComponent extends ScreenBase implements OnInit {
     if (!Array.isArray(record.employees)) record.employees = [];
   }
 
-  private takeLoaded(data: Activity): void {
-    const record: Activity = { ...newActivity(), ...data };
-    record.employees = flattenEmployees(data.employees);
+  private takeLoaded(data: ActivityReply): void {
+    const record: Activity = {
+      ...newActivity(),
+      ...data,
+      employees: flattenEmployees(data.employees),
+      schedules: loadedSchedule(data.schedules),
+    };
     record.suggestions = Array.isArray(record.suggestions) ? record.suggestions : [];
     record.documents = Array.isArray(record.documents) ? record.documents : [];
-    record.schedules = loadedSchedule(data.schedules);
     this.activity = record;
     this.validateSchedule(DAYS);
     this.defaultActivity = record;
@@ -187,7 +190,7 @@ export class ActivityModalComponent extends ScreenBase implements OnInit {
     }
   }
 
-  private afterUpdate(data: Partial<Activity> | null): void {
+  private afterUpdate(data: Partial<ActivityReply> | null): void {
     const saved = data ?? {};
     const record = this.activity;
     if (saved.name !== undefined) record.name = saved.name;

@@ -6,7 +6,6 @@ import { environment } from '../../../environments/environment';
 import { ApiService, withId } from '../../core/api.service';
 import { GlobalFunctionsService } from '../../core/global-functions.service';
 import { Photo, PhotoOwnerType } from '../../core/models';
-import '../../core/contract/checks/content';
 import { partText } from '../../core/multipart';
 import { PicturePick } from '../../core/picture-pick';
 import { removeListItem, writeWithOverlay } from '../../core/write';

@@ -3,7 +3,7 @@ import { provideIonicAngular } from '@ionic/angular/provide';
 import { Project } from '../../core/models';
 import { fakeGlbFunc, settle, texts, provideGlbFunc } from '../../testing/fakes';
 import { SharedComponentsModule } from '../shared-components.module';
-import { ProyectoComponent } from './proyecto.component';
+import { ProjectCard, ProyectoComponent } from './proyecto.component';
 
 const project = (id: number, extra: Partial<Project> = {}) =>
   ({ id, name: `Project ${id}`, location: `${id} Main St`, photo: `http://server/p${id}.png`, ...extra }) as Project;
@@ -16,7 +16,7 @@ describe('ProyectoComponent', () => {
     });
     const fixture = TestBed.createComponent(ProyectoComponent);
     for (const [name, value] of Object.entries(inputs)) fixture.componentRef.setInput(name, value);
-    const selected: Project[] = [];
+    const selected: ProjectCard[] = [];
     fixture.componentInstance.projectSelected.subscribe((value) => selected.push(value));
     await settle(fixture);
     return { element: fixture.nativeElement as HTMLElement, selected };

@@ -5,6 +5,9 @@ import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
 import { addIcons } from 'ionicons';
 import { chevronForward } from 'ionicons/icons';
 import { Project } from '../../core/models';
+
+/** What a card draws: a project as the list sends it (teams as link rows) or as a form holds it. */
+export type ProjectCard = Omit<Project, 'activities'>;
 import { TextsReader } from '../../core/session';
 
 /** A vertical list of project cards; while loading, its entries are only counted. */
@@ -15,7 +18,7 @@ import { TextsReader } from '../../core/session';
   styleUrls: ['proyecto.component.scss'],
 })
 export class ProyectoComponent extends TextsReader {
-  @Input() listaProyecto: (Project | number)[] = [];
+  @Input() listaProyecto: (ProjectCard | number)[] = [];
   @Input() isLoad = true;
   @Input() showBtnDetail = true;
   @Input() activityCode = '';
@@ -24,7 +27,7 @@ export class ProyectoComponent extends TextsReader {
   @Input() size = '42px';
   @Input() titleFS = '25px';
 
-  @Output() projectSelected = new EventEmitter<Project>();
+  @Output() projectSelected = new EventEmitter<ProjectCard>();
 
   constructor() {
     super();
@@ -32,7 +35,7 @@ export class ProyectoComponent extends TextsReader {
   }
 
   /** The entry as a project, or null when it is only a placeholder. */
-  asProject(entry: Project | number): Project | null {
+  asProject(entry: ProjectCard | number): ProjectCard | null {
     return !this.isLoad && typeof entry === 'object' && entry !== null ? entry : null;
   }
 }

@@ -1,4 +1,3 @@
-import '../../core/contract/checks/employees';
 import { Component, Input, OnInit, inject } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { EmployeeCard } from '../../core/models';

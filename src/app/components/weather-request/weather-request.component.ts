@@ -10,7 +10,6 @@ import { IonSearchbar } from '@ionic/angular/ion-searchbar';
 import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
-import '../../core/contract/checks/weather';
 import { LanguageCode } from '../../core/language';
 import { ScreenBase } from '../../core/screen';
 import { TemperatureUnit, WeatherChoice, WeatherLocation } from '../../core/weather/weather-widget';

@@ -2,7 +2,6 @@ import { Component, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
 import { distinctUntilChanged, map } from 'rxjs';
-import '../../core/contract/checks/hiring';
 import { JobOffer, User } from '../../core/models';
 import { PLACEHOLDERS, ScreenBase } from '../../core/screen';
 

@@ -1,5 +1,4 @@
 import { Component, ElementRef, inject } from '@angular/core';
-import '../../core/contract/checks/hiring';
 import { listHeight } from '../../core/list-height';
 import { User } from '../../core/models';
 import { PLACEHOLDERS, ScreenBase } from '../../core/screen';

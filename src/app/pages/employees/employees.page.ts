@@ -1,7 +1,6 @@
 import { Component } from '@angular/core';
 import { addIcons } from 'ionicons';
 import { addCircle } from 'ionicons/icons';
-import '../../core/contract/checks/employees';
 import { EmployeeCard } from '../../core/models';
 import { PLACEHOLDERS, ScreenBase } from '../../core/screen';
 

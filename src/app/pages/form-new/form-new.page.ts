@@ -7,7 +7,6 @@ import {
   isVideoType,
   newsBody,
 } from '../../components/content/content-rules';
-import '../../core/contract/checks/content';
 import { NewsItem } from '../../core/models';
 
 const NEWS_FORM: ContentFormKind = {

@@ -3,7 +3,6 @@ import { addIcons } from 'ionicons';
 import { addCircle } from 'ionicons/icons';
 import { ContentFormBase, ContentFormKind } from '../../components/content/content-form';
 import { canSaveReward, emptyReward, employeeIds, rewardBody } from '../../components/content/content-rules';
-import '../../core/contract/checks/content';
 import { flattenEmployees } from '../../core/employee-links';
 import { EmployeeCard, Reward } from '../../core/models';
 import { copyKeepingFiles as deepCopy } from '../../core/record-copy';

@@ -3,7 +3,6 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
 import { distinctUntilChanged, map } from 'rxjs';
 import { periodText, salaryPerLine } from '../../components/job-offer/salary';
-import '../../core/contract/checks/hiring';
 import { JobOffer, SALARY_PERIODS, SalaryPeriod } from '../../core/models';
 import { copyDroppingFiles } from '../../core/record-copy';
 import { ScreenBase } from '../../core/screen';

@@ -1,7 +1,6 @@
 import { Component, ElementRef, inject } from '@angular/core';
 import { addIcons } from 'ionicons';
 import { addCircle } from 'ionicons/icons';
-import '../../core/contract/checks/hiring';
 import { listHeight } from '../../core/list-height';
 import { JobOffer } from '../../core/models';
 import { ScreenBase } from '../../core/screen';

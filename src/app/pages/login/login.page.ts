@@ -2,7 +2,6 @@ import { Component, inject, viewChild } from '@angular/core';
 import { Platform } from '@ionic/angular/platform';
 import { environment } from '../../../environments/environment';
 import { ApiService } from '../../core/api.service';
-import '../../core/contract/checks/auth';
 import { LanguagePickerComponent } from '../../components/language-picker/language-picker.component';
 import { GlobalFunctionsService } from '../../core/global-functions.service';
 import { LanguageCode } from '../../core/language';

@@ -2,8 +2,6 @@ import { Component, DestroyRef, ElementRef, NgZone, ViewChild, inject } from '@a
 import { Platform } from '@ionic/angular/platform';
 import { addIcons } from 'ionicons';
 import { arrowBack, calendarOutline, camera, eyeOffOutline, eyeOutline, locationOutline } from 'ionicons/icons';
-import '../../core/contract/checks/company';
-import '../../core/contract/checks/employees';
 import { LanguageCode } from '../../core/language';
 import { MapsService, PlaceDetailsService, PlacePrediction, PlacePredictions } from '../../core/maps/maps.service';
 import { CustomData, User } from '../../core/models';

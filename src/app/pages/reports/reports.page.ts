@@ -2,7 +2,6 @@ import { Component, inject } from '@angular/core';
 import { addIcons } from 'ionicons';
 import { documentText } from 'ionicons/icons';
 import { PathBody } from '../../core/api.service';
-import '../../core/contract/checks/reports';
 import { EmployeeReport, Pagination } from '../../core/models';
 import { InAppBrowserLayer } from '../../core/platform/in-app-browser';
 import { ScreenBase } from '../../core/screen';

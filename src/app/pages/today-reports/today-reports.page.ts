@@ -1,4 +1,3 @@
-import '../../core/contract/checks/field-records';
 import { Component, Input, OnInit, inject } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { Evidence } from '../../core/models';

@@ -1,4 +1,3 @@
-import '../../core/contract/checks/hours-worked';
 import { Component, DestroyRef, Input, inject } from '@angular/core';
 import { DayRequest, DayViewBase, hasId } from '../../core/day-view';
 import { MODALS } from '../../core/modals';

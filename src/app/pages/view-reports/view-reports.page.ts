@@ -1,5 +1,4 @@
 import { Component } from '@angular/core';
-import '../../core/contract/checks/field-records';
 import { DayRequest, DayViewBase, hasId } from '../../core/day-view';
 import { Evidence } from '../../core/models';
 import { MODALS } from '../../core/modals';
