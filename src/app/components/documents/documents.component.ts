@@ -8,6 +8,7 @@ import { withMarker } from '../../core/language';
 import { Document, DocumentOwnerType } from '../../core/models';
 import { removeListItem } from '../../core/write';
 import { TextsReader } from '../../core/session';
+import { openApart } from '../../core/platform/in-app-browser';
 
 /** A record's documents: removable rows, or tiles that open the file. */
 @Component({
@@ -36,7 +37,7 @@ export class DocumentsComponent extends TextsReader {
 
   openDoc(document: Document): void {
     if (typeof document.file !== 'string') return;
-    window.open(this.url + document.file, '_blank');
+    openApart(this.url + document.file);
   }
 
   async removeDoc(index: number): Promise<void> {

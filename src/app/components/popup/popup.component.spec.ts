@@ -87,6 +87,7 @@ describe('PopupComponent', () => {
     expect(open).toHaveBeenCalledExactlyOnceWith(
       'http://localhost:8100/api/v1/download-file?file=storage%2Fmy%20report%20%26%20more.jpg',
       '_blank',
+      'noopener,noreferrer',
     );
     await new Promise((resolve) => setTimeout(resolve));
     expect(steps).toEqual([]);

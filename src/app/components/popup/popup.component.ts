@@ -7,6 +7,7 @@ import { GlobalFunctionsService } from '../../core/global-functions.service';
 import { POPUP_CLOSE_ROLE } from '../../core/success-popup';
 import { refreshOnOutsideWork } from '../../core/view-refresh';
 import { TextsReader } from '../../core/session';
+import { openApart } from '../../core/platform/in-app-browser';
 
 /** The confirmation sheet after a save, a deletion or a rating; also shows one picture full screen. */
 @Component({
@@ -45,6 +46,6 @@ export class PopupComponent extends TextsReader {
 
   downloadFn(event?: Event): void {
     event?.stopPropagation();
-    window.open(this.url + 'api/v1/download-file?file=' + encodeURIComponent(this.downloadFile() ?? ''), '_blank');
+    openApart(this.url + 'api/v1/download-file?file=' + encodeURIComponent(this.downloadFile() ?? ''));
   }
 }
