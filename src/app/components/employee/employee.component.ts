@@ -20,7 +20,7 @@ export function formatMiles(distance: number, milesText: string): string {
 }
 
 /** "HH:MM - HH:MM", or null when either hour is missing. */
-export function hoursText(day: DaySchedule | null | undefined): string | null {
+export function dayHoursText(day: DaySchedule | null | undefined): string | null {
   const opening = day?.opening_hour;
   const closing = day?.closing_hour;
   return opening && closing ? `${opening} - ${closing}` : null;
@@ -85,7 +85,7 @@ export class EmployeeComponent extends TextsReader implements OnInit, OnDestroy 
   }
 
   dayText(day: DaySchedule | null | undefined): string {
-    return hoursText(day) ?? this.languageAux?.dayWithoutSchedule ?? '';
+    return dayHoursText(day) ?? this.languageAux?.dayWithoutSchedule ?? '';
   }
 
   select(card: EmployeeCard): void {
