@@ -421,6 +421,9 @@ for (const code of ['en', 'es'] as const) {
       await screen.open(page, code);
       // Let the overlays finish their entrance before looking.
       await page.waitForTimeout(0);
+      // As a person sees the screen: its toolbars and contents have drawn themselves (a toolbar not yet drawn has
+      // no background, and its white texts would be measured against the page behind).
+      await expect(page.locator('ion-toolbar:not(.hydrated), ion-content:not(.hydrated)')).toHaveCount(0);
       await expectNoNewFindings(page, ALLOWED);
     });
   }

@@ -224,14 +224,6 @@ export function ok<T>(ctx: { reply: FastifyReply }, data: T, msg?: string): Sent
   return ctx.reply.send(body) as Sent<T>;
 }
 
-/**
- * A reply whose `data` the contract describes differently from what the stand-in has always sent;
- * each use is a gap to close in the contract, after which the wrapper goes.
- */
-export function knownContractGap(sent: Sent<unknown>): Failed {
-  return sent as Failed;
-}
-
 /** The failure body the app reads: the first message under `errors`, else `message`. */
 export function invalid(ctx: { reply: FastifyReply }, errors: Record<string, string>, status = 422): Failed {
   return ctx.reply.code(status).send({ message: Object.values(errors)[0] ?? '', errors }) as Failed;

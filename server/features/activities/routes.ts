@@ -1,7 +1,7 @@
 // Activities of a project with their codes, schedules, documents, tips and the notice of tomorrow's schedule.
 import { formatDateTime } from '../../dates.ts';
 import { childRoutes } from '../../child-routes.ts';
-import { Checks, invalid, knownContractGap, notFound, ok, type Api, type Ctx } from '../../http.ts';
+import { Checks, invalid, notFound, ok, type Api, type Ctx } from '../../http.ts';
 import { documentRoutes } from '../files/routes.ts';
 import { findProject } from '../projects/rows.ts';
 import { t } from './messages.ts';
@@ -14,7 +14,7 @@ const activityOf = (ctx: Ctx, id: number | null) => findActivity(ctx.store, ctx.
 export function activityRoutes(api: Api): void {
   api.post('get-activity/', (ctx) => {
     const activity = activityOf(ctx, ctx.id);
-    return activity ? knownContractGap(ok(ctx, activityView(ctx.store, activity))) : notFound(ctx);
+    return activity ? ok(ctx, activityView(ctx.store, activity)) : notFound(ctx);
   });
 
   api.post('get-activity-codes', (ctx) =>
@@ -66,7 +66,7 @@ export function activityRoutes(api: Api): void {
     activity.hours_activity = input.num('hours_activity');
     activity.status = input.bool('status', activity.status);
     if (input.has('schedules')) activity.schedules = cleanSchedule(input.structured('schedules'));
-    return knownContractGap(ok(ctx, activityView(ctx.store, activity), t(ctx.lang, 'saved')));
+    return ok(ctx, activityView(ctx.store, activity), t(ctx.lang, 'saved'));
   });
 
   api.post('delete-activity/', (ctx) => {

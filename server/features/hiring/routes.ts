@@ -1,5 +1,5 @@
 // Hiring: the company's job offers, their applicants and the employee requests.
-import { SALARY_PERIODS, type SalaryPeriod } from '../../../src/app/core/models.ts';
+import { SALARY_PERIODS, type SalaryPeriod } from '../../../src/app/core/models/hiring.ts';
 import { formatDate } from '../../dates.ts';
 import { Checks, invalid, notFound, ok, type Api, type Ctx, type Failed } from '../../http.ts';
 import { userView } from '../auth/views.ts';

@@ -1,5 +1,5 @@
 // Projects: lists, one record, create with its documents and activities, update, documents, archive, delete.
-import { Checks, knownContractGap, notFound, ok, type Api, type Ctx } from '../../http.ts';
+import { Checks, notFound, ok, type Api, type Ctx } from '../../http.ts';
 import { t } from '../../messages.ts';
 import {
   cleanSchedule,
@@ -53,11 +53,9 @@ function projectFields(
 
 function list(ctx: Ctx, archived: boolean) {
   const projects = companyProjects(ctx.store, ctx.companyId, archived).sort((a, b) => b.id - a.id);
-  return knownContractGap(
-    ok(
-      ctx,
-      projects.map((p) => projectView(ctx.store, p)),
-    ),
+  return ok(
+    ctx,
+    projects.map((p) => projectView(ctx.store, p)),
   );
 }
 
@@ -67,7 +65,7 @@ export function projectRoutes(api: Api): void {
 
   api.post('get-project/', (ctx) => {
     const project = projectOf(ctx, ctx.id);
-    return project ? knownContractGap(ok(ctx, projectView(ctx.store, project))) : notFound(ctx);
+    return project ? ok(ctx, projectView(ctx.store, project)) : notFound(ctx);
   });
 
   api.post('add-project', (ctx) => {

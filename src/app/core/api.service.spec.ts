@@ -3,18 +3,14 @@ import { HttpTestingController, TestRequest, provideHttpClientTesting } from '@a
 import { TestBed } from '@angular/core/testing';
 import { environment } from '../../environments/environment';
 import { ApiService, REQUEST_IDLE_TIMEOUT_MS, withId } from './api.service';
-import './contract/checks/auth';
-import './contract/checks/projects';
-import { num, record, text } from './contract/guards';
-import { registerReplyChecks } from './contract/reply-checks';
+import { Guard, num, record, text } from './contract/guards';
+import { REPLY_CHECK_LOADER, loadReplyCheck } from './contract/reply-checks';
 import { GlobalFunctionsService } from './global-functions.service';
 import { LanguageDictionary } from './language';
 import { ApiReply, HttpFailure, Project } from './models';
 
 const base = environment.urlServidor + 'api/v1/';
 const unexpectedReply = LanguageDictionary.en.unexpectedReply;
-
-registerReplyChecks({ 'get-project/': record<Project>({ id: num, name: text }) });
 
 describe('ApiService', () => {
   let http: HttpTestingController;
@@ -28,7 +24,12 @@ describe('ApiService', () => {
     signOut: ReturnType<typeof vi.fn>;
   };
 
+  let checkLoader: (path: string) => Promise<Guard<unknown> | undefined>;
+
   beforeEach(() => {
+    // The app's own checks, but for the project record, which these tests keep small.
+    checkLoader = async (path) =>
+      path.startsWith('get-project/') ? record<Project>({ id: num, name: text }) : loadReplyCheck(path);
     // A failed request is logged; the tests check that line instead of printing it.
     log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
     stored = {};
@@ -39,7 +40,12 @@ describe('ApiService', () => {
       signOut: vi.fn(async () => undefined),
     };
     TestBed.configureTestingModule({
-      providers: [provideHttpClient(), provideHttpClientTesting(), { provide: GlobalFunctionsService, useValue: glb }],
+      providers: [
+        provideHttpClient(),
+        provideHttpClientTesting(),
+        { provide: GlobalFunctionsService, useValue: glb },
+        { provide: REPLY_CHECK_LOADER, useValue: (path: string) => checkLoader(path) },
+      ],
     });
     http = TestBed.inject(HttpTestingController);
     api = TestBed.inject(ApiService);
@@ -250,6 +256,37 @@ describe('ApiService', () => {
     const result = await reply;
     expect(result).toMatchObject(expected);
     if (!expected.unreadable) expect(result.unreadable).toBeUndefined();
+  });
+
+  it('counts a reply whose check file cannot be loaded as no answer, and asks for the file with the request', async () => {
+    const asked: string[] = [];
+    checkLoader = async (path) => {
+      asked.push(path);
+      throw new TypeError('Failed to fetch dynamically imported module');
+    };
+    const reply = api.post('get-projects');
+    const req = await expectRequest('get-projects');
+    // Loading before the answer: no round trip after it.
+    expect(asked).toEqual(['get-projects']);
+    req.flush({ status: 'success', data: [{ id: 1, name: 'Tower' }] });
+    expect(await reply).toEqual({
+      status: 'error',
+      data: { status: 0, error: null, message: 'reply check not loaded' },
+    });
+  });
+
+  it.each<[string, (req: TestRequest) => void]>([
+    ['a reply that is not an envelope', (req) => req.flush([{ email: 'ana@example.com', phone: '5551234' }])],
+    [
+      "a failed request whose body is the server's",
+      (req) => req.flush({ email: 'ana@example.com', phone: '5551234' }, { status: 500, statusText: 'Server Error' }),
+    ],
+  ])('logs the endpoint and the reason of %s, not what the server sent', async (_case, answer) => {
+    const reply = api.post('get-projects');
+    answer(await expectRequest('get-projects'));
+    await reply;
+    expect(log).toHaveBeenCalledWith(expect.stringMatching(/^ApiService - /), 'get-projects', expect.any(String));
+    expect(JSON.stringify(log.mock.calls)).not.toMatch(/ana@example\.com|5551234/);
   });
 
   it('types each reply from the contract', async () => {

@@ -3,7 +3,8 @@ import { Injectable, inject } from '@angular/core';
 import { Observable, filter, firstValueFrom, map, timeout } from 'rxjs';
 import { environment } from '../../environments/environment';
 import type { BodyOf, EndpointOf, EndpointPath, IdEndpointName, ReplyOf } from './contract';
-import { replyCheckFor } from './contract/reply-checks';
+import type { Guard } from './contract/guards';
+import { REPLY_CHECK_LOADER } from './contract/reply-checks';
 import { GlobalFunctionsService } from './global-functions.service';
 import { LanguageCode, LanguageDictionary } from './language';
 import { ApiReply, HttpFailure, UnreadableReply } from './models';
@@ -29,6 +30,7 @@ export class ApiService {
   private readonly http = inject(HttpClient);
   private readonly glb = inject(GlobalFunctionsService);
   private readonly refresh = inject(ViewRefresh);
+  private readonly loadReplyCheck = inject(REPLY_CHECK_LOADER);
 
   token = '';
 
@@ -48,14 +50,20 @@ export class ApiService {
     } else {
       body['language'] = language;
     }
+    // The reply's check loads while the request is under way; it never rejects.
+    const check = this.loadReplyCheck(endpoint).then(
+      (guard): LoadedCheck => ({ guard }),
+      (error): LoadedCheck => ({ failed: String(error) }),
+    );
     let reply: unknown;
     try {
       reply = await firstValueFrom(this.exchange(environment.urlServidor + 'api/v1/' + endpoint, body, headers));
     } catch (error) {
-      console.log('ApiService - request failed:', endpoint, error);
+      // The failure's status and message only: its body is the server's, and may hold personal data.
+      console.log('ApiService - request failed:', endpoint, describeFailure(error));
       return this.handleFailure(error, language);
     }
-    return this.read(endpoint, reply, language);
+    return this.read(endpoint, reply, language, await check);
   }
 
   private exchange(url: string, body: ApiBody, headers: HttpHeaders): Observable<unknown> {
@@ -67,12 +75,19 @@ export class ApiService {
   }
 
   /** A 200 answer: an envelope, with its `data` checked when the server says it did what was asked. */
-  private read(endpoint: string, reply: unknown, language: LanguageCode): ApiReply {
+  private read(endpoint: string, reply: unknown, language: LanguageCode, loaded: LoadedCheck): ApiReply {
     if (!isEnvelope(reply)) {
-      console.log('ApiService - reply is not an envelope:', endpoint, reply);
+      // Not what the reply holds: it may be anything the server sent, personal data included.
+      console.log('ApiService - reply is not an envelope:', endpoint, replyKind(reply));
       return unreadable(language, { reason: 'not-json' }, 200);
     }
-    const check = reply.status === 'success' ? replyCheckFor(endpoint) : undefined;
+    if (reply.status !== 'success') return reply;
+    if ('failed' in loaded) {
+      // An unchecked reply could break the screen: it counts as no answer, like a lost connection.
+      console.log('ApiService - reply check could not be loaded:', endpoint, loaded.failed);
+      return { status: 'error', data: { status: 0, error: null, message: 'reply check not loaded' } };
+    }
+    const check = loaded.guard;
     if (!check) return reply;
     try {
       return { ...reply, data: check(reply.data, '') };
@@ -100,6 +115,20 @@ export class ApiService {
     }
     return Promise.resolve({ status: 'error', data: failure });
   }
+}
+
+type LoadedCheck = { guard: Guard<unknown> | undefined } | { failed: string };
+
+function describeFailure(error: unknown): string {
+  return error instanceof HttpErrorResponse ? `${error.status} ${error.message}` : String(error);
+}
+
+/** What kind of value a reply was, for the log. */
+function replyKind(reply: unknown): string {
+  if (reply === null) return 'null';
+  if (Array.isArray(reply)) return 'a list';
+  if (typeof reply === 'object') return 'a record without a status text';
+  return `a ${typeof reply}`;
 }
 
 function isEnvelope(reply: unknown): reply is ApiReply {

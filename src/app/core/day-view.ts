@@ -2,6 +2,7 @@ import { Directive, Input, OnInit, inject } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
 import type { BodyOf } from './contract';
 import { ScreenBase } from './screen';
+import { LatestTurn } from './latest';
 
 /** The endpoints that list one day's field records. */
 export type DayEndpoint =
@@ -13,11 +14,6 @@ export type DayEndpoint =
 
 /** The one request of a day's load. */
 export type DayRequest = { [E in DayEndpoint]: { endpoint: E; body: BodyOf<E> } }[DayEndpoint];
-
-/** An id the opener handed in; a view reached by its route has none. */
-export function hasId(id: unknown): boolean {
-  return id !== null && id !== undefined && id !== '';
-}
 
 /**
  * The frame of the per-day views of an activity's field records: today's date, the day shown, one request
@@ -37,7 +33,7 @@ export abstract class DayViewBase<T> extends ScreenBase implements OnInit {
   list: T[] = [];
 
   /** Only the answer to the latest load may fill the list, so it always belongs to the day shown. */
-  private loadTicket = 0;
+  private readonly loads = new LatestTurn();
 
   /** The day's request for `valDate`, or null when the view has no id to ask with. */
   protected abstract dayRequest(): DayRequest | null;
@@ -50,7 +46,7 @@ export abstract class DayViewBase<T> extends ScreenBase implements OnInit {
     this.isLoading = true;
     this.setList([]);
     this.notify();
-    const ticket = ++this.loadTicket;
+    const current = this.loads.take();
     const request = this.dayRequest();
     if (!request) {
       // Reached as a page, without an id: nothing to ask for.
@@ -58,7 +54,7 @@ export abstract class DayViewBase<T> extends ScreenBase implements OnInit {
       return;
     }
     const reply = await this.api.post<DayEndpoint>(request.endpoint, request.body as never);
-    if (!this.alive || ticket !== this.loadTicket) return;
+    if (!this.alive || !current()) return;
     if (reply.status === 'success') this.setList(Array.isArray(reply.data) ? (reply.data as T[]) : []);
     else this.glbFunc.showError(reply);
     this.checkServices();

@@ -1,3 +1,4 @@
+import { Injector, runInInjectionContext } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { LoadingController } from '@ionic/angular/loading-controller';
 import { ModalController } from '@ionic/angular/modal-controller';
@@ -6,6 +7,7 @@ import { ToastController } from '@ionic/angular/toast-controller';
 import { GlobalFunctionsService, SIGNED_OUT_ROLE } from './global-functions.service';
 import { LanguageDictionary } from './language';
 import { ApiReply } from './models';
+import { SessionStore } from './session';
 import { MemoryStorage, provideMemoryStorage } from '../testing/fakes';
 
 interface FakeOverlay {
@@ -155,7 +157,10 @@ describe('GlobalFunctionsService', () => {
     [undefined, 'en', 'en'],
   ])('getLanguage with %s stored resolves %s and leaves %s stored', async (stored, expected, after) => {
     if (stored !== undefined) storage.data.set('language', stored);
-    expect(await service.getLanguage()).toBe(expected);
+    // A fresh session, which reads the stored language at its start.
+    const started = Injector.create({ providers: [SessionStore], parent: TestBed.inject(Injector) });
+    const fresh = runInInjectionContext(started, () => new GlobalFunctionsService());
+    expect(await fresh.getLanguage()).toBe(expected);
     expect(storage.data.get('language')).toBe(after);
   });
 
@@ -243,6 +248,37 @@ describe('GlobalFunctionsService', () => {
       await vi.waitFor(() => expect(TestBed.inject(LoadingController).dismiss).toHaveBeenCalled());
     } finally {
       [inline, ...overlays].forEach((element) => element.remove());
+      log.mockRestore();
+    }
+  });
+
+  it('signOut also closes a modal still opening, once it can, before the login page replaces the route', async () => {
+    const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    // Made by a controller and not yet presented: hidden, and refusing to close until it is open.
+    const opening = document.createElement('ion-modal') as unknown as HTMLElement & {
+      hasController: boolean;
+      dismiss: ReturnType<typeof vi.fn>;
+    };
+    opening.classList.add('overlay-hidden');
+    opening.hasController = true;
+    let presented = false;
+    opening.dismiss = vi.fn(async () => {
+      if (!presented) return false;
+      opening.remove();
+      return true;
+    });
+    document.body.appendChild(opening);
+    try {
+      const done = service.signOut();
+      await vi.waitFor(() => expect(opening.dismiss).toHaveBeenCalled());
+      presented = true;
+      opening.classList.remove('overlay-hidden');
+      await done;
+      expect(opening.isConnected).toBe(false);
+      expect(opening.dismiss).toHaveBeenLastCalledWith(undefined, SIGNED_OUT_ROLE);
+      expect(nav.navigateForward).toHaveBeenCalledWith('login', { replaceUrl: true });
+    } finally {
+      opening.remove();
       log.mockRestore();
     }
   });

@@ -3,10 +3,11 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { AppEvent } from './app-event';
 import { overlayController } from './ionic';
 import { KeyValueStore } from './key-value-store';
-import { LanguageCode, LanguageDictionary, LanguageKey, LanguageTexts } from './language';
+import { LanguageCode, LanguageKey } from './language';
 import { ApiReply, HttpFailure } from './models';
 import { MODAL_LOADERS } from './modal-loaders';
 import type { ActivityAnswer, ActivityModalProps, SearchEmployeeAnswer, SearchEmployeeProps } from './modals';
+import { SessionStore, isSessionKey } from './session';
 import { ViewRefresh } from './view-refresh';
 import { POPUP_CLOSE_ROLE, SUCCESS_POPUPS, SuccessOccasion, SuccessPopup } from './success-popup';
 
@@ -21,7 +22,19 @@ const SIGN_OUT_RETRY_MS = 100;
 /** The dismiss role of overlays closed because the session ended; their openers take no follow-up on it. */
 export const SIGNED_OUT_ROLE = 'signed-out';
 
-type Overlay = HTMLElement & { dismiss?: (data?: unknown, role?: string) => Promise<boolean> };
+type Overlay = HTMLElement & {
+  dismiss?: (data?: unknown, role?: string) => Promise<boolean>;
+  hasController?: boolean;
+  presented?: boolean;
+};
+
+/**
+ * An overlay to close at sign-out: one on screen, or one a controller made that is still opening (hidden until
+ * its view is in place). A closed inline overlay stays in the page, hidden, and is left alone.
+ */
+function isClosable(overlay: Overlay): boolean {
+  return !overlay.classList.contains('overlay-hidden') || !!overlay.hasController;
+}
 
 /** Operations every screen needs: overlay, toasts, storage, navigation, errors, modals, dates. */
 @Injectable({ providedIn: 'root' })
@@ -31,6 +44,7 @@ export class GlobalFunctionsService {
   private readonly store = inject(KeyValueStore);
   private readonly modalLoaders = inject(MODAL_LOADERS);
   private readonly refresh = inject(ViewRefresh);
+  private readonly session = inject(SessionStore);
 
   /** Emitted after the stored language changed. */
   readonly changeLanguage = new AppEvent<boolean>();
@@ -67,7 +81,7 @@ export class GlobalFunctionsService {
       message: message || undefined,
       cssClass: message ? undefined : 'alertvacio',
       // Named for screen readers, since the overlay shows no text.
-      htmlAttributes: { 'aria-label': (await this.getTexts()).loading },
+      htmlAttributes: { 'aria-label': (await this.session.loadedTexts()).loading },
     });
     this.openLoadings.add(loading);
     loading
@@ -114,28 +128,25 @@ export class GlobalFunctionsService {
     await toast.present();
   }
 
+  // The language and the user live in the session (written through to the store); the rest, the token
+  // included, is read from the store each time.
   setStorage(key: string, value: unknown): Promise<void> {
-    return this.store.set(key, value);
+    return isSessionKey(key) ? this.session.write(key, value) : this.store.set(key, value);
   }
 
-  getStorage<T = unknown>(key: string): Promise<T | null> {
-    return this.store.get<T>(key);
+  async getStorage<T = unknown>(key: string): Promise<T | null> {
+    return isSessionKey(key) ? ((await this.session.read(key)) as T | null) : this.store.get<T>(key);
   }
 
+  /** Removing the token signs out: the session's own state ends with it. */
   removeStorage(key: string): Promise<void> {
-    return this.store.remove(key);
+    if (key === 'token') this.session.end();
+    return isSessionKey(key) ? this.session.remove(key) : this.store.remove(key);
   }
 
   async getLanguage(): Promise<LanguageCode> {
-    const stored = await this.store.get<string>('language');
-    if (stored === 'es') return 'es';
-    await this.store.set('language', 'en');
-    return 'en';
-  }
-
-  /** The dictionary half of the current language. */
-  async getTexts(): Promise<LanguageTexts> {
-    return LanguageDictionary[await this.getLanguage()];
+    await this.session.ready;
+    return this.session.language();
   }
 
   irPage(url: string, push = true): Promise<boolean> {
@@ -145,17 +156,17 @@ export class GlobalFunctionsService {
   private signingOut?: Promise<void>;
 
   /**
-   * The session ended (a 401): every open overlay goes, topmost first, before the login page replaces the
-   * route, so that nothing stays on top of the login form. Replies that come meanwhile share the one sign-out.
+   * The session ended (a 401): every overlay goes, topmost first, those still on their way included, before
+   * the login page replaces the route, so that nothing stays on top of the login form. Replies that come
+   * meanwhile share the one sign-out. The stored token and user stay.
    */
   signOut(): Promise<void> {
+    this.session.end();
     this.signingOut ??= (async () => {
       this.dismissLoading();
       // One still opening refuses to close until it is open: it is asked again a moment later.
       for (let round = 0; round < SIGN_OUT_ROUNDS; round++) {
-        const open = Array.from(document.querySelectorAll<Overlay>(OVERLAY_SELECTOR))
-          .filter((overlay) => !overlay.classList.contains('overlay-hidden'))
-          .reverse();
+        const open = Array.from(document.querySelectorAll<Overlay>(OVERLAY_SELECTOR)).filter(isClosable).reverse();
         if (!open.length) break;
         if (round > 0) await new Promise((resolve) => setTimeout(resolve, SIGN_OUT_RETRY_MS));
         await Promise.all(
@@ -165,6 +176,29 @@ export class GlobalFunctionsService {
       await this.irPage('login', false);
     })().finally(() => (this.signingOut = undefined));
     return this.signingOut;
+  }
+
+  /** Starts the one write allowed at a time in this session; null while another is under way. */
+  beginWrite(): (() => void) | null {
+    return this.session.beginWrite();
+  }
+
+  /** A mark of the session an overlay is asked for in, for `presentInSession`. */
+  sessionMark(): number {
+    return this.session.mark();
+  }
+
+  /**
+   * Presents an overlay unless the session it was asked for in has ended meanwhile (its component or texts were
+   * still loading when a 401 came); then it is removed unseen. Resolves false in that case.
+   */
+  async presentInSession(overlay: HTMLIonModalElement | HTMLIonAlertElement, mark: number): Promise<boolean> {
+    if (this.session.endedSince(mark)) {
+      overlay.remove();
+      return false;
+    }
+    await overlay.present();
+    return true;
   }
 
   back(): void {
@@ -177,7 +211,7 @@ export class GlobalFunctionsService {
     if (message) {
       void this.presentToast('danger', message, 3000, 2);
     } else if (isUnanswered(reply)) {
-      void this.getTexts().then((texts) => this.presentToast('danger', texts.serverUnreachable, 3000, 2));
+      void this.session.loadedTexts().then((texts) => this.presentToast('danger', texts.serverUnreachable, 3000, 2));
     }
   }
 
@@ -188,7 +222,7 @@ export class GlobalFunctionsService {
   /** The success popup of a save; after a creation every way of closing it leads to the list. */
   async showSuccessPopup(occasion: SuccessOccasion): Promise<void> {
     const popup: SuccessPopup = SUCCESS_POPUPS[occasion];
-    const texts = await this.getTexts();
+    const texts = await this.session.loadedTexts();
     const modal = await this.openPopup(
       {
         img: 'assets/img/mano-ok.png',
@@ -208,6 +242,7 @@ export class GlobalFunctionsService {
   }
 
   private async openPopup(props: ModalProps, cssClass?: string): Promise<HTMLIonModalElement> {
+    const mark = this.session.mark();
     const modal = await (
       await this.modalCtrl()
     ).create({
@@ -219,7 +254,7 @@ export class GlobalFunctionsService {
       backdropDismiss: true,
       cssClass,
     });
-    await modal.present();
+    await this.presentInSession(modal, mark);
     return modal;
   }
 
@@ -242,6 +277,7 @@ export class GlobalFunctionsService {
     props: object,
     label: LanguageKey,
   ): Promise<T | undefined> {
+    const mark = this.session.mark();
     const modal = await (
       await this.modalCtrl()
     ).create({
@@ -249,9 +285,9 @@ export class GlobalFunctionsService {
       componentProps: props as Record<string, unknown>,
       mode: 'ios',
       id,
-      htmlAttributes: { 'aria-label': (await this.getTexts())[label] },
+      htmlAttributes: { 'aria-label': (await this.session.loadedTexts())[label] },
     });
-    await modal.present();
+    if (!(await this.presentInSession(modal, mark))) return undefined;
     const { data } = await modal.onDidDismiss<T>();
     this.refresh.notify();
     return data;
@@ -259,7 +295,8 @@ export class GlobalFunctionsService {
 
   /** A yes/no dialog whose title is shown as plain text; resolves true on "yes". */
   async confirm(title: string): Promise<boolean> {
-    const texts = await this.getTexts();
+    const mark = this.session.mark();
+    const texts = await this.session.loadedTexts();
     const alert = await (
       await this.alertCtrl()
     ).create({
@@ -270,7 +307,7 @@ export class GlobalFunctionsService {
         { text: texts.yes, role: 'confirm' },
       ],
     });
-    await alert.present();
+    if (!(await this.presentInSession(alert, mark))) return false;
     const { role } = await alert.onDidDismiss();
     this.refresh.notify();
     return role === 'confirm';

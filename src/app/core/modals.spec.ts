@@ -2,9 +2,8 @@ import { Component, Type, reflectComponentType } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { Platform } from '@ionic/angular/platform';
-import { PendingApi, fakeGlbFunc, fakePlatform } from '../testing/fakes';
+import { PendingApi, fakeGlbFunc, fakePlatform, provideGlbFunc } from '../testing/fakes';
 import { ApiService } from './api.service';
-import { GlobalFunctionsService } from './global-functions.service';
 import { MODAL_LOADERS } from './modal-loaders';
 import { MODALS, ModalOpener } from './modals';
 import { ScreenBase } from './screen';
@@ -34,7 +33,7 @@ describe('modal openers', () => {
     TestBed.configureTestingModule({
       providers: [
         { provide: ApiService, useValue: new PendingApi() },
-        { provide: GlobalFunctionsService, useValue: fakeGlbFunc() },
+        ...provideGlbFunc(fakeGlbFunc()),
         { provide: Platform, useValue: fakePlatform() },
         { provide: ModalController, useValue: { create } },
       ],

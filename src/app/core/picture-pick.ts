@@ -1,4 +1,5 @@
 import { GlobalFunctionsService } from './global-functions.service';
+import { LatestTurn } from './latest';
 
 /** The picture types a record's photo may have. */
 export const PICTURE_TYPES: readonly string[] = ['image/jpeg', 'image/png'];
@@ -8,8 +9,8 @@ export const PICTURE_TYPES: readonly string[] = ['image/jpeg', 'image/png'];
  * in the middle of the screen; an accepted one is handed over at once and its data URL (the preview) once read.
  */
 export class PicturePick {
-  /** Bumped by every pick and by `drop`, so a late reading cannot bring a dropped picture back. */
-  private ticket = 0;
+  /** Taken by every pick and dropped by `drop`, so a late reading cannot bring a dropped picture back. */
+  private readonly picks = new LatestTurn();
 
   constructor(
     private readonly glbFunc: Pick<GlobalFunctionsService, 'presentToast'>,
@@ -29,17 +30,17 @@ export class PicturePick {
       void this.glbFunc.presentToast('danger', this.refusal(), 3000, 3);
       return;
     }
-    const ticket = ++this.ticket;
+    const current = this.picks.take();
     picked(file);
     const reader = new FileReader();
     reader.onload = () => {
-      if (this.stillWanted() && ticket === this.ticket) read(String(reader.result));
+      if (this.stillWanted() && current()) read(String(reader.result));
     };
     reader.readAsDataURL(file);
   }
 
   /** Forgets a pick whose reading is still under way. */
   drop(): void {
-    this.ticket++;
+    this.picks.drop();
   }
 }

@@ -2,10 +2,9 @@ import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Router, provideRouter } from '@angular/router';
 import { Platform } from '@ionic/angular/platform';
-import { FakeGlbFunc, PendingApi, failure, fakeGlbFunc, fakePlatform, success } from '../testing/fakes';
+import { FakeGlbFunc, PendingApi, failure, fakeGlbFunc, fakePlatform, success, provideGlbFunc } from '../testing/fakes';
 import { ApiService } from './api.service';
 import type { BodyOf, EndpointName, EndpointPath } from './contract';
-import { GlobalFunctionsService } from './global-functions.service';
 import { LanguageDictionary } from './language';
 import { ScreenBase } from './screen';
 import { ApiReply } from './models';
@@ -61,7 +60,7 @@ describe('ScreenBase', () => {
     TestBed.configureTestingModule({
       providers: [
         { provide: ApiService, useValue: api },
-        { provide: GlobalFunctionsService, useValue: glbFunc },
+        ...provideGlbFunc(glbFunc),
         { provide: Platform, useValue: fakePlatform(platform) },
       ],
     });
@@ -322,7 +321,7 @@ describe('ScreenBase as a list tab', () => {
           { path: 'form', component: BlankPage },
         ]),
         { provide: ApiService, useValue: api },
-        { provide: GlobalFunctionsService, useValue: glbFunc },
+        ...provideGlbFunc(glbFunc),
         { provide: Platform, useValue: fakePlatform() },
       ],
     });

@@ -8,9 +8,9 @@ import { AppEventSubscription } from './app-event';
 import type { EndpointOf, EndpointPath, ReplyOf } from './contract';
 import { GlobalFunctionsService } from './global-functions.service';
 import { overlayController } from './ionic';
-import { LanguageTexts } from './language';
 import { ModalOpener } from './modals';
 import { User } from './models';
+import { TextsReader } from './session';
 import { ViewRefresh } from './view-refresh';
 import { WriteOptions, writeWithOverlay } from './write';
 
@@ -25,7 +25,7 @@ export const PLACEHOLDERS: readonly number[] = [1, 2];
  * through `notify()` or a signal, so the screen keeps working without zone.js.
  */
 @Directive()
-export abstract class ScreenBase {
+export abstract class ScreenBase extends TextsReader {
   protected readonly glbFunc = inject(GlobalFunctionsService);
   protected readonly api = inject(ApiService);
   private readonly changes = inject(ChangeDetectorRef);
@@ -35,7 +35,6 @@ export abstract class ScreenBase {
   isLoadingHeader = true;
   totalServices = 1;
   countServices = 0;
-  languageAux?: LanguageTexts;
   user: User | null = null;
   readonly url = environment.urlServidor;
   height = '0';
@@ -45,6 +44,7 @@ export abstract class ScreenBase {
   protected alive = true;
 
   constructor() {
+    super();
     const destroyed = inject(DestroyRef);
     destroyed.onDestroy(() => (this.alive = false));
     inject(ViewRefresh).watch(this.changes, destroyed);
@@ -65,10 +65,10 @@ export abstract class ScreenBase {
 
   /** Reload on every entry: texts, counters, the stored user, then the requests. */
   protected async enterEveryTime(readUser = true): Promise<void> {
-    this.languageAux = await this.glbFunc.getTexts();
+    await this.session.ready;
     this.isLoading = true;
     this.countServices = 0;
-    if (readUser) this.user = await this.glbFunc.getStorage<User>('user');
+    if (readUser) this.user = this.session.user();
     this.notify();
     this.getServices();
   }
@@ -86,7 +86,7 @@ export abstract class ScreenBase {
     inject(DestroyRef).onDestroy(() => backHold?.unsubscribe());
     const entry = async (): Promise<void> => {
       if (!this.alive) return;
-      this.languageAux = await this.glbFunc.getTexts();
+      await this.session.ready;
       if (!this.alive) return;
       const back = this.glbFunc.backCustomEvent;
       if (back.subscriberCount > 0) back.removeOldest();
@@ -116,7 +116,7 @@ export abstract class ScreenBase {
    * without one, `startNew` sets up a fresh record and no request is made.
    */
   protected async enterWithId(id: string | null | undefined, startNew: () => void): Promise<void> {
-    this.languageAux = await this.glbFunc.getTexts();
+    await this.session.ready;
     this.isLoading = true;
     this.isLoadingHeader = true;
     this.notify();
@@ -160,9 +160,10 @@ export abstract class ScreenBase {
 
   /** Opens a page as a modal through its opener (see MODALS); nothing opens once the screen is gone. */
   protected async presentModal<P, R>(opener: ModalOpener<P, R>, props: P): Promise<HTMLIonModalElement | null> {
+    const mark = this.glbFunc.sessionMark();
     const [component, texts, { ModalController }] = await Promise.all([
       opener.load(),
-      this.glbFunc.getTexts(),
+      this.session.loadedTexts(),
       import('@ionic/angular/modal-controller'),
     ]);
     if (!this.alive) return null;
@@ -172,8 +173,7 @@ export abstract class ScreenBase {
       htmlAttributes: { 'aria-label': texts[opener.label] },
       ...opener.options,
     });
-    await modal.present();
-    return modal;
+    return (await this.glbFunc.presentInSession(modal, mark)) ? modal : null;
   }
 
   /** Like `presentModal`, resolving with what the modal was dismissed with. */

@@ -1,3 +1,5 @@
+import { LatestTurn } from './latest';
+
 /** Rows drawn at once: more than a tall phone shows. */
 export const FIRST_STEP = 24;
 /** Rows added on each following frame. */
@@ -10,7 +12,7 @@ export const NEXT_STEP = 40;
  */
 export class StepwiseList<T> {
   shown: T[] = [];
-  private run = 0;
+  private readonly runs = new LatestTurn();
 
   constructor(
     private readonly schedule: (step: () => void) => void = nextFrame,
@@ -19,11 +21,11 @@ export class StepwiseList<T> {
   ) {}
 
   show(list: readonly T[]): void {
-    const run = ++this.run;
+    const current = this.runs.take();
     let end = Math.min(FIRST_STEP, list.length);
     this.shown = list.slice(0, end);
     const next = () => {
-      if (run !== this.run) return;
+      if (!current()) return;
       end = Math.min(end + NEXT_STEP, list.length);
       this.shown = list.slice(0, end);
       this.stepped();
@@ -34,7 +36,7 @@ export class StepwiseList<T> {
 
   /** Drops the list, and any steps still to come. */
   clear(): void {
-    this.run++;
+    this.runs.drop();
     this.shown = [];
   }
 }

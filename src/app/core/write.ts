@@ -28,12 +28,6 @@ export function savedUnread(reply: ApiReply): boolean {
 }
 
 /**
- * The global-functions service of each app with a write under way. The overlay blocks a second tap only once it
- * is up, and opening it takes a few moments: a double tap on a save button sent the record twice.
- */
-const writing = new WeakSet<GlobalFunctionsService>();
-
-/**
  * The write pattern shared by every save, delete, mark and upload: optional confirmation, the overlay,
  * one request, then the success toast and follow-up or the error toast, and the overlay dismissed.
  * One write at a time: a write asked for while another is under way does nothing.
@@ -46,8 +40,10 @@ export async function writeWithOverlay<P extends EndpointPath>(
   body: PathBody<P>,
   options: WriteOptions<ReplyOf<EndpointOf<P>>> = {},
 ): Promise<PathReply<P> | null> {
-  if (writing.has(glbFunc)) return null;
-  writing.add(glbFunc);
+  // The overlay blocks a second tap only once it is up, and opening it takes a few moments: without this a
+  // double tap on a save sent the record twice. The hold ends with the write, or with the session (a 401).
+  const release = glbFunc.beginWrite();
+  if (!release) return null;
   try {
     if (options.confirm !== undefined && !(await glbFunc.confirm(options.confirm))) return null;
     await glbFunc.presentLoading('');
@@ -68,7 +64,7 @@ export async function writeWithOverlay<P extends EndpointPath>(
     }
     return reply;
   } finally {
-    writing.delete(glbFunc);
+    release();
   }
 }
 

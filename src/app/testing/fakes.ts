@@ -7,8 +7,9 @@ import { AppEvent } from '../core/app-event';
 import { GlobalFunctionsService } from '../core/global-functions.service';
 import { STORAGE_ENGINE } from '../core/key-value-store';
 import { LanguageCode, LanguageDictionary } from '../core/language';
-import { ApiReply, EmployeeCard } from '../core/models';
+import { ApiReply, EmployeeCard, User } from '../core/models';
 import { SecureStoreLayer } from '../core/platform/secure-store';
+import { SessionStore } from '../core/session';
 
 /** An in-memory stand-in for the device's key-value store. */
 export class MemoryStorage {
@@ -95,14 +96,37 @@ export class PendingApi {
   }
 }
 
+/** The session as screens and widgets read it, following the fake's storage map. */
+export function fakeSession(storage: Map<string, unknown>) {
+  const language = (): LanguageCode => (storage.get('language') === 'es' ? 'es' : 'en');
+  return {
+    ready: Promise.resolve(),
+    language,
+    texts: () => LanguageDictionary[language()],
+    user: () => (storage.get('user') as User | undefined) ?? null,
+    loadedTexts: async () => LanguageDictionary[language()],
+  };
+}
+
 /** GlobalFunctionsService as screens and widgets use it, with a map for storage and a switchable language. */
 export function fakeGlbFunc(stored: Record<string, unknown> = {}) {
   const storage = new Map<string, unknown>(Object.entries(stored));
   const language = (): LanguageCode => (storage.get('language') === 'es' ? 'es' : 'en');
+  let writing = false;
   return {
     storage,
+    session: fakeSession(storage),
+    beginWrite: vi.fn(() => {
+      if (writing) return null;
+      writing = true;
+      return () => (writing = false);
+    }),
+    sessionMark: () => 0,
+    presentInSession: async (overlay: { present: () => Promise<void> }, _mark: number) => {
+      await overlay.present();
+      return true;
+    },
     getLanguage: vi.fn(async () => language()),
-    getTexts: vi.fn(async () => LanguageDictionary[language()]),
     getStorage: vi.fn(async (key: string) => storage.get(key) ?? null),
     setStorage: vi.fn(async (key: string, value: unknown) => void storage.set(key, value)),
     presentLoading: vi.fn(async () => true),
@@ -124,6 +148,14 @@ export function fakeGlbFunc(stored: Record<string, unknown> = {}) {
 }
 export type FakeGlbFunc = ReturnType<typeof fakeGlbFunc>;
 
+/** The fake app functions and the session that follows their storage. */
+export function provideGlbFunc(glbFunc: FakeGlbFunc): Provider[] {
+  return [
+    { provide: GlobalFunctionsService, useValue: glbFunc },
+    { provide: SessionStore, useValue: glbFunc.session },
+  ];
+}
+
 export function fakeModalCtrl() {
   return { dismiss: vi.fn(async () => true), create: vi.fn() };
 }
@@ -143,7 +175,7 @@ export function widgetProviders(
   return [
     provideIonicAngular({ useSetInputAPI: true }),
     { provide: ApiService, useValue: api },
-    { provide: GlobalFunctionsService, useValue: glbFunc },
+    ...provideGlbFunc(glbFunc),
     { provide: ModalController, useValue: modalCtrl },
   ];
 }

@@ -43,7 +43,6 @@ export class ActivityEmployeeListComponent extends ScreenBase implements OnInit 
 
   async ngOnInit(): Promise<void> {
     this.employees = Array.isArray(this.activity?.employees) ? this.activity.employees : [];
-    this.languageAux = await this.glbFunc.getTexts();
     this.notify();
   }
 
@@ -57,7 +56,7 @@ export class ActivityEmployeeListComponent extends ScreenBase implements OnInit 
   }
 
   async notifyTomorrowsSchedule(): Promise<void> {
-    const texts = this.languageAux ?? (await this.glbFunc.getTexts());
+    const texts = await this.session.loadedTexts();
     // Nothing ticked still sends the notice, with an empty list.
     await this.write(
       'notify-schedule',

@@ -1,9 +1,9 @@
-import '../../core/contract/checks/activities';
 import { Component, Input, OnInit, inject } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { addIcons } from 'ionicons';
 import { add, addCircle } from 'ionicons/icons';
 import { withId } from '../../core/api.service';
+import type { ActivityReply } from '../../core/contract';
 import { flattenEmployees } from '../../core/employee-links';
 import { Activity, ActivityCode, DayKey, Document, EmployeeCard, Project, Suggestion } from '../../core/models';
 import { MODALS } from '../../core/modals';
@@ -83,7 +83,6 @@ export class ActivityModalComponent extends ScreenBase implements OnInit {
   async ngOnInit(): Promise<void> {
     this.completeRecord();
     this.defaultActivity = copyDroppingFiles(this.activity);
-    this.languageAux = await this.glbFunc.getTexts();
     this.isLoading = true;
     this.countServices = 0;
     this.activityCodes = [];
@@ -109,12 +108,15 @@ export class ActivityModalComponent extends ScreenBase implements OnInit {
     if (!Array.isArray(record.employees)) record.employees = [];
   }
 
-  private takeLoaded(data: Activity): void {
-    const record: Activity = { ...newActivity(), ...data };
-    record.employees = flattenEmployees(data.employees);
+  private takeLoaded(data: ActivityReply): void {
+    const record: Activity = {
+      ...newActivity(),
+      ...data,
+      employees: flattenEmployees(data.employees),
+      schedules: loadedSchedule(data.schedules),
+    };
     record.suggestions = Array.isArray(record.suggestions) ? record.suggestions : [];
     record.documents = Array.isArray(record.documents) ? record.documents : [];
-    record.schedules = loadedSchedule(data.schedules);
     this.activity = record;
     this.validateSchedule(DAYS);
     this.defaultActivity = record;
@@ -157,7 +159,7 @@ export class ActivityModalComponent extends ScreenBase implements OnInit {
   }
 
   async save(): Promise<void> {
-    const texts = this.languageAux ?? (await this.glbFunc.getTexts());
+    const texts = await this.session.loadedTexts();
     if (firstIncompleteDay(this.activity.schedules)) {
       void this.glbFunc.presentToast('danger', texts.scheduleFieldsRequired, 3000, 2);
       return;
@@ -188,7 +190,7 @@ export class ActivityModalComponent extends ScreenBase implements OnInit {
     }
   }
 
-  private afterUpdate(data: Partial<Activity> | null): void {
+  private afterUpdate(data: Partial<ActivityReply> | null): void {
     const saved = data ?? {};
     const record = this.activity;
     if (saved.name !== undefined) record.name = saved.name;
@@ -204,7 +206,7 @@ export class ActivityModalComponent extends ScreenBase implements OnInit {
   }
 
   async deleteActivity(): Promise<void> {
-    const texts = this.languageAux ?? (await this.glbFunc.getTexts());
+    const texts = await this.session.loadedTexts();
     await this.write(
       withId('delete-activity/', this.activity.id),
       {},
@@ -241,7 +243,7 @@ export class ActivityModalComponent extends ScreenBase implements OnInit {
       this.suggestion = '';
       return;
     }
-    const texts = this.languageAux ?? (await this.glbFunc.getTexts());
+    const texts = await this.session.loadedTexts();
     const form = new FormData();
     form.append('name', name);
     form.append('activity_id', String(activityId));
@@ -266,7 +268,7 @@ export class ActivityModalComponent extends ScreenBase implements OnInit {
       this.retakeSnapshot();
       return;
     }
-    const texts = this.languageAux ?? (await this.glbFunc.getTexts());
+    const texts = await this.session.loadedTexts();
     const form = new FormData();
     form.append('name', document.name);
     form.append('file', document.file);
@@ -292,7 +294,7 @@ export class ActivityModalComponent extends ScreenBase implements OnInit {
       this.retakeSnapshot();
       return;
     }
-    const texts = this.languageAux ?? (await this.glbFunc.getTexts());
+    const texts = await this.session.loadedTexts();
     await this.write(
       'add-activity-employee',
       { employee_id: card.id, activity_id: activityId },

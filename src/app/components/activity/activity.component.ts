@@ -1,11 +1,11 @@
-import { ChangeDetectorRef, Component, EventEmitter, Input, OnInit, Output, inject } from '@angular/core';
+import { Component, EventEmitter, Input, Output, inject } from '@angular/core';
 import { addIcons } from 'ionicons';
 import { chevronForwardOutline, pencil } from 'ionicons/icons';
 import { ApiService } from '../../core/api.service';
 import { GlobalFunctionsService } from '../../core/global-functions.service';
-import { LanguageTexts } from '../../core/language';
 import { Activity } from '../../core/models';
 import { writeWithOverlay } from '../../core/write';
+import { TextsReader } from '../../core/session';
 
 export interface ActivityClick {
   item: Activity;
@@ -19,9 +19,8 @@ export interface ActivityClick {
   styleUrls: ['activity.component.scss'],
   standalone: false,
 })
-export class ActivityComponent implements OnInit {
+export class ActivityComponent extends TextsReader {
   private readonly glbFunc = inject(GlobalFunctionsService);
-  private readonly changes = inject(ChangeDetectorRef);
   private readonly api = inject(ApiService);
 
   /** The host's own entries; assigned employees are appended to them. */
@@ -32,15 +31,9 @@ export class ActivityComponent implements OnInit {
 
   @Output() clickActivity = new EventEmitter<ActivityClick>();
 
-  languageAux?: LanguageTexts;
-
   constructor() {
+    super();
     addIcons({ chevronForwardOutline, pencil });
-  }
-
-  async ngOnInit(): Promise<void> {
-    this.languageAux = await this.glbFunc.getTexts();
-    this.changes.markForCheck();
   }
 
   codeText(activity: Activity): string {
@@ -61,7 +54,7 @@ export class ActivityComponent implements OnInit {
       activity.employees.push(card);
       return;
     }
-    const texts = this.languageAux ?? (await this.glbFunc.getTexts());
+    const texts = await this.session.loadedTexts();
     await writeWithOverlay(
       this.glbFunc,
       this.api,

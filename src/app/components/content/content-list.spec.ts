@@ -4,13 +4,12 @@ import { ModalController } from '@ionic/angular/modal-controller';
 import { provideIonicAngular } from '@ionic/angular/provide';
 import { provideRouter } from '@angular/router';
 import { ApiService } from '../../core/api.service';
-import { GlobalFunctionsService } from '../../core/global-functions.service';
 import { NewsItem } from '../../core/models';
 import { NewsPageModule } from '../../pages/news/news.module';
 import { NewsPage } from '../../pages/news/news.page';
 import { RewardsPageModule } from '../../pages/rewards/rewards.module';
 import { RewardsPage } from '../../pages/rewards/rewards.page';
-import { FakeApi, PendingApi, fakeGlbFunc, provideMemoryStorage, settle } from '../../testing/fakes';
+import { FakeApi, PendingApi, fakeGlbFunc, provideMemoryStorage, settle, provideGlbFunc } from '../../testing/fakes';
 
 const item = (id: number, images: string[]): NewsItem => ({
   id,
@@ -38,7 +37,7 @@ describe.each<[string, Type<unknown>, Type<ListPage>, string, string, string]>([
         provideRouter([]),
         ...provideMemoryStorage(),
         { provide: ApiService, useValue: api },
-        { provide: GlobalFunctionsService, useValue: glbFunc },
+        ...provideGlbFunc(glbFunc),
         { provide: ModalController, useValue: { create: vi.fn(), dismiss: vi.fn() } },
       ],
     });

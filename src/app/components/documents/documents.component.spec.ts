@@ -70,7 +70,7 @@ describe('DocumentsComponent', () => {
     const tiles = await mount(list, { vertically: false });
     expect(tiles.element.querySelector('.remove')).toBeNull();
     (tiles.element.querySelector('.tile') as HTMLElement).click();
-    expect(open).toHaveBeenCalledWith(environment.urlServidor + 'storage/plan.pdf', '_blank');
+    expect(open).toHaveBeenCalledWith(environment.urlServidor + 'storage/plan.pdf', '_blank', 'noopener,noreferrer');
     open.mockClear();
     TestBed.resetTestingModule();
     const rows = await mount(list);

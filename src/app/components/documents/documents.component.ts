@@ -1,12 +1,14 @@
-import { ChangeDetectorRef, Component, EventEmitter, Input, OnInit, Output, inject } from '@angular/core';
+import { Component, EventEmitter, Input, Output, inject } from '@angular/core';
 import { addIcons } from 'ionicons';
 import { close, document as documentIcon } from 'ionicons/icons';
 import { environment } from '../../../environments/environment';
 import { ApiService, withId } from '../../core/api.service';
 import { GlobalFunctionsService } from '../../core/global-functions.service';
-import { LanguageTexts, withMarker } from '../../core/language';
+import { withMarker } from '../../core/language';
 import { Document, DocumentOwnerType } from '../../core/models';
 import { removeListItem } from '../../core/write';
+import { TextsReader } from '../../core/session';
+import { openApart } from '../../core/platform/in-app-browser';
 
 /** A record's documents: removable rows, or tiles that open the file. */
 @Component({
@@ -15,9 +17,8 @@ import { removeListItem } from '../../core/write';
   styleUrls: ['documents.component.scss'],
   standalone: false,
 })
-export class DocumentsComponent implements OnInit {
+export class DocumentsComponent extends TextsReader {
   private readonly glbFunc = inject(GlobalFunctionsService);
-  private readonly changes = inject(ChangeDetectorRef);
   private readonly api = inject(ApiService);
 
   /** The page's own list; removals happen in it. */
@@ -28,20 +29,15 @@ export class DocumentsComponent implements OnInit {
   @Output() actualizarDocu = new EventEmitter<Document[]>();
 
   readonly url = environment.urlServidor;
-  languageAux?: LanguageTexts;
 
   constructor() {
+    super();
     addIcons({ close, document: documentIcon });
-  }
-
-  async ngOnInit(): Promise<void> {
-    this.languageAux = await this.glbFunc.getTexts();
-    this.changes.markForCheck();
   }
 
   openDoc(document: Document): void {
     if (typeof document.file !== 'string') return;
-    window.open(this.url + document.file, '_blank');
+    openApart(this.url + document.file);
   }
 
   async removeDoc(index: number): Promise<void> {
@@ -49,7 +45,7 @@ export class DocumentsComponent implements OnInit {
     const document = list?.[index];
     if (!list || !document) return;
     const saved = document.id !== null && document.id !== undefined;
-    const texts = saved ? (this.languageAux ?? (await this.glbFunc.getTexts())) : undefined;
+    const texts = saved ? await this.session.loadedTexts() : undefined;
     await removeListItem(
       this.glbFunc,
       this.api,

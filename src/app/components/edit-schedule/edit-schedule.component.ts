@@ -2,10 +2,10 @@ import { ChangeDetectorRef, Component, Input, OnInit, ViewEncapsulation, inject 
 import { ModalController } from '@ionic/angular/modal-controller';
 import { ApiService } from '../../core/api.service';
 import { GlobalFunctionsService } from '../../core/global-functions.service';
-import { LanguageTexts } from '../../core/language';
 import { EmployeeCard } from '../../core/models';
 import { writeWithOverlay } from '../../core/write';
 import { refreshOnOutsideWork } from '../../core/view-refresh';
+import { TextsReader } from '../../core/session';
 
 const MODAL_ID = 'edit-schedule-modal';
 
@@ -31,13 +31,14 @@ export function scheduleHoursProblem(
   encapsulation: ViewEncapsulation.None,
   standalone: false,
 })
-export class EditScheduleComponent implements OnInit {
+export class EditScheduleComponent extends TextsReader implements OnInit {
   private readonly glbFunc = inject(GlobalFunctionsService);
   private readonly changes = inject(ChangeDetectorRef);
   private readonly api = inject(ApiService);
   private readonly modalCtrl = inject(ModalController);
 
   constructor() {
+    super();
     // Opened as a modal: a view of its own that the outside-work notices must reach.
     refreshOnOutsideWork();
   }
@@ -47,13 +48,11 @@ export class EditScheduleComponent implements OnInit {
 
   opening_hour = '';
   closing_hour = '';
-  languageAux?: LanguageTexts;
 
   async ngOnInit(): Promise<void> {
     const tomorrow = this.item?.tomorrows_schedule;
     this.opening_hour = tomorrow?.opening_hour ?? '';
     this.closing_hour = tomorrow?.closing_hour ?? '';
-    this.languageAux = await this.glbFunc.getTexts();
     this.changes.markForCheck();
   }
 
@@ -62,7 +61,7 @@ export class EditScheduleComponent implements OnInit {
   }
 
   async save(): Promise<void> {
-    const texts = this.languageAux ?? (await this.glbFunc.getTexts());
+    const texts = await this.session.loadedTexts();
     const opening = this.opening_hour ?? '';
     const closing = this.closing_hour ?? '';
     const problem = scheduleHoursProblem(opening, closing);

@@ -6,10 +6,11 @@ import { environment } from '../../../environments/environment';
 import { ApiService, withId } from '../../core/api.service';
 import { AppEventSubscription } from '../../core/app-event';
 import { GlobalFunctionsService } from '../../core/global-functions.service';
-import { LanguageKey, LanguageTexts, withMarker } from '../../core/language';
+import { LanguageKey, withMarker } from '../../core/language';
 import { DaySchedule, EmployeeCard } from '../../core/models';
 import { removeListItem } from '../../core/write';
 import { EditScheduleComponent } from '../edit-schedule/edit-schedule.component';
+import { TextsReader } from '../../core/session';
 
 const milesFormat = new Intl.NumberFormat('en-US', { maximumFractionDigits: 3 });
 
@@ -19,7 +20,7 @@ export function formatMiles(distance: number, milesText: string): string {
 }
 
 /** "HH:MM - HH:MM", or null when either hour is missing. */
-export function hoursText(day: DaySchedule | null | undefined): string | null {
+export function dayHoursText(day: DaySchedule | null | undefined): string | null {
   const opening = day?.opening_hour;
   const closing = day?.closing_hour;
   return opening && closing ? `${opening} - ${closing}` : null;
@@ -32,7 +33,7 @@ export function hoursText(day: DaySchedule | null | undefined): string | null {
   styleUrls: ['employee.component.scss'],
   standalone: false,
 })
-export class EmployeeComponent implements OnInit, OnDestroy {
+export class EmployeeComponent extends TextsReader implements OnInit, OnDestroy {
   private readonly glbFunc = inject(GlobalFunctionsService);
   private readonly changes = inject(ChangeDetectorRef);
   private readonly api = inject(ApiService);
@@ -56,11 +57,11 @@ export class EmployeeComponent implements OnInit, OnDestroy {
   @Output() actualizarEmpl = new EventEmitter<EmployeeCard[]>();
 
   readonly url = environment.urlServidor;
-  languageAux?: LanguageTexts;
   private noItemsKey: LanguageKey | null = null;
   private languageSubscription?: AppEventSubscription;
 
   constructor() {
+    super();
     addIcons({ chevronForwardOutline, close, pencil });
     this.languageSubscription = this.glbFunc.changeLanguage.subscribe(() => void this.loadTexts());
   }
@@ -75,9 +76,8 @@ export class EmployeeComponent implements OnInit, OnDestroy {
   }
 
   private async loadTexts(): Promise<void> {
-    this.languageAux = await this.glbFunc.getTexts();
+    if (this.noItemsKey) this.noItems = (await this.session.loadedTexts())[this.noItemsKey];
     this.changes.markForCheck();
-    if (this.noItemsKey) this.noItems = this.languageAux[this.noItemsKey];
   }
 
   distanceText(card: EmployeeCard): string {
@@ -85,7 +85,7 @@ export class EmployeeComponent implements OnInit, OnDestroy {
   }
 
   dayText(day: DaySchedule | null | undefined): string {
-    return hoursText(day) ?? this.languageAux?.dayWithoutSchedule ?? '';
+    return dayHoursText(day) ?? this.languageAux?.dayWithoutSchedule ?? '';
   }
 
   select(card: EmployeeCard): void {
@@ -96,7 +96,7 @@ export class EmployeeComponent implements OnInit, OnDestroy {
     const list = this.listEmployees;
     const card = list[position];
     if (!card) return;
-    const texts = this.languageAux ?? (await this.glbFunc.getTexts());
+    const texts = await this.session.loadedTexts();
     // A team whose activity or reward is not saved yet lives only on the device.
     const removal = this.activity_id
       ? {

@@ -1,17 +1,6 @@
-import {
-  ChangeDetectorRef,
-  Component,
-  ElementRef,
-  EventEmitter,
-  Input,
-  OnInit,
-  Output,
-  inject,
-  viewChild,
-} from '@angular/core';
-import { GlobalFunctionsService } from '../../core/global-functions.service';
-import { LanguageTexts } from '../../core/language';
+import { Component, ElementRef, EventEmitter, Input, Output, viewChild } from '@angular/core';
 import { Document } from '../../core/models';
+import { TextsReader } from '../../core/session';
 
 export const ACCEPTED_DOCUMENT_TYPES = '.xlsx,.xls,image/*,.doc, .docx,.ppt, .pptx,.txt,.pdf';
 
@@ -22,21 +11,13 @@ export const ACCEPTED_DOCUMENT_TYPES = '.xlsx,.xls,image/*,.doc, .docx,.ppt, .pp
   styleUrls: ['file-input.component.scss'],
   standalone: false,
 })
-export class FileInputComponent implements OnInit {
-  private readonly glbFunc = inject(GlobalFunctionsService);
-  private readonly changes = inject(ChangeDetectorRef);
+export class FileInputComponent extends TextsReader {
   private readonly chooser = viewChild.required<ElementRef<HTMLInputElement>>('chooser');
 
   @Input() color = 'tertiary';
   @Output() docSelect = new EventEmitter<Document>();
 
   readonly accept = ACCEPTED_DOCUMENT_TYPES;
-  languageAux?: LanguageTexts;
-
-  async ngOnInit(): Promise<void> {
-    this.languageAux = await this.glbFunc.getTexts();
-    this.changes.markForCheck();
-  }
 
   open(): void {
     this.chooser().nativeElement.click();

@@ -10,7 +10,7 @@ import { DeviceInfoLike, DeviceInfoSource } from '../../core/platform/device-inf
 import { LanguagePickerComponent } from '../language-picker/language-picker.component';
 import { SharedComponentsModule } from '../shared-components.module';
 import { HeaderComponent, SEARCH_DEBOUNCE_MS } from './header.component';
-import { FakeGlbFunc, fakeGlbFunc, fakePlatform, settle, texts } from '../../testing/fakes';
+import { FakeGlbFunc, fakeGlbFunc, fakePlatform, settle, texts, provideGlbFunc } from '../../testing/fakes';
 
 type Inputs = Partial<Pick<HeaderComponent, keyof HeaderComponent & string>>;
 
@@ -33,7 +33,7 @@ describe('HeaderComponent', () => {
       imports: [SharedComponentsModule],
       providers: [
         provideIonicAngular({ useSetInputAPI: true }),
-        { provide: GlobalFunctionsService, useValue: glbFunc },
+        ...provideGlbFunc(glbFunc),
         { provide: Platform, useValue: fakePlatform() },
         { provide: DeviceInfoSource, useValue: { getInfo: async () => device } },
       ],

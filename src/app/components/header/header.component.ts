@@ -22,11 +22,12 @@ import { add, chevronBack, pencil } from 'ionicons/icons';
 import { Subject, debounceTime } from 'rxjs';
 import { environment } from '../../../environments/environment';
 import { GlobalFunctionsService } from '../../core/global-functions.service';
-import { LanguageCode, LanguageDictionary, LanguageTexts } from '../../core/language';
+import { LanguageCode } from '../../core/language';
 import { Project, User } from '../../core/models';
 import { PlatformService } from '../../core/platform.service';
 import { LanguagePickerComponent } from '../language-picker/language-picker.component';
 import { ProyectoComponent } from '../proyecto/proyecto.component';
+import { TextsReader } from '../../core/session';
 
 export const SEARCH_DEBOUNCE_MS = 1000;
 
@@ -49,7 +50,7 @@ let nextHeaderId = 0;
   templateUrl: 'header.component.html',
   styleUrls: ['header.component.scss'],
 })
-export class HeaderComponent implements OnInit {
+export class HeaderComponent extends TextsReader implements OnInit {
   private readonly glbFunc = inject(GlobalFunctionsService);
   private readonly changes = inject(ChangeDetectorRef);
   private readonly platformService = inject(PlatformService);
@@ -84,7 +85,6 @@ export class HeaderComponent implements OnInit {
   @Output() dateChange = new EventEmitter<string>();
   @Output() languageChange = new EventEmitter<boolean>();
 
-  languageAux?: LanguageTexts;
   languageSelect: LanguageCode = 'en';
   readonly today = this.glbFunc.dateFormatFromDate(new Date(), '2');
   readonly url = environment.urlServidor;
@@ -92,6 +92,7 @@ export class HeaderComponent implements OnInit {
   readonly languageButtonId = `header-language-${nextHeaderId++}`;
 
   constructor() {
+    super();
     addIcons({ add, chevronBack, pencil });
     const subscription = this.glbFunc.changeLanguage.subscribe(() => void this.loadLanguage());
     inject(DestroyRef).onDestroy(() => subscription.unsubscribe());
@@ -158,7 +159,6 @@ export class HeaderComponent implements OnInit {
   async setLanguage(code: LanguageCode): Promise<void> {
     await this.glbFunc.setStorage('language', code);
     this.languageSelect = code;
-    this.languageAux = LanguageDictionary[await this.glbFunc.getLanguage()];
     this.changes.markForCheck();
     await this.languagePicker()?.close();
     this.languageChange.emit(true);
@@ -166,7 +166,6 @@ export class HeaderComponent implements OnInit {
 
   private async loadLanguage(): Promise<void> {
     this.languageSelect = await this.glbFunc.getLanguage();
-    this.languageAux = LanguageDictionary[this.languageSelect];
     this.changes.markForCheck();
   }
 }

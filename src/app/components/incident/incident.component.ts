@@ -1,10 +1,9 @@
-import { Component, signal, Input, OnInit, inject } from '@angular/core';
+import { Component, Input } from '@angular/core';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
-import { GlobalFunctionsService } from '../../core/global-functions.service';
-import { LanguageTexts } from '../../core/language';
 import { Incident } from '../../core/models';
+import { TextsReader } from '../../core/session';
 
 /** The incidents of a day as cards; skeleton cards while the page loads. */
 @Component({
@@ -13,21 +12,14 @@ import { Incident } from '../../core/models';
   templateUrl: 'incident.component.html',
   styleUrls: ['../field-record.scss'],
 })
-export class IncidentComponent implements OnInit {
-  private readonly glbFunc = inject(GlobalFunctionsService);
-
+export class IncidentComponent extends TextsReader {
   @Input() isLoad = true;
   /** The incidents, or the page's placeholders while it loads. */
   @Input() listIncidents: readonly Incident[] | readonly number[] = [];
 
   /** Texts of the current language; a signal, as they arrive after the first draw. */
-  readonly languageAux = signal<LanguageTexts | undefined>(undefined);
 
   get incidents(): readonly Incident[] {
     return this.isLoad ? [] : (this.listIncidents as readonly Incident[]);
-  }
-
-  async ngOnInit(): Promise<void> {
-    this.languageAux.set(await this.glbFunc.getTexts());
   }
 }

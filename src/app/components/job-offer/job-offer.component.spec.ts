@@ -1,8 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { provideIonicAngular } from '@ionic/angular/provide';
-import { GlobalFunctionsService } from '../../core/global-functions.service';
 import { JobOffer } from '../../core/models';
-import { fakeGlbFunc, settle } from '../../testing/fakes';
+import { fakeGlbFunc, settle, provideGlbFunc } from '../../testing/fakes';
 import { JobOfferComponent } from './job-offer.component';
 
 const offer = (id: number, extra: Partial<JobOffer> = {}): JobOffer => ({
@@ -18,10 +17,7 @@ describe('JobOfferComponent', () => {
   async function mount(inputs: Record<string, unknown>, language = 'en') {
     TestBed.configureTestingModule({
       imports: [JobOfferComponent],
-      providers: [
-        provideIonicAngular({ useSetInputAPI: true }),
-        { provide: GlobalFunctionsService, useValue: fakeGlbFunc({ language }) },
-      ],
+      providers: [provideIonicAngular({ useSetInputAPI: true }), ...provideGlbFunc(fakeGlbFunc({ language }))],
     });
     const fixture = TestBed.createComponent(JobOfferComponent);
     for (const [name, value] of Object.entries(inputs)) fixture.componentRef.setInput(name, value);

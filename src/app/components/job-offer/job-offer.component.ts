@@ -1,13 +1,12 @@
-import { Component, EventEmitter, Input, OnInit, Output, inject, signal } from '@angular/core';
+import { Component, EventEmitter, Input, Output } from '@angular/core';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
 import { addIcons } from 'ionicons';
 import { chevronForward } from 'ionicons/icons';
-import { GlobalFunctionsService } from '../../core/global-functions.service';
-import { LanguageTexts } from '../../core/language';
 import { JobOffer } from '../../core/models';
 import { salaryLine } from './salary';
+import { TextsReader } from '../../core/session';
 
 /** A vertical list of job offer cards; while loading, its entries are only counted. */
 @Component({
@@ -16,9 +15,7 @@ import { salaryLine } from './salary';
   templateUrl: 'job-offer.component.html',
   styleUrls: ['job-offer.component.scss'],
 })
-export class JobOfferComponent implements OnInit {
-  private readonly glbFunc = inject(GlobalFunctionsService);
-
+export class JobOfferComponent extends TextsReader {
   @Input() listaJobOffer: readonly (JobOffer | number)[] = [];
   @Input() isLoad = true;
   @Input() titleFS = '25px';
@@ -28,14 +25,9 @@ export class JobOfferComponent implements OnInit {
 
   @Output() jobOfferSelected = new EventEmitter<JobOffer>();
 
-  readonly languageAux = signal<LanguageTexts | undefined>(undefined);
-
   constructor() {
+    super();
     addIcons({ chevronForward });
-  }
-
-  async ngOnInit(): Promise<void> {
-    this.languageAux.set(await this.glbFunc.getTexts());
   }
 
   /** The entry as an offer, or null when it is only a placeholder. */
@@ -44,7 +36,7 @@ export class JobOfferComponent implements OnInit {
   }
 
   salary(offer: JobOffer): string {
-    const texts = this.languageAux();
+    const texts = this.languageAux;
     return texts ? salaryLine(offer, texts) : '';
   }
 

@@ -1,8 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { provideIonicAngular } from '@ionic/angular/provide';
-import { GlobalFunctionsService } from '../../core/global-functions.service';
 import { MenuEntry } from '../../core/models';
-import { FakeGlbFunc, fakeGlbFunc, settle } from '../../testing/fakes';
+import { FakeGlbFunc, fakeGlbFunc, settle, provideGlbFunc } from '../../testing/fakes';
 import { SharedComponentsModule } from '../shared-components.module';
 import { MenuComponent, formatTotal } from './menu.component';
 
@@ -12,10 +11,7 @@ describe('MenuComponent', () => {
   async function mount(listaMenu: MenuEntry[], isLoad = false) {
     TestBed.configureTestingModule({
       imports: [SharedComponentsModule],
-      providers: [
-        provideIonicAngular({ useSetInputAPI: true }),
-        { provide: GlobalFunctionsService, useValue: glbFunc },
-      ],
+      providers: [provideIonicAngular({ useSetInputAPI: true }), ...provideGlbFunc(glbFunc)],
     });
     const fixture = TestBed.createComponent(MenuComponent);
     fixture.componentRef.setInput('listaMenu', listaMenu);

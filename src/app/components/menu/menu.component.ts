@@ -1,10 +1,10 @@
 import { formatNumber } from '@angular/common';
-import { ChangeDetectorRef, Component, Input, OnInit, inject } from '@angular/core';
+import { Component, Input, inject } from '@angular/core';
 import { addIcons } from 'ionicons';
 import { addCircleOutline } from 'ionicons/icons';
 import { GlobalFunctionsService } from '../../core/global-functions.service';
-import { LanguageTexts } from '../../core/language';
 import { MenuEntry } from '../../core/models';
+import { TextsReader } from '../../core/session';
 
 /** A card's figure: numbers in the "en-US" style whatever the app's language, anything else unchanged. */
 export function formatTotal(total: MenuEntry['total']): string {
@@ -19,23 +19,17 @@ export function formatTotal(total: MenuEntry['total']): string {
   styleUrls: ['menu.component.scss'],
   standalone: false,
 })
-export class MenuComponent implements OnInit {
+export class MenuComponent extends TextsReader {
   private readonly glbFunc = inject(GlobalFunctionsService);
-  private readonly changes = inject(ChangeDetectorRef);
 
   @Input() listaMenu: MenuEntry[] = [];
   @Input() isLoad = true;
 
-  languageAux?: LanguageTexts;
   readonly formatTotal = formatTotal;
 
   constructor() {
+    super();
     addIcons({ addCircleOutline });
-  }
-
-  async ngOnInit(): Promise<void> {
-    this.languageAux = await this.glbFunc.getTexts();
-    this.changes.markForCheck();
   }
 
   open(entry: MenuEntry): void {

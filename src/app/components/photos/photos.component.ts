@@ -5,12 +5,11 @@ import { addCircleOutline, closeCircle } from 'ionicons/icons';
 import { environment } from '../../../environments/environment';
 import { ApiService, withId } from '../../core/api.service';
 import { GlobalFunctionsService } from '../../core/global-functions.service';
-import { LanguageTexts } from '../../core/language';
 import { Photo, PhotoOwnerType } from '../../core/models';
-import '../../core/contract/checks/content';
 import { partText } from '../../core/multipart';
 import { PicturePick } from '../../core/picture-pick';
 import { removeListItem, writeWithOverlay } from '../../core/write';
+import { TextsReader } from '../../core/session';
 
 /** What the chooser offers; only PNG and JPEG are taken. */
 export const PHOTO_CHOOSER_TYPES = 'image/png, image/gif, image/jpeg';
@@ -30,7 +29,7 @@ export function photoUploadBody(type: PhotoOwnerType, file: File, idParent: numb
   styleUrls: ['photos.component.scss'],
   imports: [IonIcon],
 })
-export class PhotosComponent implements OnInit {
+export class PhotosComponent extends TextsReader implements OnInit {
   private readonly glbFunc = inject(GlobalFunctionsService);
   private readonly api = inject(ApiService);
   private readonly cdr = inject(ChangeDetectorRef);
@@ -45,7 +44,6 @@ export class PhotosComponent implements OnInit {
   @Output() photosUnread = new EventEmitter<void>();
 
   readonly accept = PHOTO_CHOOSER_TYPES;
-  languageAux?: LanguageTexts;
   private alive = true;
   private readonly pick = new PicturePick(
     this.glbFunc,
@@ -54,12 +52,12 @@ export class PhotosComponent implements OnInit {
   );
 
   constructor() {
+    super();
     addIcons({ addCircleOutline, closeCircle });
     inject(DestroyRef).onDestroy(() => (this.alive = false));
   }
 
   async ngOnInit(): Promise<void> {
-    this.languageAux = await this.glbFunc.getTexts();
     this.cdr.markForCheck();
   }
 
@@ -92,7 +90,7 @@ export class PhotosComponent implements OnInit {
       this.changed(list);
       return;
     }
-    const texts = this.languageAux ?? (await this.glbFunc.getTexts());
+    const texts = await this.session.loadedTexts();
     await writeWithOverlay(
       this.glbFunc,
       this.api,
@@ -114,7 +112,7 @@ export class PhotosComponent implements OnInit {
     const photo = list[index];
     if (!photo) return;
     const saved = photo.id !== null && photo.id !== undefined;
-    const texts = this.languageAux ?? (await this.glbFunc.getTexts());
+    const texts = await this.session.loadedTexts();
     await removeListItem(
       this.glbFunc,
       this.api,

@@ -1,9 +1,8 @@
 import { TestBed } from '@angular/core/testing';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { provideIonicAngular } from '@ionic/angular/provide';
-import { GlobalFunctionsService } from '../../core/global-functions.service';
 import { POPUP_CLOSE_ROLE } from '../../core/success-popup';
-import { FakeGlbFunc, fakeGlbFunc, settle, texts } from '../../testing/fakes';
+import { FakeGlbFunc, fakeGlbFunc, settle, texts, provideGlbFunc } from '../../testing/fakes';
 import { PopupComponent } from './popup.component';
 
 describe('PopupComponent', () => {
@@ -16,7 +15,7 @@ describe('PopupComponent', () => {
       imports: [PopupComponent],
       providers: [
         provideIonicAngular({ useSetInputAPI: true }),
-        { provide: GlobalFunctionsService, useValue: glbFunc },
+        ...provideGlbFunc(glbFunc),
         { provide: ModalController, useValue: modalCtrl },
       ],
     });
@@ -88,6 +87,7 @@ describe('PopupComponent', () => {
     expect(open).toHaveBeenCalledExactlyOnceWith(
       'http://localhost:8100/api/v1/download-file?file=storage%2Fmy%20report%20%26%20more.jpg',
       '_blank',
+      'noopener,noreferrer',
     );
     await new Promise((resolve) => setTimeout(resolve));
     expect(steps).toEqual([]);

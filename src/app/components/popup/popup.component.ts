@@ -1,12 +1,13 @@
-import { ChangeDetectorRef, Component, OnInit, inject, input } from '@angular/core';
+import { Component, inject, input } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { environment } from '../../../environments/environment';
 import { GlobalFunctionsService } from '../../core/global-functions.service';
-import { LanguageTexts } from '../../core/language';
 import { POPUP_CLOSE_ROLE } from '../../core/success-popup';
 import { refreshOnOutsideWork } from '../../core/view-refresh';
+import { TextsReader } from '../../core/session';
+import { openApart } from '../../core/platform/in-app-browser';
 
 /** The confirmation sheet after a save, a deletion or a rating; also shows one picture full screen. */
 @Component({
@@ -15,12 +16,12 @@ import { refreshOnOutsideWork } from '../../core/view-refresh';
   templateUrl: 'popup.component.html',
   styleUrls: ['popup.component.scss'],
 })
-export class PopupComponent implements OnInit {
+export class PopupComponent extends TextsReader {
   private readonly glbFunc = inject(GlobalFunctionsService);
-  private readonly changes = inject(ChangeDetectorRef);
   private readonly modalCtrl = inject(ModalController);
 
   constructor() {
+    super();
     // Opened as a modal: a view of its own that the outside-work notices must reach.
     refreshOnOutsideWork();
   }
@@ -36,12 +37,6 @@ export class PopupComponent implements OnInit {
   readonly downloadFile = input<string>();
 
   readonly url = environment.urlServidor;
-  languageAux?: LanguageTexts;
-
-  async ngOnInit(): Promise<void> {
-    this.languageAux = await this.glbFunc.getTexts();
-    this.changes.markForCheck();
-  }
 
   async close(): Promise<void> {
     const ruta = this.ruta();
@@ -51,6 +46,6 @@ export class PopupComponent implements OnInit {
 
   downloadFn(event?: Event): void {
     event?.stopPropagation();
-    window.open(this.url + 'api/v1/download-file?file=' + encodeURIComponent(this.downloadFile() ?? ''), '_blank');
+    openApart(this.url + 'api/v1/download-file?file=' + encodeURIComponent(this.downloadFile() ?? ''));
   }
 }

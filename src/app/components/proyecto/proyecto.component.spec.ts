@@ -1,10 +1,9 @@
 import { TestBed } from '@angular/core/testing';
 import { provideIonicAngular } from '@ionic/angular/provide';
-import { GlobalFunctionsService } from '../../core/global-functions.service';
 import { Project } from '../../core/models';
-import { fakeGlbFunc, settle, texts } from '../../testing/fakes';
+import { fakeGlbFunc, settle, texts, provideGlbFunc } from '../../testing/fakes';
 import { SharedComponentsModule } from '../shared-components.module';
-import { ProyectoComponent } from './proyecto.component';
+import { ProjectCard, ProyectoComponent } from './proyecto.component';
 
 const project = (id: number, extra: Partial<Project> = {}) =>
   ({ id, name: `Project ${id}`, location: `${id} Main St`, photo: `http://server/p${id}.png`, ...extra }) as Project;
@@ -13,14 +12,11 @@ describe('ProyectoComponent', () => {
   async function mount(inputs: Partial<ProyectoComponent>) {
     TestBed.configureTestingModule({
       imports: [SharedComponentsModule],
-      providers: [
-        provideIonicAngular({ useSetInputAPI: true }),
-        { provide: GlobalFunctionsService, useValue: fakeGlbFunc() },
-      ],
+      providers: [provideIonicAngular({ useSetInputAPI: true }), ...provideGlbFunc(fakeGlbFunc())],
     });
     const fixture = TestBed.createComponent(ProyectoComponent);
     for (const [name, value] of Object.entries(inputs)) fixture.componentRef.setInput(name, value);
-    const selected: Project[] = [];
+    const selected: ProjectCard[] = [];
     fixture.componentInstance.projectSelected.subscribe((value) => selected.push(value));
     await settle(fixture);
     return { element: fixture.nativeElement as HTMLElement, selected };

@@ -1,12 +1,14 @@
-import { ChangeDetectorRef, Component, EventEmitter, Input, OnInit, Output, inject } from '@angular/core';
+import { Component, EventEmitter, Input, Output } from '@angular/core';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
 import { addIcons } from 'ionicons';
 import { chevronForward } from 'ionicons/icons';
-import { GlobalFunctionsService } from '../../core/global-functions.service';
-import { LanguageTexts } from '../../core/language';
 import { Project } from '../../core/models';
+
+/** What a card draws: a project as the list sends it (teams as link rows) or as a form holds it. */
+export type ProjectCard = Omit<Project, 'activities'>;
+import { TextsReader } from '../../core/session';
 
 /** A vertical list of project cards; while loading, its entries are only counted. */
 @Component({
@@ -15,11 +17,8 @@ import { Project } from '../../core/models';
   templateUrl: 'proyecto.component.html',
   styleUrls: ['proyecto.component.scss'],
 })
-export class ProyectoComponent implements OnInit {
-  private readonly glbFunc = inject(GlobalFunctionsService);
-  private readonly changes = inject(ChangeDetectorRef);
-
-  @Input() listaProyecto: (Project | number)[] = [];
+export class ProyectoComponent extends TextsReader {
+  @Input() listaProyecto: (ProjectCard | number)[] = [];
   @Input() isLoad = true;
   @Input() showBtnDetail = true;
   @Input() activityCode = '';
@@ -28,21 +27,15 @@ export class ProyectoComponent implements OnInit {
   @Input() size = '42px';
   @Input() titleFS = '25px';
 
-  @Output() projectSelected = new EventEmitter<Project>();
-
-  languageAux?: LanguageTexts;
+  @Output() projectSelected = new EventEmitter<ProjectCard>();
 
   constructor() {
+    super();
     addIcons({ chevronForward });
   }
 
-  async ngOnInit(): Promise<void> {
-    this.languageAux = await this.glbFunc.getTexts();
-    this.changes.markForCheck();
-  }
-
   /** The entry as a project, or null when it is only a placeholder. */
-  asProject(entry: Project | number): Project | null {
+  asProject(entry: ProjectCard | number): ProjectCard | null {
     return !this.isLoad && typeof entry === 'object' && entry !== null ? entry : null;
   }
 }

@@ -1,4 +1,4 @@
-import { Component, signal, DestroyRef, Input, OnInit, inject } from '@angular/core';
+import { Component, signal, DestroyRef, Input, inject } from '@angular/core';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonItemOption } from '@ionic/angular/ion-item-option';
 import { IonItemOptions } from '@ionic/angular/ion-item-options';
@@ -7,9 +7,9 @@ import { IonList } from '@ionic/angular/ion-list';
 import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
 import { ApiService } from '../../core/api.service';
 import { GlobalFunctionsService } from '../../core/global-functions.service';
-import { LanguageTexts } from '../../core/language';
 import { MaterialRequest } from '../../core/models';
 import { writeWithOverlay } from '../../core/write';
+import { TextsReader } from '../../core/session';
 
 /** The material requests of a day as cards; an undelivered one can be marked delivered from its sliding option. */
 @Component({
@@ -18,7 +18,7 @@ import { writeWithOverlay } from '../../core/write';
   templateUrl: 'request-material.component.html',
   styleUrls: ['../field-record.scss', 'request-material.component.scss'],
 })
-export class RequestMaterialComponent implements OnInit {
+export class RequestMaterialComponent extends TextsReader {
   private readonly glbFunc = inject(GlobalFunctionsService);
   private readonly api = inject(ApiService);
   private alive = true;
@@ -28,9 +28,9 @@ export class RequestMaterialComponent implements OnInit {
   @Input() listRequestMaterials: readonly MaterialRequest[] | readonly number[] = [];
 
   /** Texts of the current language; a signal, as they arrive after the first draw. */
-  readonly languageAux = signal<LanguageTexts | undefined>(undefined);
 
   constructor() {
+    super();
     inject(DestroyRef).onDestroy(() => (this.alive = false));
   }
 
@@ -46,13 +46,9 @@ export class RequestMaterialComponent implements OnInit {
     return !!request.delivered;
   }
 
-  async ngOnInit(): Promise<void> {
-    this.languageAux.set(await this.glbFunc.getTexts());
-  }
-
   /** Marks the request delivered on the server; the card drops its badge and option without a reload. */
   async entregado(request: MaterialRequest): Promise<void> {
-    const texts = this.languageAux() ?? (await this.glbFunc.getTexts());
+    const texts = await this.session.loadedTexts();
     await writeWithOverlay(
       this.glbFunc,
       this.api,

@@ -1,8 +1,8 @@
-import { ChangeDetectorRef, Component, Input, OnInit, inject } from '@angular/core';
-import { GlobalFunctionsService } from '../../core/global-functions.service';
+import { Component, Input } from '@angular/core';
 import { LanguageTexts } from '../../core/language';
 import { ActivitySchedule } from '../../core/models';
 import { newSchedule, scheduleLines } from './schedule';
+import { TextsReader } from '../../core/session';
 
 /** A weekly schedule shown read-only: one line per ticked day. */
 @Component({
@@ -20,17 +20,8 @@ import { newSchedule, scheduleLines } from './schedule';
   styles: ['.heading { margin: 16px 0 6px; } .line { margin: 2px 0; font-size: 14px; }'],
   standalone: false,
 })
-export class ScheduleDisplayComponent implements OnInit {
-  private readonly glbFunc = inject(GlobalFunctionsService);
-  private readonly changes = inject(ChangeDetectorRef);
-
+export class ScheduleDisplayComponent extends TextsReader {
   @Input() schedule: ActivitySchedule = newSchedule();
-  languageAux?: LanguageTexts;
-
-  async ngOnInit(): Promise<void> {
-    this.languageAux = await this.glbFunc.getTexts();
-    this.changes.markForCheck();
-  }
 
   lines(texts: LanguageTexts): string[] {
     return scheduleLines(this.schedule, texts);

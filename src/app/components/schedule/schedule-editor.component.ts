@@ -1,10 +1,9 @@
-import { ChangeDetectorRef, Component, EventEmitter, Input, OnInit, Output, inject } from '@angular/core';
+import { Component, EventEmitter, Input, Output } from '@angular/core';
 import { addIcons } from 'ionicons';
 import { constructOutline, warningOutline } from 'ionicons/icons';
-import { GlobalFunctionsService } from '../../core/global-functions.service';
-import { LanguageTexts } from '../../core/language';
 import { ActivitySchedule, ClosingKey, DayKey, OpeningKey, QuickTickKey } from '../../core/models';
 import { DAYS, closingKey, newSchedule, openingKey, quickTickKey, setDayTick } from './schedule';
+import { TextsReader } from '../../core/session';
 
 interface DayRow {
   day: DayKey;
@@ -30,10 +29,7 @@ interface TimeInputEvent {
   styleUrls: ['schedule-editor.component.scss'],
   standalone: false,
 })
-export class ScheduleEditorComponent implements OnInit {
-  private readonly glbFunc = inject(GlobalFunctionsService);
-  private readonly changes = inject(ChangeDetectorRef);
-
+export class ScheduleEditorComponent extends TextsReader {
   @Input() schedule: ActivitySchedule = newSchedule();
   @Input() mainStartTime = '';
   @Input() mainEndTime = '';
@@ -52,15 +48,10 @@ export class ScheduleEditorComponent implements OnInit {
   }));
   /** Quick ticks two to a row. */
   readonly quickRows: readonly (readonly DayRow[])[] = [0, 2, 4, 6].map((start) => this.rows.slice(start, start + 2));
-  languageAux?: LanguageTexts;
 
   constructor() {
+    super();
     addIcons({ constructOutline, warningOutline });
-  }
-
-  async ngOnInit(): Promise<void> {
-    this.languageAux = await this.glbFunc.getTexts();
-    this.changes.markForCheck();
   }
 
   setMainStartTime(event: TimeInputEvent): void {

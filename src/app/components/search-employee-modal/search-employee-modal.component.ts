@@ -1,8 +1,8 @@
-import '../../core/contract/checks/employees';
 import { Component, Input, OnInit, inject } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { EmployeeCard } from '../../core/models';
 import { ScreenBase } from '../../core/screen';
+import { LatestTurn } from '../../core/latest';
 
 const MODAL_ID = 'search-employee-modal';
 
@@ -33,24 +33,23 @@ export class SearchEmployeeModalComponent extends ScreenBase implements OnInit {
   employees: EmployeeCard[] = [];
   readonly loadingCards = LOADING_CARDS;
   /** Only the answer of the latest search is shown; an earlier one that comes late is dropped. */
-  private searchSeq = 0;
+  private readonly searches = new LatestTurn();
 
   async ngOnInit(): Promise<void> {
-    this.languageAux = await this.glbFunc.getTexts();
     this.isLoading = true;
     this.countServices = 0;
     await this.getServices();
   }
 
   async getServices(search = ''): Promise<void> {
-    const seq = ++this.searchSeq;
+    const current = this.searches.take();
     this.isLoading = true;
     this.employees = [];
     // Started by the header's search box after its pause, outside Angular's events.
     this.notify();
     const notIds = [...(this.notIds ?? [])];
     const reply = await this.api.post('get-employees', { search, notIds, role_id: [3] });
-    if (!this.alive || seq !== this.searchSeq) return;
+    if (!this.alive || !current()) return;
     if (reply.status === 'success') {
       const list = Array.isArray(reply.data) ? reply.data : [];
       this.employees = list.filter((card) => Number(card.role_id) === 3 && !notIds.includes(card.id));

@@ -1,11 +1,12 @@
-import { ChangeDetectorRef, Component, EventEmitter, Input, OnInit, Output, inject } from '@angular/core';
+import { Component, EventEmitter, Input, Output, inject } from '@angular/core';
 import { addIcons } from 'ionicons';
 import { close } from 'ionicons/icons';
 import { ApiService, withId } from '../../core/api.service';
 import { GlobalFunctionsService } from '../../core/global-functions.service';
-import { LanguageTexts, withMarker } from '../../core/language';
+import { withMarker } from '../../core/language';
 import { Suggestion } from '../../core/models';
 import { removeListItem } from '../../core/write';
+import { TextsReader } from '../../core/session';
 
 /** An activity's suggestions, with a remove icon per row or a bullet when read-only. */
 @Component({
@@ -14,9 +15,8 @@ import { removeListItem } from '../../core/write';
   styleUrls: ['suggestions.component.scss'],
   standalone: false,
 })
-export class SuggestionsComponent implements OnInit {
+export class SuggestionsComponent extends TextsReader {
   private readonly glbFunc = inject(GlobalFunctionsService);
-  private readonly changes = inject(ChangeDetectorRef);
   private readonly api = inject(ApiService);
 
   /** The activity's own list; removals happen in it. */
@@ -25,15 +25,9 @@ export class SuggestionsComponent implements OnInit {
 
   @Output() actualizarSug = new EventEmitter<Suggestion[]>();
 
-  languageAux?: LanguageTexts;
-
   constructor() {
+    super();
     addIcons({ close });
-  }
-
-  async ngOnInit(): Promise<void> {
-    this.languageAux = await this.glbFunc.getTexts();
-    this.changes.markForCheck();
   }
 
   async removeSug(index: number): Promise<void> {
@@ -41,7 +35,7 @@ export class SuggestionsComponent implements OnInit {
     const suggestion = list?.[index];
     if (!list || !suggestion) return;
     const saved = suggestion.id !== null && suggestion.id !== undefined;
-    const texts = saved ? (this.languageAux ?? (await this.glbFunc.getTexts())) : undefined;
+    const texts = saved ? await this.session.loadedTexts() : undefined;
     await removeListItem(
       this.glbFunc,
       this.api,

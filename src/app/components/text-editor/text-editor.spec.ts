@@ -3,7 +3,6 @@ import { TestBed } from '@angular/core/testing';
 import { Platform } from '@ionic/angular/platform';
 import { provideIonicAngular } from '@ionic/angular/provide';
 import { ApiService } from '../../core/api.service';
-import { GlobalFunctionsService } from '../../core/global-functions.service';
 import { LanguageDictionary } from '../../core/language';
 import { CustomData } from '../../core/models';
 import { MissionPageModule } from '../../pages/mission/mission.module';
@@ -19,6 +18,7 @@ import {
   parts,
   settle,
   success,
+  provideGlbFunc,
 } from '../../testing/fakes';
 import { TextEditorPage, canSaveText } from './text-editor';
 
@@ -62,7 +62,7 @@ describe.each(pages)('%s', (_name, page, module, loadEndpoint, saveEndpoint, kin
       providers: [
         provideIonicAngular({ useSetInputAPI: true }),
         { provide: ApiService, useValue: api },
-        { provide: GlobalFunctionsService, useValue: glbFunc },
+        ...provideGlbFunc(glbFunc),
         { provide: Platform, useValue: fakePlatform() },
       ],
     });

@@ -1,7 +1,6 @@
 import { Directive } from '@angular/core';
 import { addIcons } from 'ionicons';
 import { addCircle } from 'ionicons/icons';
-import '../../core/contract/checks/company';
 import { LanguageKey } from '../../core/language';
 import { CustomData } from '../../core/models';
 import { PicturePick } from '../../core/picture-pick';

@@ -10,10 +10,10 @@ import { IonSearchbar } from '@ionic/angular/ion-searchbar';
 import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
-import '../../core/contract/checks/weather';
 import { LanguageCode } from '../../core/language';
 import { ScreenBase } from '../../core/screen';
 import { TemperatureUnit, WeatherChoice, WeatherLocation } from '../../core/weather/weather-widget';
+import { LatestTurn } from '../../core/latest';
 
 /** Picks the place and unit of the home tab's weather widget. */
 @Component({
@@ -44,11 +44,10 @@ export class WeatherRequestComponent extends ScreenBase implements OnInit {
   locationCode = '';
   languageCode: LanguageCode = 'en';
   /** Only the latest search may fill the list; an older one answering late is dropped. */
-  private searchSeq = 0;
+  private readonly searches = new LatestTurn();
 
   async ngOnInit(): Promise<void> {
     this.languageCode = await this.glbFunc.getLanguage();
-    this.languageAux = await this.glbFunc.getTexts();
     this.checkServices();
     this.notify();
   }
@@ -60,11 +59,11 @@ export class WeatherRequestComponent extends ScreenBase implements OnInit {
   async onSearchChange(text: string | null | undefined): Promise<void> {
     const location = text ?? '';
     if (!location) return;
-    const seq = ++this.searchSeq;
+    const current = this.searches.take();
     this.loading = true;
     this.notify();
     const reply = await this.api.post('weather', { location, lang: this.languageCode });
-    if (!this.alive || seq !== this.searchSeq) return;
+    if (!this.alive || !current()) return;
     this.loading = false;
     if (reply.status === 'success') {
       this.locations = reply.data;

@@ -12,6 +12,7 @@
 import type {
   Activity,
   ActivityCode,
+  ActivitySchedule,
   ApplicantsReply,
   AuthReply,
   CustomData,
@@ -58,9 +59,9 @@ export interface Endpoints {
   weather: { body: { location: string; lang: 'es' | 'en' }; reply: WeatherLocation[] };
 
   // Projects
-  'get-projects': { body: NoFields; reply: Project[] };
-  'get-archived-projects': { body: NoFields; reply: Project[] };
-  'get-project/': { body: NoFields; reply: Project };
+  'get-projects': { body: NoFields; reply: ProjectReply[] };
+  'get-archived-projects': { body: NoFields; reply: ProjectReply[] };
+  'get-project/': { body: NoFields; reply: ProjectReply };
   /** Parts: photo (file, when picked), id (update), name, company, location, latitude, longitude, description, status, clock and break times. */
   'add-project': { body: FormData; reply: unknown };
   'update-project': { body: FormData; reply: unknown };
@@ -71,11 +72,11 @@ export interface Endpoints {
   'delete-project-document/': { body: NoFields; reply: unknown };
 
   // Activities
-  'get-activity/': { body: NoFields; reply: Activity };
+  'get-activity/': { body: NoFields; reply: ActivityReply };
   'get-activity-codes': { body: NoFields; reply: ActivityCode[] };
   /** Parts: project_id, the activity's fields, its week, and for a new one its suggestions, documents and team. */
   'add-activity': { body: FormData; reply: { id: number } };
-  'update-activity/': { body: FormData; reply: Partial<Activity> | null };
+  'update-activity/': { body: FormData; reply: Partial<ActivityReply> | null };
   'delete-activity/': { body: NoFields; reply: unknown };
   /** Parts: name, activity_id. */
   'add-activity-suggestion': { body: FormData; reply: Suggestion };
@@ -194,6 +195,15 @@ export interface SignUpBody {
   longitude: number | '';
   login: true;
 }
+
+/** An activity as the server sends it: its team as link rows, which the screens flatten on load, and no week yet. */
+export type ActivityReply = Omit<Activity, 'employees' | 'schedules'> & {
+  employees: EmployeeLink[];
+  schedules: ActivitySchedule | null;
+};
+
+/** A project as the server sends it: its activities with their teams as link rows. */
+export type ProjectReply = Omit<Project, 'activities'> & { activities: ActivityReply[] };
 
 /** A reward as the server sends it: its employees as link rows. */
 export type RewardReply = Omit<Reward, 'employees'> & { employees: EmployeeLink[] };

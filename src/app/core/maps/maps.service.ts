@@ -2,6 +2,7 @@
 import { Injectable, InjectionToken, inject } from '@angular/core';
 import { environment } from '../../../environments/environment';
 import { ViewRefresh } from '../view-refresh';
+import { LatestTurn } from '../latest';
 
 export type MapsApi = typeof google.maps;
 export type LatLng = google.maps.LatLngLiteral;
@@ -124,7 +125,7 @@ export class MapView {
  */
 export class PlacePredictions {
   private readonly service: google.maps.places.AutocompleteService;
-  private latestAsk = 0;
+  private readonly asks = new LatestTurn();
 
   constructor(
     api: MapsApi,
@@ -135,10 +136,10 @@ export class PlacePredictions {
 
   /** Never rejects: a failed or empty answer is an empty list. */
   predict(input: string): Promise<PlacePrediction[]> {
-    const ask = ++this.latestAsk;
+    const current = this.asks.take();
     return new Promise<PlacePrediction[]>((resolve) => {
       const answer = (list: PlacePrediction[]) => {
-        if (ask === this.latestAsk) resolve(list);
+        if (current()) resolve(list);
       };
       try {
         const pending = this.service.getPlacePredictions({ input }, (predictions) =>
@@ -155,7 +156,7 @@ export class PlacePredictions {
 
   /** The field was emptied: answers still on their way are dropped. */
   clear(): void {
-    this.latestAsk++;
+    this.asks.drop();
   }
 }
 

@@ -60,7 +60,7 @@ describe('InAppBrowserLayer', () => {
       inApp ? [{ url: address, toolbarColor: IN_APP_BROWSER_TINT, presentationStyle: 'fullscreen' }] : [],
     );
     expect(windowOpen).toHaveBeenCalledTimes(windows);
-    if (windows) expect(windowOpen).toHaveBeenCalledWith(address, '_blank');
+    if (windows) expect(windowOpen).toHaveBeenCalledWith(address, '_blank', 'noopener,noreferrer');
   });
 
   it('logs the view events and its failure, and nothing else happens', async () => {
@@ -84,7 +84,7 @@ describe('InAppBrowserLayer', () => {
     const layer = new LayerWithFakePlugin(fake);
     vi.spyOn(layer, 'isAvailable').mockRejectedValue(new Error('bridge gone'));
     await layer.open(address);
-    expect(windowOpen).toHaveBeenCalledWith(address, '_blank');
+    expect(windowOpen).toHaveBeenCalledWith(address, '_blank', 'noopener,noreferrer');
     expect(fake.opened).toEqual([]);
   });
 });

@@ -2,6 +2,14 @@ import { Injectable } from '@angular/core';
 import type { BrowserPlugin } from '@capacitor/browser';
 import { isNativePlatform } from './native';
 
+/**
+ * Opens an address in a new window of the browser, cut off from the app's page: a file opened there (a document,
+ * a picture, the export) cannot reach back into the app through `window.opener`, nor learn its address.
+ */
+export function openApart(address: string): void {
+  window.open(address, '_blank', 'noopener,noreferrer');
+}
+
 /** Toolbar colour of the in-app view. */
 export const IN_APP_BROWSER_TINT = '#ff0000';
 
@@ -36,7 +44,7 @@ export class InAppBrowserLayer {
 
   /** A new window of the system browser. */
   openWindow(address: string): void {
-    window.open(address, '_blank');
+    openApart(address);
   }
 
   /** The in-app view when available, else (or when asking fails) a new system-browser window. */

@@ -1,9 +1,17 @@
 import { TestBed } from '@angular/core/testing';
 import { Platform } from '@ionic/angular/platform';
 import { provideIonicAngular } from '@ionic/angular/provide';
-import { FakeGlbFunc, PendingApi, failure, fakeGlbFunc, fakePlatform, settle, success } from '../../testing/fakes';
+import {
+  FakeGlbFunc,
+  PendingApi,
+  failure,
+  fakeGlbFunc,
+  fakePlatform,
+  settle,
+  success,
+  provideGlbFunc,
+} from '../../testing/fakes';
 import { ApiService } from '../../core/api.service';
-import { GlobalFunctionsService } from '../../core/global-functions.service';
 import { CustomData, User } from '../../core/models';
 import { AcceptTermsConditionsPageModule } from './accept-terms-conditions.module';
 import { AcceptTermsConditionsPage } from './accept-terms-conditions.page';
@@ -28,7 +36,7 @@ describe('AcceptTermsConditionsPage', () => {
       providers: [
         provideIonicAngular({ useSetInputAPI: true }),
         { provide: ApiService, useValue: api },
-        { provide: GlobalFunctionsService, useValue: glbFunc },
+        ...provideGlbFunc(glbFunc),
         { provide: Platform, useValue: fakePlatform() },
       ],
     });

@@ -3,9 +3,8 @@ import { ActivatedRoute, ParamMap, convertToParamMap } from '@angular/router';
 import { provideIonicAngular } from '@ionic/angular/provide';
 import { BehaviorSubject } from 'rxjs';
 import { ApiService } from '../../core/api.service';
-import { GlobalFunctionsService } from '../../core/global-functions.service';
 import { ApiReply, User } from '../../core/models';
-import { PendingApi, failure, fakeGlbFunc, settle, success, texts } from '../../testing/fakes';
+import { PendingApi, failure, fakeGlbFunc, settle, success, texts, provideGlbFunc } from '../../testing/fakes';
 import { ApplicantsPageModule } from './applicants.module';
 import { ApplicantsPage } from './applicants.page';
 
@@ -28,7 +27,7 @@ describe('ApplicantsPage', () => {
       providers: [
         provideIonicAngular({ useSetInputAPI: true }),
         { provide: ApiService, useValue: api },
-        { provide: GlobalFunctionsService, useValue: glbFunc },
+        ...provideGlbFunc(glbFunc),
         { provide: ActivatedRoute, useValue: { paramMap: params } },
       ],
     });

@@ -2,7 +2,6 @@ import { Component, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
 import { distinctUntilChanged, map } from 'rxjs';
-import '../../core/contract/checks/hiring';
 import { JobOffer, User } from '../../core/models';
 import { PLACEHOLDERS, ScreenBase } from '../../core/screen';
 
@@ -33,9 +32,8 @@ export class ApplicantsPage extends ScreenBase {
   }
 
   private async enter(job: string): Promise<void> {
-    const texts = await this.glbFunc.getTexts();
+    await this.session.ready;
     if (!this.alive) return;
-    this.languageAux = texts;
     this.job = job;
     this.isLoading = true;
     this.countServices = 0;

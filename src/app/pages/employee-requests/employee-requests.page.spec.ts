@@ -2,10 +2,9 @@ import { TestBed } from '@angular/core/testing';
 import { provideIonicAngular } from '@ionic/angular/provide';
 import { Platform } from '@ionic/angular/platform';
 import { ApiService } from '../../core/api.service';
-import { GlobalFunctionsService } from '../../core/global-functions.service';
 import { ApiReply, User } from '../../core/models';
 import { PlatformService } from '../../core/platform.service';
-import { PendingApi, failure, fakeGlbFunc, fakePlatform, settle, success } from '../../testing/fakes';
+import { PendingApi, failure, fakeGlbFunc, fakePlatform, settle, success, provideGlbFunc } from '../../testing/fakes';
 import { EmployeeRequestsPageModule } from './employee-requests.module';
 import { EmployeeRequestsPage } from './employee-requests.page';
 
@@ -24,7 +23,7 @@ describe('EmployeeRequestsPage', () => {
       providers: [
         provideIonicAngular({ useSetInputAPI: true }),
         { provide: ApiService, useValue: api },
-        { provide: GlobalFunctionsService, useValue: glbFunc },
+        ...provideGlbFunc(glbFunc),
         { provide: Platform, useValue: fakePlatform(platform) },
         { provide: PlatformService, useValue: { needsStatusBarMargin: false, isModernAndroid: false } },
       ],

@@ -1,5 +1,4 @@
 import { Component, ElementRef, inject } from '@angular/core';
-import '../../core/contract/checks/hiring';
 import { listHeight } from '../../core/list-height';
 import { User } from '../../core/models';
 import { PLACEHOLDERS, ScreenBase } from '../../core/screen';
@@ -12,6 +11,8 @@ import { PLACEHOLDERS, ScreenBase } from '../../core/screen';
   standalone: false,
 })
 export class EmployeeRequestsPage extends ScreenBase {
+  /** The height left to the list below the header; the page's full height until loading ends. */
+  listHeight = '100%';
   private readonly host: HTMLElement = inject(ElementRef).nativeElement;
 
   listaEmployeeRequests: readonly (User | number)[] = PLACEHOLDERS;
@@ -34,7 +35,7 @@ export class EmployeeRequestsPage extends ScreenBase {
   protected override onLoaded(): void {
     requestAnimationFrame(() => {
       if (!this.alive) return;
-      this.height = listHeight(this.host, [this.host.querySelector('app-header')]);
+      this.listHeight = listHeight(this.host, [this.host.querySelector('app-header')]);
       this.notify();
     });
   }

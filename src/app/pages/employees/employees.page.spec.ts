@@ -2,7 +2,6 @@ import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
 import { provideIonicAngular } from '@ionic/angular/provide';
 import { ApiService } from '../../core/api.service';
-import { GlobalFunctionsService } from '../../core/global-functions.service';
 import {
   PendingApi,
   card,
@@ -13,6 +12,7 @@ import {
   success,
   texts,
   userChanged,
+  provideGlbFunc,
 } from '../../testing/fakes';
 import { EmployeesPageModule } from './employees.module';
 import { EmployeesPage } from './employees.page';
@@ -31,7 +31,7 @@ describe('EmployeesPage', () => {
         provideRouter([]),
         ...provideMemoryStorage(),
         { provide: ApiService, useValue: api },
-        { provide: GlobalFunctionsService, useValue: glbFunc },
+        ...provideGlbFunc(glbFunc),
       ],
     });
   });

@@ -1,9 +1,9 @@
 import { Component } from '@angular/core';
 import { addIcons } from 'ionicons';
 import { addCircle } from 'ionicons/icons';
-import '../../core/contract/checks/employees';
 import { EmployeeCard } from '../../core/models';
 import { PLACEHOLDERS, ScreenBase } from '../../core/screen';
+import { LatestTurn } from '../../core/latest';
 
 export const TAB_URL = '/tabs/employees';
 /** Employees and project managers; the company account itself is never listed. */
@@ -35,7 +35,7 @@ export class EmployeesPage extends ScreenBase {
   readonly loadingCards = LOADING_CARDS;
 
   /** Only the answer to the latest ask fills the list; an older one that comes late is dropped. */
-  private latestAsk = 0;
+  private readonly asks = new LatestTurn();
 
   private readonly entry = this.reloadAsTab(TAB_URL, () => {
     this.auxSearch = '';
@@ -52,14 +52,14 @@ export class EmployeesPage extends ScreenBase {
   }
 
   getServices(): void {
-    const ask = ++this.latestAsk;
+    const current = this.asks.take();
     this.isLoadingEmployees = true;
     this.employees = [];
     // The header's search arrives from its debounce timer, outside any template event.
     this.notify();
     const body = { search: this.auxSearch, available_employees: this.see_available_employees, role_id: LISTED_ROLES };
     void this.api.post('get-employees', body).then((reply) => {
-      if (!this.alive || ask !== this.latestAsk) return;
+      if (!this.alive || !current()) return;
       if (reply.status === 'success') this.employees = Array.isArray(reply.data) ? reply.data : [];
       else this.glbFunc.showError(reply);
       this.isLoadingEmployees = false;

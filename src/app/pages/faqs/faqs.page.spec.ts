@@ -2,9 +2,17 @@ import { TestBed } from '@angular/core/testing';
 import { Platform } from '@ionic/angular/platform';
 import { provideIonicAngular } from '@ionic/angular/provide';
 import { ApiService } from '../../core/api.service';
-import { GlobalFunctionsService } from '../../core/global-functions.service';
 import { ApiReply, Faq } from '../../core/models';
-import { FakeGlbFunc, PendingApi, failure, fakeGlbFunc, fakePlatform, settle, success } from '../../testing/fakes';
+import {
+  FakeGlbFunc,
+  PendingApi,
+  failure,
+  fakeGlbFunc,
+  fakePlatform,
+  settle,
+  success,
+  provideGlbFunc,
+} from '../../testing/fakes';
 import { FaqsPageModule } from './faqs.module';
 import { FaqsPage } from './faqs.page';
 
@@ -26,7 +34,7 @@ describe('FaqsPage', () => {
       providers: [
         provideIonicAngular({ useSetInputAPI: true }),
         { provide: ApiService, useValue: api },
-        { provide: GlobalFunctionsService, useValue: glbFunc },
+        ...provideGlbFunc(glbFunc),
         { provide: Platform, useValue: fakePlatform() },
       ],
     });

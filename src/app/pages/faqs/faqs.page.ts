@@ -1,5 +1,4 @@
 import { Component, ElementRef, inject } from '@angular/core';
-import '../../core/contract/checks/company';
 import { Faq } from '../../core/models';
 import { ScreenBase } from '../../core/screen';
 import { FaqPlaceholder } from './faq/faq.component';

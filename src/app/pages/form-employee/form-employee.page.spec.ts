@@ -3,7 +3,6 @@ import { ActivatedRoute, ParamMap, convertToParamMap } from '@angular/router';
 import { provideIonicAngular } from '@ionic/angular/provide';
 import { BehaviorSubject } from 'rxjs';
 import { ApiService } from '../../core/api.service';
-import { GlobalFunctionsService } from '../../core/global-functions.service';
 import { LanguageDictionary } from '../../core/language';
 import { MapsService, PlaceDetailsService, PlacePredictions } from '../../core/maps/maps.service';
 import { User } from '../../core/models';
@@ -16,6 +15,7 @@ import {
   settle,
   success,
   texts,
+  provideGlbFunc,
 } from '../../testing/fakes';
 import { FormEmployeePageModule } from './form-employee.module';
 import { DETAILS_MAP_DELAY_MS, FormEmployeePage } from './form-employee.page';
@@ -75,7 +75,7 @@ describe('FormEmployeePage', () => {
         provideIonicAngular({ useSetInputAPI: true }),
         ...provideMemoryStorage(),
         { provide: ApiService, useValue: api },
-        { provide: GlobalFunctionsService, useValue: glbFunc },
+        ...provideGlbFunc(glbFunc),
         { provide: ActivatedRoute, useValue: { queryParamMap: params } },
         { provide: MapsService, useFactory: () => Object.assign(new MapsService(), { load: async () => null }) },
       ],

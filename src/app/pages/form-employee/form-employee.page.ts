@@ -5,7 +5,6 @@ import { Platform } from '@ionic/angular/platform';
 import { addIcons } from 'ionicons';
 import { addCircle, eyeOffOutline, eyeOutline, locationOutline, pencil } from 'ionicons/icons';
 import { withId } from '../../core/api.service';
-import '../../core/contract/checks/employees';
 import { withMarker } from '../../core/language';
 import { MapsService, PlaceDetailsService, PlacePrediction, PlacePredictions } from '../../core/maps/maps.service';
 import { MenuEntry, User } from '../../core/models';

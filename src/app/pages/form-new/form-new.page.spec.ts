@@ -4,8 +4,16 @@ import { ModalController } from '@ionic/angular/modal-controller';
 import { provideIonicAngular } from '@ionic/angular/provide';
 import { BehaviorSubject } from 'rxjs';
 import { ApiService } from '../../core/api.service';
-import { GlobalFunctionsService } from '../../core/global-functions.service';
-import { FakeApi, fakeGlbFunc, parts, provideMemoryStorage, savedUnread, settle, texts } from '../../testing/fakes';
+import {
+  FakeApi,
+  fakeGlbFunc,
+  parts,
+  provideMemoryStorage,
+  savedUnread,
+  settle,
+  texts,
+  provideGlbFunc,
+} from '../../testing/fakes';
 import { FormNewPageModule } from './form-new.module';
 import { FormNewPage } from './form-new.page';
 
@@ -42,7 +50,7 @@ describe('FormNewPage', () => {
         provideIonicAngular({ useSetInputAPI: true }),
         ...provideMemoryStorage(),
         { provide: ApiService, useValue: api },
-        { provide: GlobalFunctionsService, useValue: glbFunc },
+        ...provideGlbFunc(glbFunc),
         { provide: ModalController, useValue: { create: vi.fn(), dismiss: vi.fn() } },
         { provide: ActivatedRoute, useValue: { queryParamMap: params } },
       ],

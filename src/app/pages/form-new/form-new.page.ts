@@ -7,7 +7,6 @@ import {
   isVideoType,
   newsBody,
 } from '../../components/content/content-rules';
-import '../../core/contract/checks/content';
 import { NewsItem } from '../../core/models';
 
 const NEWS_FORM: ContentFormKind = {
@@ -53,7 +52,7 @@ export class FormNewPage extends ContentFormBase<NewsItem> {
     if (isVideoType(file.type)) {
       this.videoFile = file;
     } else {
-      const texts = this.languageAux ?? (await this.glbFunc.getTexts());
+      const texts = await this.session.loadedTexts();
       void this.glbFunc.presentToast('danger', texts.pleaseChooseVideo, 3000, 3);
     }
     this.notify();

@@ -4,10 +4,17 @@ import { ModalController } from '@ionic/angular/modal-controller';
 import { provideIonicAngular } from '@ionic/angular/provide';
 import { BehaviorSubject } from 'rxjs';
 import { ApiService } from '../../core/api.service';
-import { GlobalFunctionsService } from '../../core/global-functions.service';
 import { MapsService, PlaceDetailsService, PlacePredictions } from '../../core/maps/maps.service';
 import { Activity, ApiReply, Project } from '../../core/models';
-import { fakeGlbFunc, provideMemoryStorage, savedUnread, settle as settleRounds, texts } from '../../testing/fakes';
+import {
+  fakeGlbFunc,
+  provideMemoryStorage,
+  savedUnread,
+  settle as settleRounds,
+  texts,
+  provideGlbFunc,
+  type FakeGlbFunc,
+} from '../../testing/fakes';
 import { FormProyectoPageModule } from './form-proyecto.module';
 import { FormProyectoPage } from './form-proyecto.page';
 
@@ -100,7 +107,7 @@ describe('FormProyectoPage', () => {
             }),
           },
         },
-        { provide: GlobalFunctionsService, useValue: glbFunc },
+        ...provideGlbFunc(glbFunc as unknown as FakeGlbFunc),
         { provide: ModalController, useValue: { create: vi.fn(), dismiss: vi.fn() } },
         { provide: ActivatedRoute, useValue: { queryParamMap: params } },
         { provide: MapsService, useFactory: () => Object.assign(new MapsService(), { load: async () => null }) },

@@ -1,4 +1,3 @@
-import '../../core/contract/checks/project-form';
 import { Component, DestroyRef, ElementRef, ViewChild, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
@@ -8,6 +7,8 @@ import { addIcons } from 'ionicons';
 import { add, addCircle, locationOutline } from 'ionicons/icons';
 import { ActivityClick } from '../../components/activity/activity.component';
 import { withId } from '../../core/api.service';
+import { loadedSchedule } from '../../components/schedule/schedule';
+import type { ProjectReply } from '../../core/contract';
 import { flattenEmployees } from '../../core/employee-links';
 import { ActivityAnswer, MODALS } from '../../core/modals';
 import {
@@ -390,12 +391,14 @@ export class FormProyectoPage extends ScreenBase {
   }
 }
 
-function savedLists(data: Project): Pick<Project, 'documents' | 'activities'> {
+/** The server sends each activity's team as link rows and may send no week: read as the activity modal reads them. */
+function savedLists(data: ProjectReply): Pick<Project, 'documents' | 'activities'> {
   return {
     documents: data.documents ?? [],
     activities: (data.activities ?? []).map((activity) => ({
       ...activity,
       employees: flattenEmployees(activity.employees),
+      schedules: loadedSchedule(activity.schedules),
     })),
   };
 }

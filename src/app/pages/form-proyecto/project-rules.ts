@@ -1,5 +1,7 @@
 import { Activity, Document, Project } from '../../core/models';
 import { documentsWithoutFiles, partText } from '../../core/multipart';
+import { convertToDate } from '../../components/schedule/schedule';
+import { filled } from '../../core/values';
 
 export const NO_IMAGE = 'assets/img/no-image.jpg';
 
@@ -21,10 +23,6 @@ export function newProject(): Project {
   };
 }
 
-function filled(value: unknown): boolean {
-  return value !== null && value !== undefined && String(value) !== '';
-}
-
 /** A saved project can always be published; a new one needs its texts and its four times. */
 export function canPublish(item: Project): boolean {
   if (item.id) return true;
@@ -43,12 +41,6 @@ export function canPublish(item: Project): boolean {
 /** Activities need a project with its name, company, address and description. */
 export function canAddActivity(item: Project): boolean {
   return [item.name, item.company, item.location, item.description].every(filled);
-}
-
-/** A time of day "HH:MM" or "HH:MM:SS" as an instant on 1970-01-01; unreadable text gives an invalid date. */
-export function convertToDate(time: string): Date {
-  const text = time.split(':').length === 2 ? time + ':00' : time;
-  return new Date(`1970-01-01T${text}`);
 }
 
 /**

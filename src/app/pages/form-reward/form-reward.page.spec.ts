@@ -4,9 +4,17 @@ import { ModalController } from '@ionic/angular/modal-controller';
 import { provideIonicAngular } from '@ionic/angular/provide';
 import { BehaviorSubject } from 'rxjs';
 import { ApiService } from '../../core/api.service';
-import { GlobalFunctionsService } from '../../core/global-functions.service';
 import { EmployeeCard } from '../../core/models';
-import { FakeApi, card, fakeGlbFunc, parts, provideMemoryStorage, settle, texts } from '../../testing/fakes';
+import {
+  FakeApi,
+  card,
+  fakeGlbFunc,
+  parts,
+  provideMemoryStorage,
+  settle,
+  texts,
+  provideGlbFunc,
+} from '../../testing/fakes';
 import { FormRewardPageModule } from './form-reward.module';
 import { FormRewardPage } from './form-reward.page';
 
@@ -34,7 +42,7 @@ describe('FormRewardPage', () => {
         provideIonicAngular({ useSetInputAPI: true }),
         ...provideMemoryStorage(),
         { provide: ApiService, useValue: api },
-        { provide: GlobalFunctionsService, useValue: glbFunc },
+        ...provideGlbFunc(glbFunc),
         { provide: ModalController, useValue: { create: vi.fn(), dismiss: vi.fn() } },
         { provide: ActivatedRoute, useValue: { queryParamMap: params } },
       ],

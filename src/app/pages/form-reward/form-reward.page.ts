@@ -3,7 +3,6 @@ import { addIcons } from 'ionicons';
 import { addCircle } from 'ionicons/icons';
 import { ContentFormBase, ContentFormKind } from '../../components/content/content-form';
 import { canSaveReward, emptyReward, employeeIds, rewardBody } from '../../components/content/content-rules';
-import '../../core/contract/checks/content';
 import { flattenEmployees } from '../../core/employee-links';
 import { EmployeeCard, Reward } from '../../core/models';
 import { copyKeepingFiles as deepCopy } from '../../core/record-copy';
@@ -65,7 +64,7 @@ export class FormRewardPage extends ContentFormBase<Reward> {
       this.notify();
       return;
     }
-    const texts = this.languageAux ?? (await this.glbFunc.getTexts());
+    const texts = await this.session.loadedTexts();
     // Nothing is read from the reply, so one that cannot be read still means the employee was added.
     const added = () => {
       item.employees.push(card);

@@ -11,9 +11,9 @@ import {
   settle,
   success,
   texts,
+  provideGlbFunc,
 } from '../../testing/fakes';
 import { ApiService } from '../../core/api.service';
-import { GlobalFunctionsService } from '../../core/global-functions.service';
 import { LanguageDictionary } from '../../core/language';
 import { Evidence, User } from '../../core/models';
 import { TodayReportsPageModule } from '../today-reports/today-reports.module';
@@ -42,7 +42,7 @@ describe('HomePage', () => {
       providers: [
         provideIonicAngular({ useSetInputAPI: true }),
         { provide: ApiService, useValue: api },
-        { provide: GlobalFunctionsService, useValue: glbFunc },
+        ...provideGlbFunc(glbFunc),
         { provide: Platform, useValue: fakePlatform(platform) },
         { provide: ModalController, useValue: modalCtrl },
       ],

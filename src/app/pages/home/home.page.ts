@@ -1,4 +1,3 @@
-import '../../core/contract/checks/home';
 import { AfterViewInit, Component, inject } from '@angular/core';
 import { MODALS } from '../../core/modals';
 import { Evidence, MenuEntry } from '../../core/models';

@@ -4,7 +4,6 @@ import { ModalController } from '@ionic/angular/modal-controller';
 import { provideIonicAngular } from '@ionic/angular/provide';
 import { BehaviorSubject } from 'rxjs';
 import { ApiService } from '../../core/api.service';
-import { GlobalFunctionsService } from '../../core/global-functions.service';
 import { JobOffer } from '../../core/models';
 import {
   FakeApi,
@@ -16,6 +15,7 @@ import {
   success,
   texts,
   userChanged,
+  provideGlbFunc,
 } from '../../testing/fakes';
 import { JobOfferDetailPageModule } from './job-offer-detail.module';
 import { JobOfferDetailPage } from './job-offer-detail.page';
@@ -52,7 +52,7 @@ describe('JobOfferDetailPage', () => {
       providers: [
         provideIonicAngular({ useSetInputAPI: true }),
         { provide: ApiService, useValue: api },
-        { provide: GlobalFunctionsService, useValue: glbFunc },
+        ...provideGlbFunc(glbFunc),
         { provide: ModalController, useValue: { create: vi.fn(), dismiss: vi.fn() } },
         { provide: ActivatedRoute, useValue: { queryParamMap: params } },
       ],

@@ -3,7 +3,6 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
 import { distinctUntilChanged, map } from 'rxjs';
 import { periodText, salaryPerLine } from '../../components/job-offer/salary';
-import '../../core/contract/checks/hiring';
 import { JobOffer, SALARY_PERIODS, SalaryPeriod } from '../../core/models';
 import { copyDroppingFiles } from '../../core/record-copy';
 import { ScreenBase } from '../../core/screen';
@@ -41,9 +40,8 @@ export class JobOfferDetailPage extends ScreenBase {
   }
 
   private async enter(data: string | null): Promise<void> {
-    const texts = await this.glbFunc.getTexts();
+    await this.session.ready;
     if (!this.alive) return;
-    this.languageAux = texts;
     this.isLoading = false;
     this.isLoadingHeader = false;
     this.defaultItem = readOfferParam(data) ?? newJobOffer();

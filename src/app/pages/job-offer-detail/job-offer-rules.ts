@@ -1,5 +1,6 @@
 import { JobOffer } from '../../core/models';
 import { partText } from '../../core/multipart';
+import { filled } from '../../core/values';
 
 export function newJobOffer(): JobOffer {
   return { id: null, title: '', description: '' };
@@ -17,10 +18,6 @@ export function readOfferParam(data: string | null | undefined): JobOffer | null
   } catch {
     return null;
   }
-}
-
-function filled(value: unknown): boolean {
-  return value !== null && value !== undefined && String(value) !== '';
 }
 
 /** Title, description and a salary other than 0; the period may stay unchosen. */

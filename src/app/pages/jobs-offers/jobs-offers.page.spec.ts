@@ -1,9 +1,8 @@
 import { TestBed } from '@angular/core/testing';
 import { provideIonicAngular } from '@ionic/angular/provide';
 import { ApiService } from '../../core/api.service';
-import { GlobalFunctionsService } from '../../core/global-functions.service';
 import { JobOffer } from '../../core/models';
-import { FakeApi, failure, fakeGlbFunc, settle, success } from '../../testing/fakes';
+import { FakeApi, failure, fakeGlbFunc, settle, success, provideGlbFunc } from '../../testing/fakes';
 import { JobsOffersPageModule } from './jobs-offers.module';
 import { JobsOffersPage } from './jobs-offers.page';
 
@@ -31,7 +30,7 @@ describe('JobsOffersPage', () => {
       providers: [
         provideIonicAngular({ useSetInputAPI: true }),
         { provide: ApiService, useValue: api },
-        { provide: GlobalFunctionsService, useValue: glbFunc },
+        ...provideGlbFunc(glbFunc),
       ],
     });
   });

@@ -1,7 +1,6 @@
 import { Component, ElementRef, inject } from '@angular/core';
 import { addIcons } from 'ionicons';
 import { addCircle } from 'ionicons/icons';
-import '../../core/contract/checks/hiring';
 import { listHeight } from '../../core/list-height';
 import { JobOffer } from '../../core/models';
 import { ScreenBase } from '../../core/screen';
@@ -14,6 +13,8 @@ import { ScreenBase } from '../../core/screen';
   standalone: false,
 })
 export class JobsOffersPage extends ScreenBase {
+  /** The height left to the list below the header; the page's full height until loading ends. */
+  listHeight = '100%';
   private readonly host: HTMLElement = inject(ElementRef).nativeElement;
 
   listaJobsOffers: JobOffer[] = [];
@@ -38,7 +39,7 @@ export class JobsOffersPage extends ScreenBase {
     requestAnimationFrame(() => {
       if (!this.alive) return;
       const above = [this.host.querySelector('app-header'), this.host.querySelector('.add-row')];
-      this.height = listHeight(this.host, above);
+      this.listHeight = listHeight(this.host, above);
       this.notify();
     });
   }

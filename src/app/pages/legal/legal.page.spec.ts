@@ -3,10 +3,18 @@ import { Platform } from '@ionic/angular/platform';
 import { provideIonicAngular } from '@ionic/angular/provide';
 import { ApiService } from '../../core/api.service';
 import { LanguageDictionary } from '../../core/language';
-import { GlobalFunctionsService } from '../../core/global-functions.service';
 import { ApiReply, CustomData } from '../../core/models';
 import { PlatformService } from '../../core/platform.service';
-import { FakeGlbFunc, PendingApi, failure, fakeGlbFunc, fakePlatform, settle, success } from '../../testing/fakes';
+import {
+  FakeGlbFunc,
+  PendingApi,
+  failure,
+  fakeGlbFunc,
+  fakePlatform,
+  settle,
+  success,
+  provideGlbFunc,
+} from '../../testing/fakes';
 import { LegalPageModule } from './legal.module';
 import { LegalPage } from './legal.page';
 
@@ -29,7 +37,7 @@ describe('LegalPage', () => {
       providers: [
         provideIonicAngular({ useSetInputAPI: true }),
         { provide: ApiService, useValue: api },
-        { provide: GlobalFunctionsService, useValue: glbFunc },
+        ...provideGlbFunc(glbFunc),
         { provide: Platform, useValue: fakePlatform() },
         { provide: PlatformService, useValue: { isModernAndroid } },
       ],

@@ -1,7 +1,6 @@
 import { Component, inject } from '@angular/core';
 import { addIcons } from 'ionicons';
 import { chevronBack } from 'ionicons/icons';
-import '../../core/contract/checks/company';
 import { LanguageCode } from '../../core/language';
 import { CustomData } from '../../core/models';
 import { PlatformService } from '../../core/platform.service';

@@ -4,12 +4,20 @@ import { Platform } from '@ionic/angular/platform';
 import { provideIonicAngular } from '@ionic/angular/provide';
 import { LanguagePickerComponent } from '../../components/language-picker/language-picker.component';
 import { ApiService } from '../../core/api.service';
-import { GlobalFunctionsService } from '../../core/global-functions.service';
 import { LanguageDictionary } from '../../core/language';
 import { User } from '../../core/models';
 import { IdentitySignInLayer } from '../../core/platform/identity-sign-in';
 import { PushLayer } from '../../core/platform/push';
-import { FakeApi, FakeGlbFunc, failure, fakeGlbFunc, fakePlatform, settle, success } from '../../testing/fakes';
+import {
+  FakeApi,
+  FakeGlbFunc,
+  failure,
+  fakeGlbFunc,
+  fakePlatform,
+  settle,
+  success,
+  provideGlbFunc,
+} from '../../testing/fakes';
 import { LoginPageModule } from './login.module';
 import { LoginPage } from './login.page';
 
@@ -23,7 +31,7 @@ describe('LoginPage', () => {
       providers: [
         provideIonicAngular({ useSetInputAPI: true }),
         { provide: ApiService, useValue: api },
-        { provide: GlobalFunctionsService, useValue: glbFunc },
+        ...provideGlbFunc(glbFunc),
         { provide: Platform, useValue: fakePlatform() },
         { provide: PushLayer, useValue: { getPushUserId: async () => 'push-7' } },
         { provide: IdentitySignInLayer, useValue: { initialize: vi.fn(async () => undefined) } },

@@ -2,12 +2,12 @@ import { Component, inject, viewChild } from '@angular/core';
 import { Platform } from '@ionic/angular/platform';
 import { environment } from '../../../environments/environment';
 import { ApiService } from '../../core/api.service';
-import '../../core/contract/checks/auth';
 import { LanguagePickerComponent } from '../../components/language-picker/language-picker.component';
 import { GlobalFunctionsService } from '../../core/global-functions.service';
-import { LanguageCode, LanguageDictionary, LanguageTexts } from '../../core/language';
+import { LanguageCode } from '../../core/language';
 import { IdentitySignInLayer } from '../../core/platform/identity-sign-in';
 import { PushLayer } from '../../core/platform/push';
+import { TextsReader } from '../../core/session';
 
 @Component({
   selector: 'app-login',
@@ -15,7 +15,7 @@ import { PushLayer } from '../../core/platform/push';
   styleUrls: ['login.page.scss'],
   standalone: false,
 })
-export class LoginPage {
+export class LoginPage extends TextsReader {
   private readonly api = inject(ApiService);
   protected readonly glbFunc = inject(GlobalFunctionsService);
   private readonly push = inject(PushLayer);
@@ -26,9 +26,9 @@ export class LoginPage {
   password = '';
   userId = '';
   languageSelect: LanguageCode = 'en';
-  languageAux?: LanguageTexts;
 
   constructor() {
+    super();
     void inject(Platform)
       .ready()
       .then(() => this.init());
@@ -43,14 +43,12 @@ export class LoginPage {
     this.email = '';
     this.password = '';
     this.languageSelect = await this.glbFunc.getLanguage();
-    this.languageAux = LanguageDictionary[this.languageSelect];
     await this.identitySignIn.initialize(environment.googleClientId);
   }
 
   async setLanguage(code: LanguageCode): Promise<void> {
     await this.glbFunc.setStorage('language', code);
     this.languageSelect = code;
-    this.languageAux = LanguageDictionary[await this.glbFunc.getLanguage()];
     this.glbFunc.changeLanguage.emit(true);
     await this.languagePicker()?.close();
   }

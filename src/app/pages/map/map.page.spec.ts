@@ -2,6 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { provideIonicAngular } from '@ionic/angular/provide';
 import { GlobalFunctionsService } from '../../core/global-functions.service';
+import { SessionStore } from '../../core/session';
 import { LanguageDictionary } from '../../core/language';
 import { MapsService } from '../../core/maps/maps.service';
 import { MapPageModule } from './map.module';
@@ -56,7 +57,8 @@ describe('site map', () => {
       imports: [MapPageModule],
       providers: [
         provideIonicAngular({ useSetInputAPI: true }),
-        { provide: GlobalFunctionsService, useValue: { getTexts: async () => LanguageDictionary.en, back: vi.fn() } },
+        { provide: GlobalFunctionsService, useValue: { back: vi.fn() } },
+        { provide: SessionStore, useValue: { texts: () => LanguageDictionary.en } },
         { provide: ModalController, useValue: { dismiss } },
         { provide: MapsService, useFactory: () => Object.assign(new MapsService(), { load: async () => api }) },
       ],
@@ -154,9 +156,7 @@ describe('site map', () => {
     async (code, inputs, radius) => {
       api = null;
       const dictionary = LanguageDictionary[code];
-      TestBed.overrideProvider(GlobalFunctionsService, {
-        useValue: { getTexts: async () => dictionary, back: vi.fn() },
-      });
+      TestBed.overrideProvider(SessionStore, { useValue: { texts: () => dictionary } });
       const fixture = await open(inputs);
       await vi.waitFor(() => {
         fixture.detectChanges();

@@ -1,10 +1,10 @@
 import { AfterViewInit, Component, ElementRef, Input, ViewChild, inject, signal } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { GlobalFunctionsService } from '../../core/global-functions.service';
-import { LanguageTexts } from '../../core/language';
 import { CircleStyle, LatLng, MapsService, toCoordinate, toLatLng } from '../../core/maps/maps.service';
 import { Coordinate } from '../../core/models';
 import { refreshOnOutsideWork } from '../../core/view-refresh';
+import { TextsReader } from '../../core/session';
 
 export const SITE_ZOOM = 15;
 export const SITE_MARKER_ICON = 'assets/icon/marker.png';
@@ -35,7 +35,7 @@ export function radiusInMiles(limit: unknown): number | null {
   styleUrls: ['map.page.scss'],
   standalone: false,
 })
-export class MapPage implements AfterViewInit {
+export class MapPage extends TextsReader implements AfterViewInit {
   private readonly glbFunc = inject(GlobalFunctionsService);
   private readonly modalCtrl = inject(ModalController);
   private readonly maps = inject(MapsService);
@@ -50,14 +50,13 @@ export class MapPage implements AfterViewInit {
 
   @ViewChild('siteMap') mapRef?: ElementRef<HTMLElement>;
 
-  readonly texts = signal<LanguageTexts | null>(null);
   /** Set once the maps platform is known to be missing. */
   readonly noMaps = signal(false);
 
   constructor() {
+    super();
     // Opened as a modal: a view of its own that the outside-work notices must reach.
     refreshOnOutsideWork();
-    void this.glbFunc.getTexts().then((texts) => this.texts.set(texts));
   }
 
   get radiusMiles(): number | null {

@@ -1,5 +1,4 @@
 import { Component } from '@angular/core';
-import '../../core/contract/checks/content';
 import { ContentListBase } from '../../components/content/content-list';
 import { NewsItem } from '../../core/models';
 

@@ -8,9 +8,9 @@ import { environment } from '../../../environments/environment';
 import { NO_IMAGE } from '../../components/content/content-rules';
 import { ApiService } from '../../core/api.service';
 import { GlobalFunctionsService } from '../../core/global-functions.service';
-import { LanguageTexts } from '../../core/language';
 import { Notification } from '../../core/models';
 import { writeWithOverlay } from '../../core/write';
+import { TextsReader } from '../../core/session';
 
 /** The server marks unread with false, 0 or no value at all. */
 export function isUnread(notification: Notification): boolean {
@@ -24,7 +24,7 @@ export function isUnread(notification: Notification): boolean {
   styleUrls: ['notification.component.scss'],
   imports: [IonItemSliding, IonItem, IonItemOptions, IonItemOption, IonSkeletonText],
 })
-export class NotificationComponent implements OnInit {
+export class NotificationComponent extends TextsReader implements OnInit {
   private readonly glbFunc = inject(GlobalFunctionsService);
   private readonly api = inject(ApiService);
   private readonly cdr = inject(ChangeDetectorRef);
@@ -33,12 +33,10 @@ export class NotificationComponent implements OnInit {
   /** The page's own list: marking changes its entries. */
   @Input() listNotifications: readonly (Notification | number)[] = [];
 
-  languageAux?: LanguageTexts;
   readonly isUnread = isUnread;
   private readonly url = environment.urlServidor;
 
   async ngOnInit(): Promise<void> {
-    this.languageAux = await this.glbFunc.getTexts();
     this.cdr.markForCheck();
   }
 
@@ -53,7 +51,7 @@ export class NotificationComponent implements OnInit {
 
   async leido(notification: Notification, sliding: IonItemSliding): Promise<void> {
     void sliding.close();
-    const texts = this.languageAux ?? (await this.glbFunc.getTexts());
+    const texts = await this.session.loadedTexts();
     await writeWithOverlay(
       this.glbFunc,
       this.api,

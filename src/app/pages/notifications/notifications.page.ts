@@ -1,5 +1,4 @@
 import { Component } from '@angular/core';
-import '../../core/contract/checks/content';
 import { Notification } from '../../core/models';
 import { ScreenBase } from '../../core/screen';
 

@@ -2,9 +2,8 @@ import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
 import { provideIonicAngular } from '@ionic/angular/provide';
 import { ApiService } from '../../core/api.service';
-import { GlobalFunctionsService } from '../../core/global-functions.service';
 import { ApiReply, Project } from '../../core/models';
-import { FakeGlbFunc, fakeGlbFunc, provideMemoryStorage, settle } from '../../testing/fakes';
+import { FakeGlbFunc, fakeGlbFunc, provideMemoryStorage, settle, provideGlbFunc } from '../../testing/fakes';
 import { ProyectosPageModule } from './proyectos.module';
 import { ARCHIVED_KEY, ProyectosPage } from './proyectos.page';
 
@@ -58,7 +57,7 @@ describe('ProyectosPage', () => {
             }),
           },
         },
-        { provide: GlobalFunctionsService, useValue: glbFunc },
+        ...provideGlbFunc(glbFunc),
       ],
     });
   });

@@ -1,8 +1,8 @@
 import { Component, DestroyRef, inject } from '@angular/core';
 import { addIcons } from 'ionicons';
 import { addCircle } from 'ionicons/icons';
-import '../../core/contract/checks/projects';
-import { Project } from '../../core/models';
+import { ProjectCard } from '../../components/proyecto/proyecto.component';
+import type { ProjectReply } from '../../core/contract';
 import { PLACEHOLDERS, ScreenBase } from '../../core/screen';
 import { StepwiseList } from '../../core/stepwise-list';
 
@@ -20,13 +20,13 @@ type Kind = 'current' | 'archived';
   standalone: false,
 })
 export class ProyectosPage extends ScreenBase {
-  listaProyectos: Project[] = [];
+  listaProyectos: ProjectReply[] = [];
   archivedProjects = false;
-  backupProjects: Project[] = [];
-  backupArchivedProjects: Project[] = [];
+  backupProjects: ProjectReply[] = [];
+  backupArchivedProjects: ProjectReply[] = [];
   readonly placeholderCards: number[] = [...PLACEHOLDERS];
   /** The cards drawn so far of `listaProyectos`. */
-  readonly cards = new StepwiseList<Project>(undefined, () => this.notify());
+  readonly cards = new StepwiseList<ProjectReply>(undefined, () => this.notify());
 
   private readonly entry = this.reloadAsTab(TAB_URL, () => {
     this.archivedProjects = readArchived();
@@ -60,7 +60,7 @@ export class ProyectosPage extends ScreenBase {
     else this.request(this.kind());
   }
 
-  projectSelected(project: Project): void {
+  projectSelected(project: ProjectCard): void {
     void this.glbFunc.irPage('form-proyecto?id=' + encodeURIComponent(String(project.id)));
   }
 
@@ -72,7 +72,7 @@ export class ProyectosPage extends ScreenBase {
     return this.archivedProjects ? 'archived' : 'current';
   }
 
-  private showList(list: Project[]): void {
+  private showList(list: ProjectReply[]): void {
     this.listaProyectos = list;
     this.cards.show(list);
   }

@@ -2,7 +2,6 @@ import { TestBed } from '@angular/core/testing';
 import { Platform } from '@ionic/angular/platform';
 import { provideIonicAngular } from '@ionic/angular/provide';
 import { ApiService } from '../../core/api.service';
-import { GlobalFunctionsService } from '../../core/global-functions.service';
 import { LanguageDictionary } from '../../core/language';
 import { MapsApi, MapsService, PlacePredictions } from '../../core/maps/maps.service';
 import { CustomData, User } from '../../core/models';
@@ -17,6 +16,7 @@ import {
   settle,
   success,
   userChanged,
+  provideGlbFunc,
 } from '../../testing/fakes';
 import { RegisterPageModule } from './register.module';
 import { RegisterPage } from './register.page';
@@ -68,7 +68,7 @@ describe('RegisterPage', () => {
       providers: [
         provideIonicAngular({ useSetInputAPI: true }),
         { provide: ApiService, useValue: api },
-        { provide: GlobalFunctionsService, useValue: glbFunc },
+        ...provideGlbFunc(glbFunc),
         { provide: Platform, useValue: fakePlatform() },
         { provide: MapsService, useValue: fakeMaps() },
         { provide: PushLayer, useValue: { getPushUserId: async () => '' } },

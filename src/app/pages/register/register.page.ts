@@ -2,9 +2,7 @@ import { Component, DestroyRef, ElementRef, NgZone, ViewChild, inject } from '@a
 import { Platform } from '@ionic/angular/platform';
 import { addIcons } from 'ionicons';
 import { arrowBack, calendarOutline, camera, eyeOffOutline, eyeOutline, locationOutline } from 'ionicons/icons';
-import '../../core/contract/checks/company';
-import '../../core/contract/checks/employees';
-import { LanguageCode, LanguageDictionary } from '../../core/language';
+import { LanguageCode } from '../../core/language';
 import { MapsService, PlaceDetailsService, PlacePrediction, PlacePredictions } from '../../core/maps/maps.service';
 import { CustomData, User } from '../../core/models';
 import { PicturePick } from '../../core/picture-pick';
@@ -99,7 +97,6 @@ export class RegisterPage extends ScreenBase {
     this.imgFilePhoto = null;
     this.logo.drop();
     this.languageSelect = await this.glbFunc.getLanguage();
-    this.languageAux = LanguageDictionary[this.languageSelect];
     this.countServices = 0;
     this.notify();
     this.getServices();

@@ -45,7 +45,6 @@ export class ReportDetailPage extends ScreenBase implements OnInit {
   /** The detail's one counted event: the query parameters, which carry the record on the route page. */
   private async takeQuery(value: string | null): Promise<void> {
     if (value !== null) this.item = readRouteItem(value) ?? { id: null };
-    this.languageAux = await this.glbFunc.getTexts();
     if (!this.alive) return;
     this.getServices();
   }
@@ -82,7 +81,7 @@ export class ReportDetailPage extends ScreenBase implements OnInit {
   }
 
   async showImg(path: string): Promise<void> {
-    const texts = this.languageAux ?? (await this.glbFunc.getTexts());
+    const texts = await this.session.loadedTexts();
     await this.glbFunc.showPopupModal({
       img: this.url + path,
       textPrinc: '',

@@ -2,10 +2,17 @@ import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
 import { provideIonicAngular } from '@ionic/angular/provide';
 import { ApiService } from '../../core/api.service';
-import { GlobalFunctionsService } from '../../core/global-functions.service';
 import { ApiReply, EmployeeReport, ReportsReply, User } from '../../core/models';
 import { InAppBrowserLayer } from '../../core/platform/in-app-browser';
-import { FakeGlbFunc, PendingApi, failure, fakeGlbFunc, settle, userChanged } from '../../testing/fakes';
+import {
+  FakeGlbFunc,
+  PendingApi,
+  failure,
+  fakeGlbFunc,
+  settle,
+  userChanged,
+  provideGlbFunc,
+} from '../../testing/fakes';
 import { ReportsPageModule } from './reports.module';
 import { ReportsPage, ScrollRequest } from './reports.page';
 
@@ -47,7 +54,7 @@ describe('ReportsPage', () => {
         provideIonicAngular({ useSetInputAPI: true }),
         provideRouter([]),
         { provide: ApiService, useValue: api },
-        { provide: GlobalFunctionsService, useValue: glbFunc },
+        ...provideGlbFunc(glbFunc),
         { provide: InAppBrowserLayer, useValue: browser },
       ],
     });

@@ -2,7 +2,6 @@ import { Component, inject } from '@angular/core';
 import { addIcons } from 'ionicons';
 import { documentText } from 'ionicons/icons';
 import { PathBody } from '../../core/api.service';
-import '../../core/contract/checks/reports';
 import { EmployeeReport, Pagination } from '../../core/models';
 import { InAppBrowserLayer } from '../../core/platform/in-app-browser';
 import { ScreenBase } from '../../core/screen';
@@ -42,7 +41,6 @@ export class ReportsPage extends ScreenBase {
   }
 
   async ionViewWillEnter(): Promise<void> {
-    this.languageAux = await this.glbFunc.getTexts();
     this.isLoading = true;
     this.countServices = 0;
     this.startDate = null;

@@ -3,8 +3,8 @@ import { addIcons } from 'ionicons';
 import { chevronBack } from 'ionicons/icons';
 import { ApiService } from '../../core/api.service';
 import { GlobalFunctionsService } from '../../core/global-functions.service';
-import { LanguageTexts } from '../../core/language';
 import { writeWithOverlay } from '../../core/write';
+import { TextsReader } from '../../core/session';
 
 @Component({
   selector: 'app-reset-password',
@@ -12,27 +12,25 @@ import { writeWithOverlay } from '../../core/write';
   styleUrls: ['reset-password.page.scss'],
   standalone: false,
 })
-export class ResetPasswordPage {
+export class ResetPasswordPage extends TextsReader {
   private readonly api = inject(ApiService);
   protected readonly glbFunc = inject(GlobalFunctionsService);
   private readonly changes = inject(ChangeDetectorRef);
 
   email = '';
-  languageAux?: LanguageTexts;
 
   constructor() {
+    super();
     addIcons({ chevronBack });
   }
 
-  async ionViewWillEnter(): Promise<void> {
-    // Cleared before the wait, so that nothing typed meanwhile is wiped.
+  ionViewWillEnter(): void {
     this.email = '';
-    this.languageAux = await this.glbFunc.getTexts();
     this.changes.markForCheck();
   }
 
   async enviar(): Promise<void> {
-    const texts = this.languageAux ?? (await this.glbFunc.getTexts());
+    const texts = await this.session.loadedTexts();
     await writeWithOverlay(
       this.glbFunc,
       this.api,

@@ -2,10 +2,9 @@ import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
 import { provideIonicAngular } from '@ionic/angular/provide';
 import { ApiService } from '../../core/api.service';
-import { GlobalFunctionsService } from '../../core/global-functions.service';
 import { LanguageDictionary } from '../../core/language';
 import { PushLayer } from '../../core/platform/push';
-import { FakeApi, failure, fakeGlbFunc, settle } from '../../testing/fakes';
+import { FakeApi, failure, fakeGlbFunc, settle, provideGlbFunc } from '../../testing/fakes';
 import { SettingsPageModule } from './settings.module';
 import { SettingsPage } from './settings.page';
 
@@ -45,7 +44,7 @@ describe('SettingsPage', () => {
         provideIonicAngular({ useSetInputAPI: true }),
         provideRouter([]),
         { provide: ApiService, useValue: api },
-        { provide: GlobalFunctionsService, useValue: glbFunc },
+        ...provideGlbFunc(glbFunc),
         { provide: PushLayer, useValue: { getPushUserId: () => pushId } },
       ],
     });

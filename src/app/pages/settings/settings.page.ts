@@ -1,12 +1,13 @@
-import { Component, inject, signal } from '@angular/core';
+import { Component, inject } from '@angular/core';
 import { Platform } from '@ionic/angular/platform';
 import { addIcons } from 'ionicons';
 import { chevronForward } from 'ionicons/icons';
 import { ApiService } from '../../core/api.service';
 import { GlobalFunctionsService } from '../../core/global-functions.service';
-import { LanguageDictionary, LanguageKey, LanguageTexts } from '../../core/language';
+import { LanguageKey } from '../../core/language';
 import { PushLayer } from '../../core/platform/push';
 import { writeWithOverlay } from '../../core/write';
+import { TextsReader } from '../../core/session';
 
 interface Link {
   text: LanguageKey;
@@ -37,20 +38,19 @@ export const PAGE_BUTTONS: readonly Link[] = [
   styleUrls: ['settings.page.scss'],
   standalone: false,
 })
-export class SettingsPage {
+export class SettingsPage extends TextsReader {
   private readonly api = inject(ApiService);
   private readonly glbFunc = inject(GlobalFunctionsService);
   private readonly push = inject(PushLayer);
 
   readonly textRows = TEXT_ROWS;
   readonly pageButtons = PAGE_BUTTONS;
-  readonly languageAux = signal<LanguageTexts | undefined>(undefined);
   /** The device's push user id, sent as `player_id`; empty until the push service answers. */
   userId = '';
 
   constructor() {
+    super();
     addIcons({ chevronForward });
-    void this.glbFunc.getTexts().then((texts) => this.languageAux.set(texts));
     void inject(Platform)
       .ready()
       .then(() => this.push.getPushUserId())
@@ -64,21 +64,20 @@ export class SettingsPage {
   /** The header has stored the new code; this page, every header and the server follow. */
   async languageChange(): Promise<void> {
     const code = await this.glbFunc.getLanguage();
-    this.languageAux.set(LanguageDictionary[code]);
     this.glbFunc.changeLanguage.emit(true);
     const reply = await this.api.post('change-lang', { lang: code });
     console.log('change-lang', reply.status);
   }
 
   logout(): Promise<void> {
-    return this.signOut('logout', this.languageAux()?.sureLogOut ?? '');
+    return this.signOut('logout', this.languageAux?.sureLogOut ?? '');
   }
 
   deleteAccount(): Promise<void> {
     return this.signOut(
       'delete-account',
-      this.languageAux()?.sureDeleteAccount ?? '',
-      this.languageAux()?.accountSuccessfullyDeleted,
+      this.languageAux?.sureDeleteAccount ?? '',
+      this.languageAux?.accountSuccessfullyDeleted,
     );
   }
 

@@ -1,8 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
 import { provideIonicAngular } from '@ionic/angular/provide';
-import { fakeGlbFunc, settle } from '../../testing/fakes';
-import { GlobalFunctionsService } from '../../core/global-functions.service';
+import { fakeGlbFunc, settle, provideGlbFunc } from '../../testing/fakes';
 import { LanguageDictionary } from '../../core/language';
 import { TabsPageModule } from './tabs.module';
 import { TabsPage } from './tabs.page';
@@ -12,11 +11,7 @@ describe('TabsPage', () => {
     const glbFunc = fakeGlbFunc({ language: 'en' });
     TestBed.configureTestingModule({
       imports: [TabsPageModule],
-      providers: [
-        provideIonicAngular({ useSetInputAPI: true }),
-        provideRouter([]),
-        { provide: GlobalFunctionsService, useValue: glbFunc },
-      ],
+      providers: [provideIonicAngular({ useSetInputAPI: true }), provideRouter([]), ...provideGlbFunc(glbFunc)],
     });
     const fixture = TestBed.createComponent(TabsPage);
     fixture.componentInstance.ionViewWillEnter();

@@ -1,6 +1,6 @@
 import { ChangeDetectorRef, Component, DestroyRef, inject } from '@angular/core';
 import { GlobalFunctionsService } from '../../core/global-functions.service';
-import { LanguageTexts } from '../../core/language';
+import { TextsReader } from '../../core/session';
 
 interface Tab {
   path: 'home' | 'proyectos' | 'employees' | 'settings';
@@ -14,7 +14,7 @@ interface Tab {
   styleUrls: ['tabs.page.scss'],
   standalone: false,
 })
-export class TabsPage {
+export class TabsPage extends TextsReader {
   private readonly glbFunc = inject(GlobalFunctionsService);
   private readonly changes = inject(ChangeDetectorRef);
 
@@ -24,9 +24,9 @@ export class TabsPage {
     { path: 'employees', icon: 'assets/img/carp/employees.svg', label: 'employees' },
     { path: 'settings', icon: 'assets/img/carp/settings.svg', label: 'settings' },
   ];
-  languageAux?: LanguageTexts;
 
   constructor() {
+    super();
     const subscription = this.glbFunc.changeLanguage.subscribe(() => void this.loadTexts());
     inject(DestroyRef).onDestroy(() => subscription.unsubscribe());
   }
@@ -36,7 +36,6 @@ export class TabsPage {
   }
 
   private async loadTexts(): Promise<void> {
-    this.languageAux = await this.glbFunc.getTexts();
     this.changes.markForCheck();
   }
 }

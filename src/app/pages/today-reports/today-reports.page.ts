@@ -1,4 +1,3 @@
-import '../../core/contract/checks/field-records';
 import { Component, Input, OnInit, inject } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { Evidence } from '../../core/models';
@@ -29,7 +28,6 @@ export class TodayReportsPage extends ScreenBase implements OnInit {
 
   async ngOnInit(): Promise<void> {
     this.listReportsAux = Array.isArray(this.listReports) ? this.listReports : [];
-    this.languageAux = await this.glbFunc.getTexts();
     this.notify();
   }
 
@@ -46,7 +44,7 @@ export class TodayReportsPage extends ScreenBase implements OnInit {
     if (reply.status === 'success') {
       this.listReportsAux = Array.isArray(reply.data) ? reply.data : [];
     } else {
-      const texts = this.languageAux ?? (await this.glbFunc.getTexts());
+      const texts = await this.session.loadedTexts();
       void this.glbFunc.presentToast('danger', texts.errorLoadingReports, 3000, 1);
     }
     this.notify();

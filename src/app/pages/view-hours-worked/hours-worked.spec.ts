@@ -1,4 +1,4 @@
-import { checkEdit, hoursText, readDateTime, toInputDateTime } from './hours-worked';
+import { checkEdit, readDateTime, toInputDateTime, workedHoursText } from './hours-worked';
 
 describe('hours-worked edit check', () => {
   it.each([
@@ -43,6 +43,6 @@ describe('hours of a row', () => {
     ['', null],
     [null, null],
   ])('%s → %s', (total, expected) => {
-    expect(hoursText(total)).toBe(expected);
+    expect(workedHoursText(total)).toBe(expected);
   });
 });

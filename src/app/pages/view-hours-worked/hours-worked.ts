@@ -21,7 +21,7 @@ export function checkEdit(start: string, end: string): EditCheck {
 }
 
 /** Hours worked for the row: "8.5 hrs", or null while the entry is open. */
-export function hoursText(totalHours: unknown): string | null {
+export function workedHoursText(totalHours: unknown): string | null {
   if (totalHours === null || totalHours === undefined || totalHours === '') return null;
   const value = Number(totalHours);
   if (value === 0) return null;

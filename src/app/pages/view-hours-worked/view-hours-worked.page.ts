@@ -1,12 +1,12 @@
-import '../../core/contract/checks/hours-worked';
 import { Component, DestroyRef, Input, inject } from '@angular/core';
-import { DayRequest, DayViewBase, hasId } from '../../core/day-view';
+import { DayRequest, DayViewBase } from '../../core/day-view';
+import { filled } from '../../core/values';
 import { MODALS } from '../../core/modals';
 import { HoursWorkedEntry } from '../../core/models';
 import { EditHoursWorkedComponent, HoursWorkedEdit } from './edit-hours-worked/edit-hours-worked.component';
 import { StepwiseList } from '../../core/stepwise-list';
 import { SAVED_UNREAD_ROLE } from '../../core/write';
-import { hoursText } from './hours-worked';
+import { workedHoursText } from './hours-worked';
 
 type MapOption = 'checkIn' | 'lastConnection';
 
@@ -33,10 +33,10 @@ export class ViewHoursWorkedPage extends DayViewBase<HoursWorkedEntry> {
   }
 
   protected dayRequest(): DayRequest | null {
-    if (hasId(this.activity_id)) {
+    if (filled(this.activity_id)) {
       return { endpoint: 'get-hours-worked', body: { activity_id: this.activity_id, date: this.valDate } };
     }
-    if (hasId(this.project_id)) {
+    if (filled(this.project_id)) {
       return { endpoint: 'get-hours-worked-project', body: { project_id: this.project_id, date: this.valDate } };
     }
     return null;
@@ -48,11 +48,11 @@ export class ViewHoursWorkedPage extends DayViewBase<HoursWorkedEntry> {
   }
 
   rowTitle(entry: HoursWorkedEntry): string {
-    return (hasId(this.activity_id) ? entry.activity?.name : entry.project?.name) ?? '';
+    return (filled(this.activity_id) ? entry.activity?.name : entry.project?.name) ?? '';
   }
 
   hours(entry: HoursWorkedEntry): string | null {
-    return hoursText(entry.totalHours);
+    return workedHoursText(entry.totalHours);
   }
 
   timeLine(entry: HoursWorkedEntry): string {
@@ -65,7 +65,7 @@ export class ViewHoursWorkedPage extends DayViewBase<HoursWorkedEntry> {
   }
 
   hasPosition(lat: unknown, lng: unknown): boolean {
-    return isSet(lat) && isSet(lng);
+    return filled(lat) && filled(lng);
   }
 
   async openMap(entry: HoursWorkedEntry, option: MapOption = 'checkIn'): Promise<void> {
@@ -82,7 +82,7 @@ export class ViewHoursWorkedPage extends DayViewBase<HoursWorkedEntry> {
 
   async editHoursWorked(entry: HoursWorkedEntry): Promise<void> {
     const componentProps: Record<string, unknown> = { item: entry };
-    if (hasId(this.activity_id)) componentProps['activity_id'] = this.activity_id;
+    if (filled(this.activity_id)) componentProps['activity_id'] = this.activity_id;
     else componentProps['project_id'] = this.project_id;
     const modal = await this.modalCtrl.create({
       component: EditHoursWorkedComponent,
@@ -102,8 +102,4 @@ export class ViewHoursWorkedPage extends DayViewBase<HoursWorkedEntry> {
     entry.totalHours = data.totalHours;
     this.notify();
   }
-}
-
-function isSet(value: unknown): boolean {
-  return value !== null && value !== undefined && value !== '';
 }

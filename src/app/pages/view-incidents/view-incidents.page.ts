@@ -1,6 +1,6 @@
 import { Component } from '@angular/core';
-import '../../core/contract/checks/field-records';
-import { DayRequest, DayViewBase, hasId } from '../../core/day-view';
+import { DayRequest, DayViewBase } from '../../core/day-view';
+import { filled } from '../../core/values';
 import { Incident } from '../../core/models';
 
 /** The incidents reported for one activity, day by day. */
@@ -16,7 +16,7 @@ export class ViewIncidentsPage extends DayViewBase<Incident> {
   }
 
   protected dayRequest(): DayRequest | null {
-    if (!hasId(this.activity_id)) return null;
+    if (!filled(this.activity_id)) return null;
     return { endpoint: 'get-incidents', body: { activity_id: this.activity_id, date: this.valDate } };
   }
 }

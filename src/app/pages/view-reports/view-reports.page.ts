@@ -1,6 +1,6 @@
 import { Component } from '@angular/core';
-import '../../core/contract/checks/field-records';
-import { DayRequest, DayViewBase, hasId } from '../../core/day-view';
+import { DayRequest, DayViewBase } from '../../core/day-view';
+import { filled } from '../../core/values';
 import { Evidence } from '../../core/models';
 import { MODALS } from '../../core/modals';
 
@@ -17,7 +17,7 @@ export class ViewReportsPage extends DayViewBase<Evidence> {
   }
 
   protected dayRequest(): DayRequest | null {
-    if (!hasId(this.activity_id)) return null;
+    if (!filled(this.activity_id)) return null;
     return { endpoint: 'get-evidences', body: { activity_id: this.activity_id, date: this.valDate } };
   }
 

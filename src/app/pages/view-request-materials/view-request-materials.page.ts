@@ -1,6 +1,6 @@
 import { Component } from '@angular/core';
-import '../../core/contract/checks/field-records';
-import { DayRequest, DayViewBase, hasId } from '../../core/day-view';
+import { DayRequest, DayViewBase } from '../../core/day-view';
+import { filled } from '../../core/values';
 import { MaterialRequest } from '../../core/models';
 
 /** The material requests of one activity, day by day; a request is marked delivered from its card. */
@@ -16,7 +16,7 @@ export class ViewRequestMaterialsPage extends DayViewBase<MaterialRequest> {
   }
 
   protected dayRequest(): DayRequest | null {
-    if (!hasId(this.activity_id)) return null;
+    if (!filled(this.activity_id)) return null;
     return { endpoint: 'get-materials', body: { activity_id: this.activity_id, date: this.valDate } };
   }
 }

@@ -1,15 +1,25 @@
-import './activities';
-import './employees';
-import './field-records';
-import './home';
-import './hours-worked';
-import './project-form';
-import './reports';
-import { ReplyMismatch } from '../guards';
-import { replyCheckFor } from '../reply-checks';
+import { ReplyMismatch, type Guard } from '../guards';
+import { endpointOfPath } from '../reply-checks';
+import { checks as activities } from './activities';
+import { checks as employees } from './employees';
+import { checks as fieldRecords } from './field-records';
+import { checks as home } from './home';
+import { checks as hoursWorked } from './hours-worked';
+import { checks as projectForm } from './project-form';
+import { checks as reports } from './reports';
+
+const checks: Record<string, Guard<unknown> | undefined> = {
+  ...activities,
+  ...employees,
+  ...fieldRecords,
+  ...home,
+  ...hoursWorked,
+  ...projectForm,
+  ...reports,
+};
 
 const check = (path: string, data: unknown) => {
-  const guard = replyCheckFor(path);
+  const guard = checks[endpointOfPath(path) ?? ''];
   if (!guard) throw new Error(`no check for ${path}`);
   return guard(data, '');
 };

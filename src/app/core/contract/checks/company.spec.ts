@@ -1,6 +1,8 @@
 import { ReplyMismatch } from '../guards';
-import { replyCheckFor } from '../reply-checks';
-import './company';
+import type { Guard } from '../guards';
+import { checks } from './company';
+
+const replyCheckFor = (endpoint: string) => (checks as Record<string, Guard<unknown> | undefined>)[endpoint];
 
 const text = { img: 'storage/a.svg', title_es: 'T', title_en: 'T', text_es: 'x', text_en: 'x' };
 const faq = { question_es: '¿Q?', question_en: 'Q?', answer_es: 'A', answer_en: 'A' };

@@ -1,6 +1,6 @@
 import type { AuthReply, CustomData, Faq, User } from '../../models';
 import { list, optional, record, text } from '../guards';
-import { registerReplyChecks } from '../reply-checks';
+import type { ReplyChecks } from '../reply-checks';
 
 // The readers draw a missing text as empty, so a text may be null; what arrives must be a text, not a list or record.
 const customData = record<CustomData>({
@@ -11,7 +11,7 @@ const customData = record<CustomData>({
   text_en: optional(text),
 });
 
-registerReplyChecks({
+export const checks: ReplyChecks = {
   'get-custom-data': customData,
   'get-vision': customData,
   'get-mission': customData,
@@ -21,4 +21,4 @@ registerReplyChecks({
   ),
   // The wizard stores both before it moves on; without them the profile step cannot be sent.
   'sign-up': record<AuthReply>({ token: text, user: record<User>() }),
-});
+};

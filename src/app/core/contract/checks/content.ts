@@ -1,7 +1,7 @@
 import type { NewsItem, Notification, Photo } from '../../models';
 import type { RewardReply } from '../index';
 import { list, num, optional, present, record, text } from '../guards';
-import { registerReplyChecks } from '../reply-checks';
+import type { ReplyChecks } from '../reply-checks';
 
 // Cards and forms read a photo's path; a saved photo is removed by its id.
 const photo = record<Photo>({ id: num, img: text });
@@ -10,7 +10,7 @@ const photos = optional(list(photo));
 const newsCard = record<NewsItem>({ id: num, name: text, images: photos });
 const rewardCard = record<RewardReply>({ id: num, name: text, images: photos });
 
-registerReplyChecks({
+export const checks: ReplyChecks = {
   'my-news': list(newsCard),
   'get-new/': record<NewsItem>({ id: num, name: text, images: photos, video: optional(text) }),
   'add-new-photo': photo,
@@ -19,4 +19,4 @@ registerReplyChecks({
   'add-reward-photo': photo,
   // Marking read sends the id back.
   'my-notifications': list(record<Notification>({ id: num, title: text })),
-});
+};

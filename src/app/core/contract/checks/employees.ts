@@ -1,6 +1,6 @@
 import type { User } from '../../models';
 import { list, num, optional, record } from '../guards';
-import { registerReplyChecks } from '../reply-checks';
+import type { ReplyChecks } from '../reply-checks';
 import { documentRow, employeeCard } from './records';
 
 // The form picks what to show by the role, and walks the documents and the assignments.
@@ -11,10 +11,10 @@ const person = record<User>({
   activities: optional(list(record())),
 });
 
-registerReplyChecks({
+export const checks: ReplyChecks = {
   'get-employees': list(employeeCard),
   'get-employee/': person,
   'my-profile': person,
   // Stored as the signed-in user: the splash and the tabs read its id and role.
   'edit-profile': record<User>({ id: num, role_id: num }),
-});
+};

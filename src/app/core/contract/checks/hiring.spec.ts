@@ -1,5 +1,7 @@
-import { replyCheckFor } from '../reply-checks';
-import './hiring';
+import type { Guard } from '../guards';
+import { checks } from './hiring';
+
+const replyCheckFor = (endpoint: string) => (checks as Record<string, Guard<unknown> | undefined>)[endpoint];
 
 const offer = { id: 7, title: 'Electrician', description: '', salary_hour: 500, salary_per: 'WEEK', company: null };
 const person = { id: 21, fullname: 'Ana Ruiz', photo: 'storage/a.png', main_focus: null };

@@ -1,7 +1,7 @@
 import type { HoursWorkedCorrection } from '..';
 import type { HoursWorkedEntry } from '../../models';
 import { list, num, optional, record, text } from '../guards';
-import { registerReplyChecks } from '../reply-checks';
+import type { ReplyChecks } from '../reply-checks';
 
 // A row opens its editor with its times as texts; numbers sent for them are read as text.
 const entry = record<HoursWorkedEntry>({
@@ -17,9 +17,9 @@ const entry = record<HoursWorkedEntry>({
 // A correction hands back the row's new times; without them the row is reloaded instead.
 const correction = record<HoursWorkedCorrection>({ start: text, end: optional(text) });
 
-registerReplyChecks({
+export const checks: ReplyChecks = {
   'get-hours-worked': list(entry),
   'get-hours-worked-project': list(entry),
   'edit-hours-worked': correction,
   'edit-hours-worked-project': correction,
-});
+};

@@ -1,10 +1,10 @@
 import type { Project } from '../../models';
 import { list, num, optional, present, record, text } from '../guards';
-import { registerReplyChecks } from '../reply-checks';
+import type { ReplyChecks } from '../reply-checks';
 import { activityRow, documentRow } from './records';
 
 // The project view draws its name, address and lists; a new document becomes one row of them.
-registerReplyChecks({
+export const checks: ReplyChecks = {
   'get-project/': record<Project>({
     id: num,
     name: text,
@@ -18,4 +18,4 @@ registerReplyChecks({
   'add-project-document': documentRow,
   // The archive button shows the state the server answers; without it the view is read again.
   'archive-project/': record<{ archived: boolean }>({ archived: present }),
-});
+};

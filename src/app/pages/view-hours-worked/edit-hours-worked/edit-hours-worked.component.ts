@@ -2,11 +2,11 @@ import { ChangeDetectorRef, Component, Input, OnInit, inject } from '@angular/co
 import { ModalController } from '@ionic/angular/modal-controller';
 import { ApiService } from '../../../core/api.service';
 import { GlobalFunctionsService } from '../../../core/global-functions.service';
-import { LanguageTexts } from '../../../core/language';
 import { HoursWorkedEntry } from '../../../core/models';
 import { SAVED_UNREAD_ROLE, WriteOptions, writeWithOverlay } from '../../../core/write';
 import { checkEdit, toInputDateTime } from '../hours-worked';
 import { refreshOnOutsideWork } from '../../../core/view-refresh';
+import { TextsReader } from '../../../core/session';
 
 /** What a saved correction answers: the entry's new times. */
 export type HoursWorkedEdit = Pick<HoursWorkedEntry, 'start' | 'end' | 'totalHours'>;
@@ -18,13 +18,14 @@ export type HoursWorkedEdit = Pick<HoursWorkedEntry, 'start' | 'end' | 'totalHou
   styleUrls: ['edit-hours-worked.component.scss'],
   standalone: false,
 })
-export class EditHoursWorkedComponent implements OnInit {
+export class EditHoursWorkedComponent extends TextsReader implements OnInit {
   private readonly glbFunc = inject(GlobalFunctionsService);
   private readonly changes = inject(ChangeDetectorRef);
   private readonly api = inject(ApiService);
   private readonly modalCtrl = inject(ModalController);
 
   constructor() {
+    super();
     // Opened as a modal: a view of its own that the outside-work notices must reach.
     refreshOnOutsideWork();
   }
@@ -35,13 +36,11 @@ export class EditHoursWorkedComponent implements OnInit {
 
   start = '';
   end = '';
-  languageAux?: LanguageTexts;
   private open = true;
 
   async ngOnInit(): Promise<void> {
     this.start = toInputDateTime(this.item?.start);
     this.end = toInputDateTime(this.item?.end);
-    this.languageAux = await this.glbFunc.getTexts();
     this.changes.markForCheck();
   }
 
