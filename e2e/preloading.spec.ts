@@ -3,19 +3,32 @@ import { expect, resetServer, startSignedIn, test } from './support/app';
 import { activityModal, form, signInToProject, useMapsFake } from './support/projects';
 import { EN, homeCard } from './support/shell';
 
-/** Every script answers late, as on a slow phone network, so the background preloading is still under way. */
-async function slowScripts(page: Page): Promise<void> {
+/** The app's scripts delayed in the running test. */
+let delayed = 0;
+
+/**
+ * Every script of the app answers late, as on a slow phone network, so the background preloading is still under way.
+ * Only the stand-in's own address: the maps fake and other hosts answer as usual.
+ */
+async function slowScripts(page: Page, origin: string): Promise<void> {
   await page.route('**/*.js', async (route) => {
-    if (!route.request().url().startsWith('http://localhost')) return route.continue();
+    if (!route.request().url().startsWith(origin)) return route.continue();
+    delayed++;
     await new Promise((done) => setTimeout(done, 250));
     await route.continue();
   });
 }
 
-test.beforeEach(async ({ page, request }) => {
+test.beforeEach(async ({ page, request, baseURL }) => {
+  delayed = 0;
   await resetServer(request);
   await useMapsFake(page);
-  await slowScripts(page);
+  await slowScripts(page, new URL(baseURL!).origin);
+});
+
+test.afterEach(() => {
+  // A test here proves nothing unless the app's scripts really were slow.
+  expect(delayed, 'scripts delayed').toBeGreaterThan(0);
 });
 
 test("today's reports opened straight after sign-in shows its whole sheet", async ({ page }) => {
