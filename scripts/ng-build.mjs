@@ -10,19 +10,35 @@ const ROOT = fileURLToPath(new URL('..', import.meta.url));
 // What the login screen needs before it can draw: its route module and the storage that holds the language.
 const FIRST_SCREEN_INPUTS = ['src/app/pages/login/login.module.ts', 'src/app/core/indexed-db-engine.ts'];
 
-/** The chunks holding `inputs`, with every chunk they import statically, main excepted (it loads anyway). */
-export function firstScreenChunks(stats, inputs = FIRST_SCREEN_INPUTS) {
+/** The JS chunks whose modules include one of `inputs` (paths of source files, or parts of them). */
+export function chunksHolding(stats, inputs) {
+  return Object.entries(stats.outputs)
+    .filter(
+      ([file, output]) =>
+        file.endsWith('.js') && Object.keys(output.inputs).some((input) => inputs.some((name) => input.includes(name))),
+    )
+    .map(([file]) => file);
+}
+
+/**
+ * `files` with every chunk they import statically, leaving out the chunks `skip` says no to.
+ * @param {(output: any) => boolean} [skip]
+ */
+export function withStaticImports(stats, files, skip = () => false) {
   const outputs = stats.outputs;
   const chunks = new Set();
   const add = (file) => {
-    if (chunks.has(file) || outputs[file].entryPoint) return;
+    if (chunks.has(file) || skip(outputs[file])) return;
     chunks.add(file);
     for (const imported of outputs[file].imports) if (imported.kind === 'import-statement') add(imported.path);
   };
-  for (const [file, output] of Object.entries(outputs))
-    if (file.endsWith('.js') && Object.keys(output.inputs).some((input) => inputs.some((name) => input.includes(name))))
-      add(file);
+  files.forEach(add);
   return [...chunks];
+}
+
+/** The chunks holding `inputs`, with every chunk they import statically, main excepted (it loads anyway). */
+export function firstScreenChunks(stats, inputs = FIRST_SCREEN_INPUTS) {
+  return withStaticImports(stats, chunksHolding(stats, inputs), (output) => !!output.entryPoint);
 }
 
 function preloadFirstScreen(outputPath) {
