@@ -1,5 +1,6 @@
 import { Component, inject, viewChild } from '@angular/core';
 import { Platform } from '@ionic/angular/platform';
+import { defineCustomElement as defineInput } from '@ionic/core/components/ion-input.js';
 import { environment } from '../../../environments/environment';
 import { ApiService } from '../../core/api.service';
 import '../../core/contract/checks/auth';
@@ -8,6 +9,15 @@ import { GlobalFunctionsService } from '../../core/global-functions.service';
 import { LanguageCode, LanguageDictionary, LanguageTexts } from '../../core/language';
 import { IdentitySignInLayer } from '../../core/platform/identity-sign-in';
 import { PushLayer } from '../../core/platform/push';
+
+// The fields are bound by hand, without the UI kit's Angular input or a forms library: both bring the forms library
+// with them, a tenth of what the first screen would otherwise load.
+defineInput();
+
+/** What a field holds after the person typed in it. */
+function typed(event: Event): string {
+  return (event as CustomEvent<{ value?: string | null }>).detail.value ?? '';
+}
 
 @Component({
   selector: 'app-login',
@@ -53,6 +63,14 @@ export class LoginPage {
     this.languageAux = LanguageDictionary[await this.glbFunc.getLanguage()];
     this.glbFunc.changeLanguage.emit(true);
     await this.languagePicker()?.close();
+  }
+
+  protected readonly typed = typed;
+
+  /** The form's own submit, which would reload the page: the sign-in goes through the API instead. */
+  submit(event: Event): void {
+    event.preventDefault();
+    if (this.email && this.password) void this.login();
   }
 
   async login(): Promise<void> {
