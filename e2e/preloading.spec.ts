@@ -64,3 +64,31 @@ test('the activity modal opened straight after sign-in shows its form, and hides
   // A screen reader reads only the modal: the UI kit hides the page stack behind it.
   await expect(page.locator('ion-app > ion-router-outlet')).toHaveAttribute('aria-hidden', 'true');
 });
+
+test("the activity modal's code select and the employee search opened straight after a start show what they hold", async ({
+  page,
+}) => {
+  await signInToProject(page, 'Ithaca Commons Storefront Fit-out');
+  await form(page).locator('app-activity .open').first().click();
+  const modal = activityModal(page);
+  await modal.locator('app-header .icon.edit').click();
+
+  await modal.locator('ion-select.activity-code').click();
+  const options = page.locator('ion-popover ion-item');
+  await expect(options.first()).toBeVisible();
+  await expect(options.first()).toContainText(' - ');
+  await options.first().click();
+  await expect(page.locator('ion-popover')).toHaveCount(0);
+
+  await modal.locator('.assign').click();
+  const search = page.locator('ion-modal#search-employee-modal');
+  await expect(search.locator('app-header ion-searchbar input')).toBeVisible();
+  await expect(search.locator('app-employee .card:not(.placeholder)').first()).toBeVisible();
+});
+
+test('the employees tab opened by its address shows its search box and its people', async ({ page }) => {
+  await startSignedIn(page, '/tabs/employees');
+  const tab = page.locator('app-employees-page');
+  await expect(tab.locator('app-header ion-searchbar input')).toBeVisible();
+  await expect(tab.locator('app-employee .card:not(.placeholder)').first()).toBeVisible();
+});

@@ -54,7 +54,7 @@ export class HeaderComponent implements OnInit {
   private readonly changes = inject(ChangeDetectorRef);
   private readonly platformService = inject(PlatformService);
   private readonly searchText = new Subject<string>();
-  private readonly languagePicker = viewChild(LanguagePickerComponent);
+  private readonly languagePicker = viewChild<LanguagePickerComponent>('languagePicker');
 
   @Input() isLoad = true;
   @Input() welcome = true;

@@ -2,7 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { By } from '@angular/platform-browser';
 import { provideRouter } from '@angular/router';
 import { IonRouterOutlet as IonicOutlet } from '@ionic/angular/dist/common/directives/navigation/router-outlet';
-import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
+import { RouterOutletComponent } from '../../core/router-outlet';
 import { provideIonicAngular } from '@ionic/angular/provide';
 import { fakeGlbFunc, settle } from '../../testing/fakes';
 import { GlobalFunctionsService } from '../../core/global-functions.service';
@@ -52,7 +52,8 @@ describe('TabsPage', () => {
     });
     const fixture = TestBed.createComponent(TabsPage);
     await settle(fixture);
-    const outlet = fixture.debugElement.query(By.directive(IonRouterOutlet)).componentInstance as IonRouterOutlet;
+    const outlet = fixture.debugElement.query(By.directive(RouterOutletComponent))
+      .componentInstance as RouterOutletComponent;
     expect(outlet.parentOutlet).toBe(root);
   });
 });

@@ -1,6 +1,4 @@
 import { ChangeDetectorRef, Component, DestroyRef, inject } from '@angular/core';
-import { IonRouterOutlet as IonicOutlet } from '@ionic/angular/dist/common/directives/navigation/router-outlet';
-import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { GlobalFunctionsService } from '../../core/global-functions.service';
 import { LanguageTexts } from '../../core/language';
 
@@ -15,8 +13,6 @@ interface Tab {
   templateUrl: 'tabs.page.html',
   styleUrls: ['tabs.page.scss'],
   standalone: false,
-  // The tabs' outlet asks for its parent under the UI kit's own outlet class: the app's root outlet.
-  providers: [{ provide: IonRouterOutlet, useExisting: IonicOutlet }],
 })
 export class TabsPage {
   private readonly glbFunc = inject(GlobalFunctionsService);
