@@ -1,6 +1,7 @@
 // Production build: settings from the environment, then the maps script with its key into the start page.
 // `--phone` (npm run cap:sync): the build goes into the native projects, which refuse cleartext traffic.
 import { readFileSync, writeFileSync } from 'node:fs';
+import { contentSecurityPolicy } from './csp.mjs';
 import { ngBuild } from './ng-build.mjs';
 import settings from './write-env.mjs';
 
@@ -9,6 +10,7 @@ const forPhone = args.includes('--phone');
 ngBuild(
   args.filter((arg) => arg !== '--phone'),
   'dist/app',
+  contentSecurityPolicy(settings),
 );
 const index = new URL('../dist/app/browser/index.html', import.meta.url);
 const html = readFileSync(index, 'utf8');

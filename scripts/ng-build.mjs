@@ -1,9 +1,11 @@
 // Runs `ng build` with the options every build of the app shares; exits with ng's status when it fails.
-// After the build the start page names the chunks of the login screen, so they load beside main.
+// After the build the start page names the chunks of the login screen, so they load beside main, and carries the
+// build's Content-Security-Policy (scripts/csp.mjs).
 import { spawnSync } from 'node:child_process';
 import { readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { withPolicy } from './csp.mjs';
 
 const ROOT = fileURLToPath(new URL('..', import.meta.url));
 
@@ -41,16 +43,17 @@ export function firstScreenChunks(stats, inputs = FIRST_SCREEN_INPUTS) {
   return withStaticImports(stats, chunksHolding(stats, inputs), (output) => !!output.entryPoint);
 }
 
-function preloadFirstScreen(outputPath) {
+function finishStartPage(outputPath, policy) {
   const stats = JSON.parse(readFileSync(join(ROOT, outputPath, 'stats.json'), 'utf8'));
   const index = join(ROOT, outputPath, 'browser', 'index.html');
   const links = firstScreenChunks(stats)
     .map((file) => `<link rel="modulepreload" href="${file}">`)
     .join('');
-  writeFileSync(index, readFileSync(index, 'utf8').replace('</head>', `${links}</head>`));
+  writeFileSync(index, withPolicy(readFileSync(index, 'utf8').replace('</head>', `${links}</head>`), policy));
 }
 
-export function ngBuild(args, outputPath) {
+/** `policy`: the start page's Content-Security-Policy, from contentSecurityPolicy() of scripts/csp.mjs. */
+export function ngBuild(args, outputPath, policy) {
   const result = spawnSync(
     process.execPath,
     ['node_modules/@angular/cli/bin/ng.js', 'build', '--stats-json', ...args],
@@ -62,5 +65,5 @@ export function ngBuild(args, outputPath) {
     },
   );
   if (result.status !== 0) process.exit(result.status ?? 1);
-  preloadFirstScreen(outputPath);
+  finishStartPage(outputPath, policy);
 }
