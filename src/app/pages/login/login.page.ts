@@ -1,4 +1,4 @@
-import { Component, inject, viewChild } from '@angular/core';
+import { Component, Injector, inject, viewChild } from '@angular/core';
 import { Platform } from '@ionic/angular/platform';
 import { defineCustomElement as defineInput } from '@ionic/core/components/ion-input.js';
 import { environment } from '../../../environments/environment';
@@ -7,7 +7,6 @@ import '../../core/contract/checks/auth';
 import { LanguagePickerComponent } from '../../components/language-picker/language-picker.component';
 import { GlobalFunctionsService } from '../../core/global-functions.service';
 import { LanguageCode, LanguageDictionary, LanguageTexts } from '../../core/language';
-import { IdentitySignInLayer } from '../../core/platform/identity-sign-in';
 import { PushLayer } from '../../core/platform/push';
 
 // The fields are bound by hand, without the UI kit's Angular input or a forms library: both bring the forms library
@@ -29,7 +28,7 @@ export class LoginPage {
   private readonly api = inject(ApiService);
   protected readonly glbFunc = inject(GlobalFunctionsService);
   private readonly push = inject(PushLayer);
-  private readonly identitySignIn = inject(IdentitySignInLayer);
+  private readonly injector = inject(Injector);
   private readonly languagePicker = viewChild(LanguagePickerComponent);
 
   email = '';
@@ -54,7 +53,9 @@ export class LoginPage {
     this.password = '';
     this.languageSelect = await this.glbFunc.getLanguage();
     this.languageAux = LanguageDictionary[this.languageSelect];
-    await this.identitySignIn.initialize(environment.googleClientId);
+    // The sign-in layer's code loads once the form has its texts: the first screen does not wait for it.
+    const { IdentitySignInLayer } = await import('../../core/platform/identity-sign-in');
+    await this.injector.get(IdentitySignInLayer).initialize(environment.googleClientId);
   }
 
   async setLanguage(code: LanguageCode): Promise<void> {
