@@ -6,6 +6,7 @@ import { ApiService } from '../../core/api.service';
 import '../../core/contract/checks/auth';
 import { LanguagePickerComponent } from '../../components/language-picker/language-picker.component';
 import { GlobalFunctionsService } from '../../core/global-functions.service';
+import { whenIdle } from '../../core/idle';
 import { LanguageCode, LanguageDictionary, LanguageTexts } from '../../core/language';
 import { PushLayer } from '../../core/platform/push';
 
@@ -53,7 +54,8 @@ export class LoginPage {
     this.password = '';
     this.languageSelect = await this.glbFunc.getLanguage();
     this.languageAux = LanguageDictionary[this.languageSelect];
-    // The sign-in layer's code loads once the form has its texts: the first screen does not wait for it.
+    // The sign-in layer's code loads once the form is drawn: the first screen neither waits for it nor requests it.
+    await whenIdle();
     const { IdentitySignInLayer } = await import('../../core/platform/identity-sign-in');
     await this.injector.get(IdentitySignInLayer).initialize(environment.googleClientId);
   }
