@@ -1,6 +1,5 @@
 // The server address is a build setting (URL_SERVIDOR), never set here: the web view loads the bundled build.
 // Read by the Capacitor CLI (see `npm run cap:sync`), which is not a dependency: it needs Node 22.
-// The server address is a build setting (URL_SERVIDOR), never set here: the web view loads the bundled build.
 const config = {
   appId: 'com.fieldworks.app',
   appName: 'FieldWorks',

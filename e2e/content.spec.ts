@@ -36,6 +36,7 @@ test.beforeEach(async ({ page, request }) => {
 test('publishes a news item with two photos and a video, then reads it with its markup and no script', async ({
   page,
   request,
+  policyViolations,
 }) => {
   await openList(page, 'news');
   await page.locator('#add-row').click();
@@ -83,6 +84,10 @@ test('publishes a news item with two photos and a video, then reads it with its 
   await expect(read.locator('.description script')).toHaveCount(0);
   await expect(read.locator('.description img')).not.toHaveAttribute('onerror', /.*/);
   expect(await page.evaluate(() => (window as { __ran?: number }).__ran)).toBeUndefined();
+  // Where the markup is parsed to be sanitised, the start page's policy refuses its inline handler as well.
+  const refused = policyViolations.splice(0);
+  expect(refused.length).toBeGreaterThan(0);
+  for (const report of refused) expect(report).toMatch(/^script-src-attr blocked inline /);
 });
 
 test('edits a saved news item: a photo added and one deleted at once, cancel keeps them and drops the text', async ({

@@ -80,3 +80,26 @@ test('a token the server no longer knows leads to login without a toast', async 
   await expect(toast(page)).toHaveCount(0);
   await expect(page.locator('ion-loading')).toHaveCount(0);
 });
+
+test('the start page allows scripts from its own origin only, and the global styles and font apply under it', async ({
+  page,
+}) => {
+  await openLogin(page);
+  const policy = (await page.locator('meta[http-equiv="Content-Security-Policy"]').getAttribute('content')) ?? '';
+  const directive = (name: string) =>
+    policy
+      .split(';')
+      .find((part) => part.trim().startsWith(name + ' '))
+      ?.trim();
+  expect(directive('script-src')).toBe("script-src 'self'");
+  expect(directive('object-src')).toBe("object-src 'none'");
+  expect(directive('base-uri')).toBe("base-uri 'self'");
+  expect(policy).not.toContain('unsafe-eval');
+
+  // A rule of global.scss, the theme's palette and the bundled font.
+  const toolbar = page.locator('app-login ion-toolbar.bg_transparent');
+  await expect(toolbar).toHaveCSS('--background', 'transparent');
+  await expect(page.locator('html')).toHaveCSS('--ion-color-success', '#6ec83e');
+  expect(await page.evaluate(() => document.fonts.load('16px "Kumbh Sans"').then((faces) => faces.length))).toBe(1);
+  await expect(page.locator('app-login .title')).toHaveCSS('font-family', /Kumbh Sans/);
+});

@@ -1,5 +1,6 @@
 // Two parts, each a figure printed, never a test:
-// - start-up: the production build served gzipped, /login measured with Lighthouse (scripts/bench/startup.mjs);
+// - start-up: the production build served gzipped, /login and the signed-in home (signed in through the stand-in),
+//   by the build graph, in the browser and, for /login, with Lighthouse (scripts/bench/startup.mjs);
 // - lists: how long the two longest lists take from the server's reply to the screen: the projects tab with
 //   BENCH_ROWS more projects, and the hours-worked day view with BENCH_ROWS more entries (default 500), against
 //   the stand-in back-office in headless Chromium.
@@ -161,10 +162,6 @@ async function main() {
     env: { ...process.env, URL_SERVIDOR: `${BASE}/` },
   });
   if (build.status !== 0) process.exit(build.status ?? 1);
-  if (PART !== 'lists') {
-    await benchStartup({ root: 'dist/app/browser', port: PORT + 1, chromePath: chromiumPath() });
-    if (PART === 'startup') return;
-  }
   if (
     await fetch(BASE + '/').then(
       () => true,
@@ -181,6 +178,17 @@ async function main() {
   let browser;
   try {
     await waitForServer(server);
+    if (PART !== 'lists') {
+      await control('reset');
+      await benchStartup({
+        root: 'dist/app/browser',
+        buildDir: 'dist/app',
+        port: PORT + 1,
+        chromePath: chromiumPath(),
+        signIn: () => api('login-app', { ...DEMO, player_id: '' }),
+      });
+      if (PART === 'startup') return;
+    }
     const { projectId, projectRows, hourRows } = await seed();
     browser = await chromium.launch({
       executablePath: chromiumPath(),

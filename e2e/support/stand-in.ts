@@ -75,7 +75,7 @@ export interface TestOptions {
 }
 
 /** One stand-in per worker: its data, faults and request log belong to that worker's tests alone. */
-export const test = base.extend<TestOptions & { sameDay: void }, { standIn: StandIn }>({
+export const test = base.extend<TestOptions & { sameDay: void; policyViolations: string[] }, { standIn: StandIn }>({
   ionicAnimations: [false, { option: true }],
   // The stand-in seeds today's records when it is reset and the app asks for today's: a test that crossed midnight
   // found the new day empty. So a test that could still be running at midnight (within its time limit) starts in
@@ -100,6 +100,26 @@ export const test = base.extend<TestOptions & { sameDay: void }, { standIn: Stan
       await stop();
     },
     { scope: 'worker' },
+  ],
+  // The start page's Content-Security-Policy: anything it blocks in any test fails that test, so a new script,
+  // style or host the policy does not allow is found here and not on a user's phone. A test that means the policy
+  // to block something takes those reports out of this list.
+  policyViolations: [
+    async ({ context }, use) => {
+      const violations: string[] = [];
+      await context.exposeBinding('__policyViolation', (_source, text: string) => void violations.push(text));
+      await context.addInitScript(() => {
+        document.addEventListener('securitypolicyviolation', (event) => {
+          const report = (window as unknown as { __policyViolation(text: string): void }).__policyViolation;
+          report(
+            `${event.effectiveDirective} blocked ${event.blockedURI || 'inline'} at ${event.sourceFile}:${event.lineNumber}`,
+          );
+        });
+      });
+      await use(violations);
+      expect(violations, 'Content-Security-Policy violations').toEqual([]);
+    },
+    { auto: true },
   ],
   baseURL: async ({ standIn }, use) => {
     await use(standIn.url);

@@ -1,54 +1,89 @@
-// Start-up figures for /login from the production build served gzipped: the JS fetched before the login
-// form first renders, and Lighthouse's mobile performance and accessibility with LCP, TBT and CLS.
+// Start-up figures from the production build served gzipped, for /login and for the signed-in home (the start a
+// device makes once it has signed in): the JS before the screen's content, by the build graph and as fetched in the
+// browser on a 4x slowed CPU, and the time to that content; for /login also Lighthouse's mobile performance and
+// accessibility with LCP, TBT and CLS.
 import { chromium } from '@playwright/test';
 import { spawnSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { join } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
+import { screenBytes } from './build-graph.mjs';
 import { serveGzip } from './serve-gzip.mjs';
 
 // Lighthouse and its browser launcher would be a sixth of the packages `npm ci` installs, for this bench alone: they
 // have a package of their own, with its own lockfile, installed on the bench's first run.
 const TOOLS = fileURLToPath(new URL('./lighthouse/', import.meta.url));
 
-/** @typedef {Window & { __formDrawn?: number }} WatchedWindow */
+/** @typedef {Window & { __drawn?: number }} WatchedWindow */
 
 const RUNS = Math.max(3, Number(process.env.BENCH_STARTUP_RUNS ?? 5));
 const FORM = 'app-login form ion-button.login-button.hydrated';
+const HOME_CARD = 'app-home app-menu .card:not(.placeholder)';
+// A weather place chosen before, so home does not open the place picker by itself.
+const WEATHER_PLACE = '4005539';
+// Where the storage engine keeps the app's keys (src/app/core/indexed-db-engine.ts).
+const DATABASE = { name: '_ionicstorage', store: '_ionickv', blobCheck: 'local-forage-detect-blob-support' };
 
 function median(values) {
   const sorted = [...values].sort((a, b) => a - b);
   return sorted[Math.floor(sorted.length / 2)];
 }
 
-// Runs in the page before the app: notes the first frame in which the login form is drawn.
-function watchLoginForm(selector) {
+// Runs in the page before the app: notes the first frame in which the element `selector` is drawn.
+function watchContent(selector) {
   const tick = () => {
-    const button = document.querySelector(selector);
-    if (button && button.getBoundingClientRect().height > 0)
-      /** @type {WatchedWindow} */ (window).__formDrawn = performance.now();
+    const element = document.querySelector(selector);
+    if (element && element.getBoundingClientRect().height > 0)
+      /** @type {WatchedWindow} */ (window).__drawn = performance.now();
     else requestAnimationFrame(tick);
   };
   requestAnimationFrame(tick);
 }
 
-/** Bytes and files of JS requested before the login form first renders, on a 4x slowed CPU. */
-async function scriptsBeforeForm(browser, url) {
+// Runs in a page of the app's origin: stores the keys as the app stores them after a sign-in.
+function storeSession({ values, names }) {
+  return new Promise((done, fail) => {
+    const open = indexedDB.open(names.name);
+    open.onupgradeneeded = () => {
+      open.result.createObjectStore(names.store);
+      open.result.createObjectStore(names.blobCheck);
+    };
+    open.onerror = () => fail(open.error);
+    open.onsuccess = () => {
+      const db = open.result;
+      const write = db.transaction(names.store, 'readwrite');
+      for (const [key, value] of Object.entries(values)) write.objectStore(names.store).put(value, key);
+      write.oncomplete = () => (db.close(), done(undefined));
+      write.onerror = () => fail(write.error);
+    };
+  });
+}
+
+/**
+ * Bytes and files of JS requested before `selector` first renders at `url`, on a 4x slowed CPU; with `session`
+ * (a sign-in's token and user), on a device that signed in before.
+ */
+async function scriptsBefore(browser, url, selector, session) {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   await context.route('https://maps.googleapis.com/**', (route) => route.abort());
-  await context.addInitScript(watchLoginForm, FORM);
+  await context.addInitScript(watchContent, selector);
   const page = await context.newPage();
+  if (session) {
+    // A picture of the app's origin starts no app, and lets the page write the origin's store.
+    await page.goto(new URL('/assets/icon/favicon.png', url).href);
+    await page.evaluate(storeSession, { values: { ...session, locationCode: WEATHER_PLACE }, names: DATABASE });
+  }
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
   await page.goto(url);
-  await page.waitForFunction(() => /** @type {WatchedWindow} */ (window).__formDrawn !== undefined, null, {
+  await page.waitForFunction(() => /** @type {WatchedWindow} */ (window).__drawn !== undefined, null, {
     timeout: 30_000,
   });
-  // Let what was requested before the form arrive, so its size is known.
+  // Let what was requested before the content arrive, so its size is known.
   await page.waitForLoadState('networkidle');
   const result = await page.evaluate(() => {
-    const drawn = /** @type {WatchedWindow} */ (window).__formDrawn ?? 0;
+    const drawn = /** @type {WatchedWindow} */ (window).__drawn ?? 0;
     const scripts = performance
       .getEntriesByType('resource')
       .filter((entry) => new URL(entry.name).pathname.endsWith('.js') && entry.startTime <= drawn)
@@ -108,17 +143,33 @@ async function lighthouseRun({ lighthouse, chromeLauncher }, url, chromePath) {
   }
 }
 
-export async function benchStartup({ root, port, chromePath }) {
+/** The median run of `loads` by bytes, with the median time to content. */
+function medianLoad(loads) {
+  const load = loads.find((l) => l.bytes === median(loads.map((x) => x.bytes)));
+  return { ...load, drawn: median(loads.map((l) => l.drawn)) };
+}
+
+const kB = (bytes) => (bytes / 1000).toFixed(1) + ' kB';
+
+/**
+ * `signIn` gives a token and user from the server the build talks to, for the signed-in start; `buildDir` holds
+ * the build's stats.json.
+ */
+export async function benchStartup({ root, buildDir, port, chromePath, signIn }) {
   const server = await serveGzip(root, port);
-  const url = `http://localhost:${port}/login`;
+  const origin = `http://localhost:${port}`;
+  const url = `${origin}/login`;
   try {
     const browser = await chromium.launch({
       executablePath: chromePath,
       args: ['--disable-gpu', '--disable-background-networking', '--disable-component-update', '--no-first-run'],
     });
     const loads = [];
+    const homeLoads = [];
     try {
-      for (let run = 0; run < RUNS; run++) loads.push(await scriptsBeforeForm(browser, url));
+      for (let run = 0; run < RUNS; run++) loads.push(await scriptsBefore(browser, url, FORM));
+      for (let run = 0; run < RUNS; run++)
+        homeLoads.push(await scriptsBefore(browser, `${origin}/tabs/home`, HOME_CARD, await signIn()));
     } finally {
       await browser.close();
     }
@@ -126,17 +177,21 @@ export async function benchStartup({ root, port, chromePath }) {
     const runs = [];
     for (let run = 0; run < RUNS; run++) runs.push(await lighthouseRun(tools, url, chromePath));
 
-    const kB = (bytes) => (bytes / 1000).toFixed(1) + ' kB';
-    const load = loads.find((l) => l.bytes === median(loads.map((x) => x.bytes)));
     const pick = (key) => median(runs.map((r) => r[key]));
     const failed = [...new Set(runs.flatMap((r) => r.failed))];
-    console.log(`start-up at /login (production build served gzipped, median of ${RUNS}):`);
+    console.log(`start-up (production build served gzipped, median of ${RUNS}):`);
+    for (const [name, what, screen, load] of [
+      ['/login', 'the login form', 'login', medianLoad(loads)],
+      ['signed-in /tabs/home', "home's first real card", 'home', medianLoad(homeLoads)],
+    ]) {
+      const graph = screenBytes(buildDir, screen);
+      console.log(
+        `  ${name}: JS before ${what}: ${kB(graph.bytes)} in ${graph.files} files by the build graph, ` +
+          `${kB(load.bytes)} in ${load.files} files fetched; drawn after ${load.drawn.toFixed(0)} ms on a 4x slowed CPU`,
+      );
+    }
     console.log(
-      `  JS before the login form renders: ${kB(load.bytes)} in ${load.files} files ` +
-        `(form drawn after ${median(loads.map((l) => l.drawn)).toFixed(0)} ms on a 4x slowed CPU)`,
-    );
-    console.log(
-      `  Lighthouse mobile: performance ${pick('performance')}, accessibility ${pick('accessibility')}; ` +
+      `  /login, Lighthouse mobile: performance ${pick('performance')}, accessibility ${pick('accessibility')}; ` +
         `LCP ${(pick('lcp') / 1000).toFixed(2)} s, TBT ${pick('tbt').toFixed(0)} ms, CLS ${pick('cls').toFixed(3)}`,
     );
     console.log(`  performance runs: ${runs.map((r) => r.performance).join(', ')}`);

@@ -40,17 +40,23 @@ import { SearchEmployeeModalComponent } from './search-employee-modal/search-emp
 import { SuggestionsComponent } from './suggestions/suggestions.component';
 
 // The modals opened from code load this file, which gives their templates these widgets.
-export { ActivityModalComponent, SearchEmployeeModalComponent };
+export { ActivityModalComponent, EditScheduleComponent, SearchEmployeeModalComponent };
 
-// Standalone widgets the module hands on to the pages that import it.
-const STANDALONE = [HeaderComponent, ProyectoComponent, ActivityEmployeeListComponent, PhotosComponent];
+// Standalone widgets the module hands on to the pages that import it. The tabs import the ones they draw
+// themselves, so that a tab's first screen waits for none of the others.
+const STANDALONE = [
+  HeaderComponent,
+  MenuComponent,
+  EmployeeComponent,
+  ProyectoComponent,
+  ActivityEmployeeListComponent,
+  PhotosComponent,
+];
 
 const WIDGETS = [
-  MenuComponent,
   DocumentsComponent,
   FileInputComponent,
   SuggestionsComponent,
-  EmployeeComponent,
   EditScheduleComponent,
   ScheduleEditorComponent,
   ScheduleDisplayComponent,

@@ -8,7 +8,11 @@ import {
   makeEnvironmentProviders,
   provideAppInitializer,
 } from '@angular/core';
-import { AngularDelegate, ConfigToken, provideComponentInputBinding } from '@ionic/angular/common';
+// From the files that define them: Ionic's re-export file also re-exports the form controls' value accessors, and
+// reaching it from the start put the forms library in the start bundle.
+import { ConfigToken } from '@ionic/angular/config';
+import { AngularDelegate } from '@ionic/angular/dist/common/providers/angular-delegate';
+import { provideComponentInputBinding } from '@ionic/angular/dist/common/directives/navigation/router-outlet';
 import { IonicConfig, initialize } from '@ionic/core/components';
 
 type IonicSettings = IonicConfig & { useSetInputAPI?: boolean };

@@ -1,5 +1,16 @@
-import { ChangeDetectorRef, Component, EventEmitter, Input, OnDestroy, OnInit, Output, inject } from '@angular/core';
-import { ModalController } from '@ionic/angular/modal-controller';
+import {
+  ChangeDetectorRef,
+  Component,
+  EventEmitter,
+  Injector,
+  Input,
+  OnDestroy,
+  OnInit,
+  Output,
+  inject,
+} from '@angular/core';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
 import { addIcons } from 'ionicons';
 import { chevronForwardOutline, close, pencil } from 'ionicons/icons';
 import { environment } from '../../../environments/environment';
@@ -8,8 +19,8 @@ import { AppEventSubscription } from '../../core/app-event';
 import { GlobalFunctionsService } from '../../core/global-functions.service';
 import { LanguageKey, withMarker } from '../../core/language';
 import { DaySchedule, EmployeeCard } from '../../core/models';
+import { overlayController } from '../../core/ionic';
 import { removeListItem } from '../../core/write';
-import { EditScheduleComponent } from '../edit-schedule/edit-schedule.component';
 import { TextsReader } from '../../core/session';
 
 const milesFormat = new Intl.NumberFormat('en-US', { maximumFractionDigits: 3 });
@@ -29,15 +40,15 @@ export function dayHoursText(day: DaySchedule | null | undefined): string | null
 /** A list of people as cards; removes them from an activity or a reward and edits tomorrow's hours. */
 @Component({
   selector: 'app-employee',
+  imports: [IonIcon, IonSkeletonText],
   templateUrl: 'employee.component.html',
   styleUrls: ['employee.component.scss'],
-  standalone: false,
 })
 export class EmployeeComponent extends TextsReader implements OnInit, OnDestroy {
   private readonly glbFunc = inject(GlobalFunctionsService);
   private readonly changes = inject(ChangeDetectorRef);
   private readonly api = inject(ApiService);
-  private readonly modalCtrl = inject(ModalController);
+  private readonly injector = inject(Injector);
 
   /** The caller's own list; a removal happens in it. */
   @Input() listEmployees: EmployeeCard[] = [];
@@ -117,7 +128,13 @@ export class EmployeeComponent extends TextsReader implements OnInit, OnDestroy 
   }
 
   async editSchedule(card: EmployeeCard): Promise<void> {
-    const modal = await this.modalCtrl.create({
+    // The editor and the modal's code load on the first tap: a list of people draws without them. The editor comes
+    // from the module file that declares it, so its template scope comes with it.
+    const [{ EditScheduleComponent }, { ModalController }] = await Promise.all([
+      import('../shared-components.module'),
+      import('@ionic/angular/modal-controller'),
+    ]);
+    const modal = await overlayController(this.injector, ModalController).create({
       component: EditScheduleComponent,
       componentProps: { item: card, activity_id: this.activity_id },
       mode: 'ios',

@@ -30,7 +30,7 @@ describe('HeaderComponent', () => {
 
   async function mount(inputs: Inputs) {
     TestBed.configureTestingModule({
-      imports: [SharedComponentsModule],
+      imports: [SharedComponentsModule, HeaderComponent],
       providers: [
         provideIonicAngular({ useSetInputAPI: true }),
         ...provideGlbFunc(glbFunc),
@@ -38,6 +38,8 @@ describe('HeaderComponent', () => {
         { provide: DeviceInfoSource, useValue: { getInfo: async () => device } },
       ],
     });
+    // The search box and the language picker are deferred: their code loads before the first render here.
+    await TestBed.compileComponents();
     await TestBed.inject(PlatformService).waitForPlatform();
     const fixture = TestBed.createComponent(HeaderComponent);
     for (const [name, value] of Object.entries({ isLoad: false, ...inputs }))

@@ -55,7 +55,7 @@ export class HeaderComponent extends TextsReader implements OnInit {
   private readonly changes = inject(ChangeDetectorRef);
   private readonly platformService = inject(PlatformService);
   private readonly searchText = new Subject<string>();
-  private readonly languagePicker = viewChild(LanguagePickerComponent);
+  private readonly languagePicker = viewChild<LanguagePickerComponent>('languagePicker');
 
   @Input() isLoad = true;
   @Input() welcome = true;

@@ -1,5 +1,10 @@
 import { formatNumber } from '@angular/common';
 import { Component, Input, inject } from '@angular/core';
+import { IonCol } from '@ionic/angular/ion-col';
+import { IonGrid } from '@ionic/angular/ion-grid';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonRow } from '@ionic/angular/ion-row';
+import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
 import { addIcons } from 'ionicons';
 import { addCircleOutline } from 'ionicons/icons';
 import { GlobalFunctionsService } from '../../core/global-functions.service';
@@ -15,9 +20,9 @@ export function formatTotal(total: MenuEntry['total']): string {
 /** A grid of dashboard cards: figures with a picture, or invitations to create something. */
 @Component({
   selector: 'app-menu',
+  imports: [IonGrid, IonRow, IonCol, IonIcon, IonSkeletonText],
   templateUrl: 'menu.component.html',
   styleUrls: ['menu.component.scss'],
-  standalone: false,
 })
 export class MenuComponent extends TextsReader {
   private readonly glbFunc = inject(GlobalFunctionsService);

@@ -5,12 +5,14 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
 import { IonToggle } from '@ionic/angular/ion-toggle';
-import { SharedComponentsModule } from '../../components/shared-components.module';
+import { HeaderComponent } from '../../components/header/header.component';
+import { EmployeeComponent } from '../../components/employee/employee.component';
 import { EmployeesPage } from './employees.page';
 
 @NgModule({
   imports: [
-    SharedComponentsModule,
+    HeaderComponent,
+    EmployeeComponent,
     IonContent,
     IonItem,
     IonToggle,

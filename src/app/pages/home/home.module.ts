@@ -1,11 +1,12 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 import { IonContent } from '@ionic/angular/ion-content';
-import { SharedComponentsModule } from '../../components/shared-components.module';
+import { HeaderComponent } from '../../components/header/header.component';
+import { MenuComponent } from '../../components/menu/menu.component';
 import { HomePage } from './home.page';
 
 @NgModule({
-  imports: [SharedComponentsModule, IonContent, RouterModule.forChild([{ path: '', component: HomePage }])],
+  imports: [HeaderComponent, MenuComponent, IonContent, RouterModule.forChild([{ path: '', component: HomePage }])],
   declarations: [HomePage],
 })
 export class HomePageModule {}

@@ -6,6 +6,7 @@ import { LanguagePickerComponent } from '../../components/language-picker/langua
 import { ApiService } from '../../core/api.service';
 import { LanguageDictionary } from '../../core/language';
 import { User } from '../../core/models';
+import { environment } from '../../../environments/environment';
 import { IdentitySignInLayer } from '../../core/platform/identity-sign-in';
 import { PushLayer } from '../../core/platform/push';
 import {
@@ -17,6 +18,7 @@ import {
   settle,
   success,
   provideGlbFunc,
+  userChanged,
 } from '../../testing/fakes';
 import { LoginPageModule } from './login.module';
 import { LoginPage } from './login.page';
@@ -24,6 +26,7 @@ import { LoginPage } from './login.page';
 describe('LoginPage', () => {
   let api: FakeApi;
   let glbFunc: FakeGlbFunc;
+  let identitySignIn: { initialize: ReturnType<typeof vi.fn> };
 
   async function mount() {
     TestBed.configureTestingModule({
@@ -34,7 +37,7 @@ describe('LoginPage', () => {
         ...provideGlbFunc(glbFunc),
         { provide: Platform, useValue: fakePlatform() },
         { provide: PushLayer, useValue: { getPushUserId: async () => 'push-7' } },
-        { provide: IdentitySignInLayer, useValue: { initialize: vi.fn(async () => undefined) } },
+        { provide: IdentitySignInLayer, useValue: identitySignIn },
       ],
     });
     const fixture = TestBed.createComponent(LoginPage);
@@ -47,6 +50,38 @@ describe('LoginPage', () => {
   beforeEach(() => {
     api = new FakeApi();
     glbFunc = fakeGlbFunc();
+    identitySignIn = { initialize: vi.fn(async () => undefined) };
+  });
+
+  it('binds what is typed into the two fields, and its submit signs in with them without leaving the page', async () => {
+    api.answer('login-app', success({ token: 'tok-1', user: { id: 4, accept_terms_conditions: true } as User }));
+    const { fixture, page } = await mount();
+    expect(identitySignIn.initialize).toHaveBeenCalledWith(environment.googleClientId);
+    const element = fixture.nativeElement as HTMLElement;
+    const button = element.querySelector('ion-button.login-button') as HTMLIonButtonElement;
+    const type = (id: string, value: string) =>
+      element.querySelector(id)!.dispatchEvent(new CustomEvent('ionInput', { detail: { value } }));
+
+    type('#login-email', 'ana@example.com');
+    await settle(fixture);
+    expect(button.disabled).toBe(true);
+    type('#login-password', 'secret');
+    await settle(fixture);
+    expect([page.email, page.password]).toEqual(['ana@example.com', 'secret']);
+    expect(button.disabled).toBe(false);
+
+    const submit = new Event('submit', { cancelable: true });
+    element.querySelector('form')!.dispatchEvent(submit);
+    await vi.waitFor(() => expect(api.sent).toHaveLength(1));
+    expect(submit.defaultPrevented).toBe(true);
+    expect(api.sent[0].body).toMatchObject({ email: 'ana@example.com', password: 'secret' });
+
+    // A page entry empties both fields, on screen too (the outlet's hook; the storage read would redraw).
+    await page.ionViewWillEnter();
+    userChanged(fixture);
+    await settle(fixture);
+    const fields = [...element.querySelectorAll('ion-input')] as HTMLIonInputElement[];
+    expect(fields.map((field) => field.value)).toEqual(['', '']);
   });
 
   it('a language choice is stored, shown and announced before the popover closes', async () => {

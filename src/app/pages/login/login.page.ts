@@ -1,13 +1,23 @@
-import { Component, inject, viewChild } from '@angular/core';
+import { Component, Injector, inject, viewChild } from '@angular/core';
 import { Platform } from '@ionic/angular/platform';
+import { defineCustomElement as defineInput } from '@ionic/core/components/ion-input.js';
 import { environment } from '../../../environments/environment';
 import { ApiService } from '../../core/api.service';
 import { LanguagePickerComponent } from '../../components/language-picker/language-picker.component';
 import { GlobalFunctionsService } from '../../core/global-functions.service';
+import { whenIdle } from '../../core/idle';
 import { LanguageCode } from '../../core/language';
-import { IdentitySignInLayer } from '../../core/platform/identity-sign-in';
 import { PushLayer } from '../../core/platform/push';
 import { TextsReader } from '../../core/session';
+
+// The fields are bound by hand, without the UI kit's Angular input or a forms library: both bring the forms library
+// with them, a tenth of what the first screen would otherwise load.
+defineInput();
+
+/** What a field holds after the person typed in it. */
+function typed(event: Event): string {
+  return (event as CustomEvent<{ value?: string | null }>).detail.value ?? '';
+}
 
 @Component({
   selector: 'app-login',
@@ -19,7 +29,7 @@ export class LoginPage extends TextsReader {
   private readonly api = inject(ApiService);
   protected readonly glbFunc = inject(GlobalFunctionsService);
   private readonly push = inject(PushLayer);
-  private readonly identitySignIn = inject(IdentitySignInLayer);
+  private readonly injector = inject(Injector);
   private readonly languagePicker = viewChild(LanguagePickerComponent);
 
   email = '';
@@ -43,7 +53,10 @@ export class LoginPage extends TextsReader {
     this.email = '';
     this.password = '';
     this.languageSelect = await this.glbFunc.getLanguage();
-    await this.identitySignIn.initialize(environment.googleClientId);
+    // The sign-in layer's code loads once the form is drawn: the first screen neither waits for it nor requests it.
+    await whenIdle();
+    const { IdentitySignInLayer } = await import('../../core/platform/identity-sign-in');
+    await this.injector.get(IdentitySignInLayer).initialize(environment.googleClientId);
   }
 
   async setLanguage(code: LanguageCode): Promise<void> {
@@ -51,6 +64,14 @@ export class LoginPage extends TextsReader {
     this.languageSelect = code;
     this.glbFunc.changeLanguage.emit(true);
     await this.languagePicker()?.close();
+  }
+
+  protected readonly typed = typed;
+
+  /** The form's own submit, which would reload the page: the sign-in goes through the API instead. */
+  submit(event: Event): void {
+    event.preventDefault();
+    if (this.email && this.password) void this.login();
   }
 
   async login(): Promise<void> {

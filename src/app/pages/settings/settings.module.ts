@@ -6,12 +6,12 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
-import { SharedComponentsModule } from '../../components/shared-components.module';
+import { HeaderComponent } from '../../components/header/header.component';
 import { SettingsPage } from './settings.page';
 
 @NgModule({
   imports: [
-    SharedComponentsModule,
+    HeaderComponent,
     IonContent,
     IonList,
     IonItem,

@@ -1,5 +1,8 @@
 import { TestBed } from '@angular/core/testing';
+import { By } from '@angular/platform-browser';
 import { provideRouter } from '@angular/router';
+import { IonRouterOutlet as IonicOutlet } from '@ionic/angular/dist/common/directives/navigation/router-outlet';
+import { RouterOutletComponent } from '../../core/router-outlet';
 import { provideIonicAngular } from '@ionic/angular/provide';
 import { fakeGlbFunc, settle, provideGlbFunc } from '../../testing/fakes';
 import { LanguageDictionary } from '../../core/language';
@@ -29,5 +32,23 @@ describe('TabsPage', () => {
 
     fixture.destroy();
     expect(glbFunc.changeLanguage.subscriberCount).toBe(0);
+  });
+
+  it("gives the tabs' outlet the app's root outlet as its parent, for going back across the stacks", async () => {
+    const root = { name: 'root outlet' };
+    TestBed.configureTestingModule({
+      imports: [TabsPageModule],
+      providers: [
+        { provide: IonicOutlet, useValue: root },
+        provideIonicAngular({ useSetInputAPI: true }),
+        provideRouter([]),
+        { provide: GlobalFunctionsService, useValue: fakeGlbFunc({ language: 'en' }) },
+      ],
+    });
+    const fixture = TestBed.createComponent(TabsPage);
+    await settle(fixture);
+    const outlet = fixture.debugElement.query(By.directive(RouterOutletComponent))
+      .componentInstance as RouterOutletComponent;
+    expect(outlet.parentOutlet).toBe(root);
   });
 });
