@@ -6,6 +6,7 @@ import { ApiService } from '../../core/api.service';
 import { LanguageDictionary } from '../../core/language';
 import { MapsService, PlaceDetailsService, PlacePredictions } from '../../core/maps/maps.service';
 import { User } from '../../core/models';
+import { GlobalFunctionsService } from '../../core/global-functions.service';
 import {
   FakeApi,
   fakeGlbFunc,

@@ -42,7 +42,7 @@ describe('TabsPage', () => {
         { provide: IonicOutlet, useValue: root },
         provideIonicAngular({ useSetInputAPI: true }),
         provideRouter([]),
-        { provide: GlobalFunctionsService, useValue: fakeGlbFunc({ language: 'en' }) },
+        ...provideGlbFunc(fakeGlbFunc({ language: 'en' })),
       ],
     });
     const fixture = TestBed.createComponent(TabsPage);
