@@ -9,7 +9,7 @@ import { MODAL_LOADERS } from './modal-loaders';
 import type { ActivityAnswer, ActivityModalProps, SearchEmployeeAnswer, SearchEmployeeProps } from './modals';
 import { SessionStore, isSessionKey } from './session';
 import { ViewRefresh } from './view-refresh';
-import { POPUP_CLOSE_ROLE, SUCCESS_POPUPS, SuccessOccasion, SuccessPopup } from './success-popup';
+import type { SuccessOccasion, SuccessPopup } from './success-popup';
 
 type ModalProps = Record<string, unknown>;
 
@@ -221,8 +221,12 @@ export class GlobalFunctionsService {
 
   /** The success popup of a save; after a creation every way of closing it leads to the list. */
   async showSuccessPopup(occasion: SuccessOccasion): Promise<void> {
+    // The table of popups comes with the first one, as the popup's own code does.
+    const [{ SUCCESS_POPUPS, POPUP_CLOSE_ROLE }, texts] = await Promise.all([
+      import('./success-popup'),
+      this.session.loadedTexts(),
+    ]);
     const popup: SuccessPopup = SUCCESS_POPUPS[occasion];
-    const texts = await this.session.loadedTexts();
     const modal = await this.openPopup(
       {
         img: 'assets/img/mano-ok.png',

@@ -1,5 +1,6 @@
 import type { EndpointName } from './index';
-import { CHECK_FILE_OF, endpointOfPath, loadReplyCheck } from './reply-checks';
+import { CHECK_FILE_OF, endpointOfPath } from './check-files';
+import { loadReplyCheck } from './reply-checks';
 
 describe('the reply checks map', () => {
   const endpoints = Object.keys(CHECK_FILE_OF) as EndpointName[];

@@ -1,5 +1,5 @@
 import { ReplyMismatch, type Guard } from '../guards';
-import { endpointOfPath } from '../reply-checks';
+import { endpointOfPath } from '../check-files';
 import { checks as activities } from './activities';
 import { checks as employees } from './employees';
 import { checks as fieldRecords } from './field-records';
