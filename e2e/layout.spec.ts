@@ -1,0 +1,179 @@
+import { Locator, Page } from '@playwright/test';
+import { expect, resetServer, startSignedIn, test } from './support/app';
+import { contentCards, listLoaded, shown } from './support/content';
+import { activityModal, form, signInToProject, useMapsFake } from './support/projects';
+import { openSettings, settingsButton } from './support/settings';
+import { EN, homeCard } from './support/shell';
+
+const PHONES = [
+  { width: 390, height: 844 },
+  { width: 360, height: 640 },
+];
+
+/** How far below the last card the screen (or the tab bar) may end once a list is scrolled to its end. */
+const END_ROOM_PX = 40;
+
+/**
+ * Scrolls with the mouse wheel over `over` until `target` stops moving, as a person scrolling to the end would.
+ * Answers whether anything moved.
+ */
+async function wheelToEnd(page: Page, over: Locator, target: Locator): Promise<boolean> {
+  const start = (await target.boundingBox())!.y;
+  const box = (await over.boundingBox())!;
+  await page.mouse.move(box.x + box.width / 2, box.y + Math.min(box.height / 2, 20));
+  let last = start;
+  for (let turn = 0; turn < 20; turn++) {
+    await page.mouse.wheel(0, 1500);
+    // The wheel scrolls smoothly: wait until the target is still for a moment.
+    let now = (await target.boundingBox())!.y;
+    for (let still = 0; still < 2; ) {
+      await page.waitForTimeout(80);
+      const next = (await target.boundingBox())!.y;
+      still = next === now ? still + 1 : 0;
+      now = next;
+    }
+    if (now === last) break;
+    last = now;
+  }
+  return last !== start;
+}
+
+/** Whether a person sees the element's whole height: its top and bottom edges are drawn, nothing over them. */
+async function wholeInSight(element: Locator): Promise<string[]> {
+  return element.evaluate((node) => {
+    const box = node.getBoundingClientRect();
+    const faults: string[] = [];
+    if (box.top < 0 || box.bottom > innerHeight) faults.push(`${box.top}-${box.bottom} is off the screen`);
+    for (const y of [box.top + 3, box.bottom - 3]) {
+      for (const x of [box.left + box.width / 4, box.left + box.width / 2, box.right - box.width / 4]) {
+        let hit = document.elementFromPoint(x, y);
+        while (hit?.shadowRoot) {
+          const inner = hit.shadowRoot.elementFromPoint(x, y);
+          if (!inner || inner === hit) break;
+          hit = inner;
+        }
+        let inside = false;
+        for (
+          let at: Node | null = hit;
+          at;
+          at = (at as Element).assignedSlot ?? at.parentNode ?? (at as ShadowRoot).host
+        )
+          if (at === node) inside = true;
+        if (!inside)
+          faults.push(`(${Math.round(x)}, ${Math.round(y)}) shows ${hit?.tagName.toLowerCase()}.${hit?.className}`);
+      }
+    }
+    return faults;
+  });
+}
+
+/** The bottom of what the screen leaves to a page: the tab bar's top where one is in sight, else the window's. */
+async function usableBottom(page: Page, card: Locator): Promise<number> {
+  const inModal = await card.evaluate((node) => !!node.closest('ion-modal'));
+  const bar = page.locator('ion-tab-bar');
+  if (inModal || !(await bar.isVisible())) return page.viewportSize()!.height;
+  return (await bar.boundingBox())!.y;
+}
+
+interface ListScreen {
+  name: string;
+  /** Opens the list and hands back its cards (placeholders left out). */
+  open: (page: Page) => Promise<Locator>;
+}
+
+async function dayView(page: Page, button: string, cards: string): Promise<Locator> {
+  await signInToProject(page, 'Ithaca Commons Storefront Fit-out');
+  await form(page).locator('app-activity .open').first().click();
+  await activityModal(page).locator(`ion-button.${button}`).click();
+  return page.locator(`ion-modal ${cards}`);
+}
+
+const LISTS: ListScreen[] = [
+  {
+    name: 'projects tab',
+    open: async (page) => {
+      await startSignedIn(page, '/tabs/proyectos');
+      return page.locator('app-proyectos-page app-proyecto ion-item.card:not(.placeholder)');
+    },
+  },
+  {
+    name: 'employees tab',
+    open: async (page) => {
+      await startSignedIn(page, '/tabs/employees');
+      return page.locator('app-employees-page app-employee .card:not(.placeholder)');
+    },
+  },
+  {
+    name: 'news list',
+    open: async (page) => {
+      await startSignedIn(page, '/news');
+      await listLoaded(page, 'news');
+      return contentCards(page, 'news');
+    },
+  },
+  {
+    name: 'rewards list',
+    open: async (page) => {
+      await startSignedIn(page, '/rewards');
+      await listLoaded(page, 'rewards');
+      return contentCards(page, 'rewards');
+    },
+  },
+  {
+    name: 'notifications',
+    open: async (page) => {
+      await startSignedIn(page, '/notifications');
+      await listLoaded(page, 'notifications');
+      return shown(page, 'app-notifications').locator('app-notification .card:not(.placeholder)');
+    },
+  },
+  {
+    name: 'hours worked',
+    open: async (page) => {
+      await signInToProject(page, 'Ithaca Commons Storefront Fit-out');
+      await form(page).locator('#view-hours-worked').click();
+      return page.locator('ion-modal app-view-hours-worked ion-item-sliding');
+    },
+  },
+  { name: 'incidents of a day', open: (page) => dayView(page, 'view-incidents', 'app-view-incidents .incident') },
+  {
+    name: 'material requests of a day',
+    open: (page) => dayView(page, 'view-materials', 'app-view-request-materials .material-request'),
+  },
+  { name: 'evidence of a day', open: (page) => dayView(page, 'view-reports', 'app-view-reports .evidence') },
+  {
+    name: "today's reports",
+    open: async (page) => {
+      await startSignedIn(page);
+      await homeCard(page, EN.todayReport).click();
+      return page.locator('ion-modal app-today-reports app-report .evidence');
+    },
+  },
+];
+
+test.describe('lists scrolled to their end', () => {
+  test.beforeEach(async ({ page, request }) => {
+    await resetServer(request);
+    await useMapsFake(page);
+    // Enough projects and clock-ins that those lists scroll on every phone.
+    expect((await request.post('/__test/bulk', { data: { projects: 12, hoursWorked: 12 } })).ok()).toBe(true);
+  });
+
+  for (const size of PHONES) {
+    for (const list of LISTS) {
+      test(`${list.name} at ${size.width}x${size.height} shows its last card whole`, async ({ page }) => {
+        await page.setViewportSize(size);
+        const cards = await list.open(page);
+        await expect(cards.first()).toBeVisible();
+        const last = cards.last();
+        const scrolled = await wheelToEnd(page, cards.first(), last);
+        expect(await wholeInSight(last)).toEqual([]);
+        // A list that scrolls uses the screen down to its end (or to the tab bar).
+        if (scrolled) {
+          const box = (await last.boundingBox())!;
+          expect(await usableBottom(page, last)).toBeLessThanOrEqual(box.y + box.height + END_ROOM_PX);
+        }
+      });
+    }
+  }
+});
