@@ -1,8 +1,8 @@
 import { Locator, Page } from '@playwright/test';
-import { expect, resetServer, startSignedIn, test } from './support/app';
+import { expect, openLogin, resetServer, startSignedIn, test } from './support/app';
 import { contentCards, listLoaded, shown } from './support/content';
 import { activityModal, form, signInToProject, useMapsFake } from './support/projects';
-import { openSettings, settingsButton } from './support/settings';
+import { openSettings } from './support/settings';
 import { EN, homeCard } from './support/shell';
 
 const PHONES = [
@@ -175,5 +175,164 @@ test.describe('lists scrolled to their end', () => {
         }
       });
     }
+  }
+});
+
+/** The widest a screen's content grows from a window 768 px wide on. */
+const COLUMN_PX = 640;
+
+const WINDOWS = [
+  { width: 1366, height: 768 },
+  { width: 768, height: 1024 },
+  { width: 767, height: 1024 },
+  { width: 390, height: 844 },
+];
+
+interface Screen {
+  name: string;
+  /** Opens the screen and hands back its page element. */
+  open: (page: Page) => Promise<Locator>;
+  tabs?: boolean;
+}
+
+const SCREENS: Screen[] = [
+  {
+    name: 'settings tab',
+    tabs: true,
+    open: async (page) => {
+      await startSignedIn(page, '/tabs/settings');
+      await openSettings(page);
+      return shown(page, 'app-settings');
+    },
+  },
+  {
+    name: 'home tab',
+    tabs: true,
+    open: async (page) => {
+      await startSignedIn(page);
+      await expect(homeCard(page, EN.employees)).toBeVisible();
+      return shown(page, 'app-home');
+    },
+  },
+  {
+    name: 'projects tab',
+    tabs: true,
+    open: async (page) => {
+      await startSignedIn(page, '/tabs/proyectos');
+      await expect(
+        page.locator('app-proyectos-page app-proyecto ion-item.card:not(.placeholder)').first(),
+      ).toBeVisible();
+      return shown(page, 'app-proyectos-page');
+    },
+  },
+  {
+    name: 'employees tab',
+    tabs: true,
+    open: async (page) => {
+      await startSignedIn(page, '/tabs/employees');
+      await expect(page.locator('app-employees-page app-employee .card:not(.placeholder)').first()).toBeVisible();
+      return shown(page, 'app-employees-page');
+    },
+  },
+  {
+    name: 'news list',
+    open: async (page) => {
+      await startSignedIn(page, '/news');
+      await listLoaded(page, 'news');
+      return shown(page, 'app-news');
+    },
+  },
+  {
+    name: 'new employee form',
+    open: async (page) => {
+      await startSignedIn(page, '/form-employee');
+      await expect(shown(page, 'app-form-employee').locator('#employee-fullname')).toBeVisible();
+      return shown(page, 'app-form-employee');
+    },
+  },
+  {
+    name: 'login',
+    open: async (page) => {
+      await openLogin(page);
+      return shown(page, 'app-login');
+    },
+  },
+];
+
+/** The left and right edges of every field, button and row the screen's content shows. */
+async function controlEdges(screen: Locator): Promise<{ left: number; right: number; what: string }[]> {
+  return screen.locator('ion-content').evaluate((content) =>
+    [
+      ...content.querySelectorAll(
+        'ion-button, ion-input, ion-textarea, ion-select, ion-searchbar, ion-item, ion-toggle, .card, [role=button]',
+      ),
+    ]
+      .map((control) => ({
+        box: control.getBoundingClientRect(),
+        what: `${control.tagName.toLowerCase()}.${control.className}`,
+      }))
+      .filter(({ box }) => box.width > 0 && box.height > 0)
+      .map(({ box, what }) => ({ left: box.left, right: box.right, what })),
+  );
+}
+
+test.describe('window sizes', () => {
+  test.beforeEach(async ({ page, request }) => {
+    await resetServer(request);
+    await useMapsFake(page);
+  });
+
+  for (const size of WINDOWS) {
+    for (const screen of SCREENS) {
+      const wide = size.width >= 768;
+      test(`${screen.name} at ${size.width}x${size.height}: ${wide ? 'a centred column' : 'the full width'}, nothing under the tab bar`, async ({
+        page,
+      }) => {
+        await page.setViewportSize(size);
+        const shownPage = await screen.open(page);
+        const edges = await controlEdges(shownPage);
+        expect(edges.length).toBeGreaterThan(0);
+        if (wide) {
+          const column = { left: (size.width - COLUMN_PX) / 2, right: (size.width + COLUMN_PX) / 2 };
+          const outside = edges.filter((e) => e.left < column.left - 0.5 || e.right > column.right + 0.5);
+          expect(outside).toEqual([]);
+        } else {
+          // Below that width the content keeps its phone padding.
+          const padding = await shownPage.locator('ion-content').evaluate((content) => {
+            const scroll = getComputedStyle(content.shadowRoot!.querySelector('.inner-scroll')!);
+            return [parseFloat(scroll.paddingLeft), parseFloat(scroll.paddingRight)];
+          });
+          expect(Math.max(...padding)).toBeLessThanOrEqual(16);
+        }
+        if (screen.tabs) {
+          // The bar slides up into place when the tabs are first shown.
+          await expect
+            .poll(async () => {
+              const box = (await page.locator('ion-tab-bar').boundingBox())!;
+              return box.y + box.height;
+            })
+            .toBe(size.height);
+          const bar = (await page.locator('ion-tab-bar').boundingBox())!;
+          expect(bar).toEqual({ x: 0, y: size.height - bar.height, width: size.width, height: bar.height });
+          const content = (await shownPage.locator('ion-content').boundingBox())!;
+          expect(content.y + content.height).toBeLessThanOrEqual(bar.y);
+        }
+      });
+    }
+  }
+
+  for (const size of [WINDOWS[0], WINDOWS[3]]) {
+    test(`the settings tab's log-out button scrolls whole into sight above the tab bar at ${size.width}x${size.height}`, async ({
+      page,
+    }) => {
+      await page.setViewportSize(size);
+      await startSignedIn(page, '/tabs/settings');
+      await openSettings(page);
+      const logOut = page.locator('app-settings ion-button.log-out');
+      await wheelToEnd(page, page.locator('app-settings ion-item').first(), logOut);
+      expect(await wholeInSight(logOut)).toEqual([]);
+      const box = (await logOut.boundingBox())!;
+      expect(box.y + box.height).toBeLessThanOrEqual((await page.locator('ion-tab-bar').boundingBox())!.y);
+    });
   }
 });
