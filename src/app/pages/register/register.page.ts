@@ -4,6 +4,7 @@ import { addIcons } from 'ionicons';
 import { arrowBack, calendarOutline, camera, eyeOffOutline, eyeOutline, locationOutline } from 'ionicons/icons';
 import '../../core/contract/checks/company';
 import '../../core/contract/checks/employees';
+import { boundedDate, localToday } from '../../core/date-bounds';
 import { LanguageCode, LanguageDictionary } from '../../core/language';
 import { MapsService, PlaceDetailsService, PlacePrediction, PlacePredictions } from '../../core/maps/maps.service';
 import { CustomData, User } from '../../core/models';
@@ -35,6 +36,12 @@ export class RegisterPage extends ScreenBase {
   form: AccountForm = emptyAccountForm();
   showPassword = false;
   showConfirmPassword = false;
+
+  /** Birth dates end at the device's today. */
+  get today(): string {
+    return localToday();
+  }
+  protected readonly boundedDate = boundedDate;
   locationsItems: PlacePrediction[] = [];
   userId = '';
   vision: CustomData | null = null;

@@ -3,6 +3,7 @@ import { addIcons } from 'ionicons';
 import { documentText } from 'ionicons/icons';
 import { PathBody } from '../../core/api.service';
 import '../../core/contract/checks/reports';
+import { boundedDate } from '../../core/date-bounds';
 import { EmployeeReport, Pagination } from '../../core/models';
 import { InAppBrowserLayer } from '../../core/platform/in-app-browser';
 import { ScreenBase } from '../../core/screen';
@@ -27,6 +28,7 @@ export class ReportsPage extends ScreenBase {
 
   startDate: string | null = null;
   endDate: string | null = null;
+  protected readonly boundedDate = boundedDate;
   listReports: EmployeeReport[] = [];
   pagination: Pagination = { ...FIRST_PAGINATION };
   infiniteScroll = true;
