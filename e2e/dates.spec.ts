@@ -122,6 +122,7 @@ test('the report summary keeps its start no later than its end and its end no ea
   await expect(startField).toHaveAttribute('max', end);
   await expect(endField).toHaveAttribute('min', start);
 
+  const loads = (await recordedRequests(request, 'get-reports')).length;
   await startField.fill(shift(end, 1));
   await expect(startField).toHaveValue(start);
   await endField.fill(shift(start, -1));
@@ -133,6 +134,8 @@ test('the report summary keeps its start no later than its end and its end no ea
   await expect
     .poll(async () => (await recordedRequests(request, 'get-reports')).map((r) => r.body?.start_date))
     .toContain(end);
+  // The refused dates loaded nothing; the day range loaded once.
+  expect(await recordedRequests(request, 'get-reports')).toHaveLength(loads + 1);
   for (const { body } of await recordedRequests(request, 'get-reports')) {
     if (body?.start_date && body.end_date) expect(body.start_date <= body.end_date).toBe(true);
   }

@@ -29,6 +29,8 @@ export class ReportsPage extends ScreenBase {
   startDate: string | null = null;
   endDate: string | null = null;
   protected readonly boundedDate = boundedDate;
+  /** The dates the list was last loaded for, as its reply filled them in. */
+  private askedRange = '';
   listReports: EmployeeReport[] = [];
   pagination: Pagination = { ...FIRST_PAGINATION };
   infiniteScroll = true;
@@ -61,12 +63,15 @@ export class ReportsPage extends ScreenBase {
     this.listReports = [];
     this.scrollEnded = false;
     this.generation++;
+    this.askedRange = this.range();
     this.notify();
     await this.getReports(this.body(1), withOverlay);
   }
 
   /** A committed change of either date starts the list again from page 1 of the new range. */
   dateChanged(): Promise<void> {
+    // A date the field refused (outside its bounds) changed nothing.
+    if (this.range() === this.askedRange) return Promise.resolve();
     return this.getServices(true);
   }
 
@@ -83,6 +88,8 @@ export class ReportsPage extends ScreenBase {
       this.apply(mergeReports(this.state(), reply.data, reply.pagination, !!event));
     } else if (current) {
       this.glbFunc.showError(reply);
+      // The same dates committed again ask again.
+      this.askedRange = '';
     }
     // A failed page ends the wait as well, so the scroll can ask again.
     if (event) void event.target.complete();
@@ -127,5 +134,10 @@ export class ReportsPage extends ScreenBase {
     this.scrollEnded = state.scrollEnded;
     this.startDate = state.startDate;
     this.endDate = state.endDate;
+    this.askedRange = this.range();
+  }
+
+  private range(): string {
+    return `${this.startDate ?? ''}|${this.endDate ?? ''}`;
   }
 }
