@@ -1,6 +1,7 @@
 import { Locator, Page } from '@playwright/test';
 import { expect, openLogin, resetServer, startSignedIn, test } from './support/app';
 import { contentCards, listLoaded, shown } from './support/content';
+import { jobOffersShown, offerCards, personRows } from './support/hiring';
 import { activityModal, form, signInToProject, useMapsFake } from './support/projects';
 import { openSettings } from './support/settings';
 import { EN, homeCard } from './support/shell';
@@ -13,15 +14,11 @@ const PHONES = [
 /** How far below the last card the screen (or the tab bar) may end once a list is scrolled to its end. */
 const END_ROOM_PX = 40;
 
-/**
- * Scrolls with the mouse wheel over `over` until `target` stops moving, as a person scrolling to the end would.
- * Answers whether anything moved.
- */
-async function wheelToEnd(page: Page, over: Locator, target: Locator): Promise<boolean> {
-  const start = (await target.boundingBox())!.y;
+/** Scrolls with the mouse wheel over `over` until `target` stops moving, as a person scrolling to the end would. */
+async function wheelToEnd(page: Page, over: Locator, target: Locator): Promise<void> {
   const box = (await over.boundingBox())!;
   await page.mouse.move(box.x + box.width / 2, box.y + Math.min(box.height / 2, 20));
-  let last = start;
+  let last = (await target.boundingBox())!.y;
   for (let turn = 0; turn < 20; turn++) {
     await page.mouse.wheel(0, 1500);
     // The wheel scrolls smoothly: wait until the target is still for a moment.
@@ -35,7 +32,6 @@ async function wheelToEnd(page: Page, over: Locator, target: Locator): Promise<b
     if (now === last) break;
     last = now;
   }
-  return last !== start;
 }
 
 /** Whether a person sees the element's whole height: its top and bottom edges are drawn, nothing over them. */
@@ -128,6 +124,21 @@ const LISTS: ListScreen[] = [
     },
   },
   {
+    name: 'job offers',
+    open: async (page) => {
+      await startSignedIn(page, '/jobs-offers');
+      await jobOffersShown(page);
+      return offerCards(page);
+    },
+  },
+  {
+    name: 'employee requests',
+    open: async (page) => {
+      await startSignedIn(page, '/employee-requests');
+      return personRows(page, 'app-employee-requests');
+    },
+  },
+  {
     name: 'hours worked',
     open: async (page) => {
       await signInToProject(page, 'Ithaca Commons Storefront Fit-out');
@@ -166,10 +177,12 @@ test.describe('lists scrolled to their end', () => {
         const cards = await list.open(page);
         await expect(cards.first()).toBeVisible();
         const last = cards.last();
-        const scrolled = await wheelToEnd(page, cards.first(), last);
+        // A list longer than its room: its last card starts out of sight, or cut.
+        const longer = (await wholeInSight(last)).length > 0;
+        await wheelToEnd(page, cards.first(), last);
         expect(await wholeInSight(last)).toEqual([]);
-        // A list that scrolls uses the screen down to its end (or to the tab bar).
-        if (scrolled) {
+        // Such a list uses the screen down to its end (or to the tab bar).
+        if (longer) {
           const box = (await last.boundingBox())!;
           expect(await usableBottom(page, last)).toBeLessThanOrEqual(box.y + box.height + END_ROOM_PX);
         }
