@@ -243,6 +243,16 @@ const SCREENS: Screen[] = [
     },
   },
   {
+    name: "activity modal's view buttons",
+    open: async (page) => {
+      await openSavedProject(page);
+      await form(page).locator('app-activity .open').first().click();
+      // The buttons sit below the schedule: axe judges only text in sight.
+      await activityModal(page).locator('ion-button.delete-activity').scrollIntoViewIfNeeded();
+      await expect(activityModal(page).locator('.view-buttons ion-button.view-incidents')).toBeInViewport();
+    },
+  },
+  {
     name: 'incidents of a day',
     open: async (page) => {
       await openDayView(page, 'view-incidents', 'app-view-incidents', '.incident');

@@ -5,6 +5,7 @@ import { Platform } from '@ionic/angular/platform';
 import { addIcons } from 'ionicons';
 import { addCircle, eyeOffOutline, eyeOutline, locationOutline, pencil } from 'ionicons/icons';
 import { withId } from '../../core/api.service';
+import { boundedDate, localToday } from '../../core/date-bounds';
 import { withMarker } from '../../core/language';
 import { MapsService, PlaceDetailsService, PlacePrediction, PlacePredictions } from '../../core/maps/maps.service';
 import { MenuEntry, User } from '../../core/models';
@@ -50,6 +51,12 @@ export class FormEmployeePage extends ScreenBase {
   item: User | null = null;
   defaultItem: User = newEmployee();
   edit = false;
+
+  /** Birth dates end at the device's today. */
+  get today(): string {
+    return localToday();
+  }
+  protected readonly boundedDate = boundedDate;
   listaMenu: MenuEntry[] = [];
   listaProjects: AssignedActivity[][] = [];
   password = '';

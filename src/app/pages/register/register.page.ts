@@ -2,6 +2,7 @@ import { Component, DestroyRef, ElementRef, NgZone, ViewChild, inject } from '@a
 import { Platform } from '@ionic/angular/platform';
 import { addIcons } from 'ionicons';
 import { arrowBack, calendarOutline, camera, eyeOffOutline, eyeOutline, locationOutline } from 'ionicons/icons';
+import { boundedDate, localToday } from '../../core/date-bounds';
 import { LanguageCode } from '../../core/language';
 import { MapsService, PlaceDetailsService, PlacePrediction, PlacePredictions } from '../../core/maps/maps.service';
 import { CustomData, User } from '../../core/models';
@@ -33,6 +34,12 @@ export class RegisterPage extends ScreenBase {
   form: AccountForm = emptyAccountForm();
   showPassword = false;
   showConfirmPassword = false;
+
+  /** Birth dates end at the device's today. */
+  get today(): string {
+    return localToday();
+  }
+  protected readonly boundedDate = boundedDate;
   locationsItems: PlacePrediction[] = [];
   userId = '';
   vision: CustomData | null = null;

@@ -2,6 +2,7 @@ import { Component, inject } from '@angular/core';
 import { addIcons } from 'ionicons';
 import { documentText } from 'ionicons/icons';
 import { PathBody } from '../../core/api.service';
+import { boundedDate } from '../../core/date-bounds';
 import { EmployeeReport, Pagination } from '../../core/models';
 import { InAppBrowserLayer } from '../../core/platform/in-app-browser';
 import { ScreenBase } from '../../core/screen';
@@ -26,6 +27,9 @@ export class ReportsPage extends ScreenBase {
 
   startDate: string | null = null;
   endDate: string | null = null;
+  protected readonly boundedDate = boundedDate;
+  /** The dates the list was last loaded for, as its reply filled them in. */
+  private askedRange = '';
   listReports: EmployeeReport[] = [];
   pagination: Pagination = { ...FIRST_PAGINATION };
   infiniteScroll = true;
@@ -57,12 +61,15 @@ export class ReportsPage extends ScreenBase {
     this.listReports = [];
     this.scrollEnded = false;
     this.generation++;
+    this.askedRange = this.range();
     this.notify();
     await this.getReports(this.body(1), withOverlay);
   }
 
   /** A committed change of either date starts the list again from page 1 of the new range. */
   dateChanged(): Promise<void> {
+    // A date the field refused (outside its bounds) changed nothing.
+    if (this.range() === this.askedRange) return Promise.resolve();
     return this.getServices(true);
   }
 
@@ -79,6 +86,8 @@ export class ReportsPage extends ScreenBase {
       this.apply(mergeReports(this.state(), reply.data, reply.pagination, !!event));
     } else if (current) {
       this.glbFunc.showError(reply);
+      // The same dates committed again ask again.
+      this.askedRange = '';
     }
     // A failed page ends the wait as well, so the scroll can ask again.
     if (event) void event.target.complete();
@@ -123,5 +132,10 @@ export class ReportsPage extends ScreenBase {
     this.scrollEnded = state.scrollEnded;
     this.startDate = state.startDate;
     this.endDate = state.endDate;
+    this.askedRange = this.range();
+  }
+
+  private range(): string {
+    return `${this.startDate ?? ''}|${this.endDate ?? ''}`;
   }
 }
