@@ -1,8 +1,11 @@
-import { Directive, ElementRef, inject } from '@angular/core';
+import { Directive, ElementRef, ViewChild, inject } from '@angular/core';
 import { addIcons } from 'ionicons';
 import { addCircle } from 'ionicons/icons';
 import { heightToPageBottom } from '../../core/list-height';
 import { ScreenBase } from '../../core/screen';
+
+/** Gap between the add row and the scrolling list. */
+const LIST_GAP_PX = 20;
 
 /**
  * The news list and the rewards list: reload on every entry, an add row, and cards in their own
@@ -16,6 +19,10 @@ export abstract class ContentListBase<T extends { id: number | null }> extends S
   protected abstract readonly formRoute: string;
 
   protected items: T[] = [];
+  /** The height left to the list: from its top down to the screen's bottom, once loading has ended. */
+  listHeight = '100%';
+
+  @ViewChild('addRow') addRow?: ElementRef<HTMLElement>;
 
   constructor() {
     super();
@@ -39,11 +46,14 @@ export abstract class ContentListBase<T extends { id: number | null }> extends S
     void this.glbFunc.irPage(`${this.formRoute}?id=${encodeURIComponent(String(item.id))}`);
   }
 
-  /** The list's own height once the header and the add row are drawn: down to the screen's bottom. */
+  /** The room above the list (the header and the add row) and the height left to it, once they are drawn. */
   protected override onLoaded(): void {
     requestAnimationFrame(() => {
+      const header = this.host.querySelector('app-header')?.getBoundingClientRect().height ?? 0;
+      const row = this.addRow?.nativeElement.getBoundingClientRect().height ?? 0;
+      this.height = `${Math.round(header + row + LIST_GAP_PX)}px`;
       const area = this.host.querySelector<HTMLElement>('.list-area');
-      if (area) this.height = heightToPageBottom(area);
+      if (area) this.listHeight = heightToPageBottom(area);
       this.notify();
     });
   }
