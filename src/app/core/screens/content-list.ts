@@ -1,14 +1,14 @@
-import { Directive, ElementRef, ViewChild, inject } from '@angular/core';
+import { Directive, ElementRef, inject } from '@angular/core';
 import { addIcons } from 'ionicons';
 import { addCircle } from 'ionicons/icons';
-import { ScreenBase } from '../../core/screen';
+import { ScreenBase } from './screen';
 
 /** Gap between the add row and the scrolling list. */
 const LIST_GAP_PX = 20;
 
 /**
  * The news list and the rewards list: reload on every entry, an add row, and cards in their own
- * scrolling area below the transparent header.
+ * scrolling area below the transparent header (drawn by `ContentListShellComponent`).
  */
 @Directive()
 export abstract class ContentListBase<T extends { id: number | null }> extends ScreenBase {
@@ -18,8 +18,6 @@ export abstract class ContentListBase<T extends { id: number | null }> extends S
   protected abstract readonly formRoute: string;
 
   protected items: T[] = [];
-
-  @ViewChild('addRow') addRow?: ElementRef<HTMLElement>;
 
   constructor() {
     super();
@@ -47,7 +45,7 @@ export abstract class ContentListBase<T extends { id: number | null }> extends S
   protected override onLoaded(): void {
     requestAnimationFrame(() => {
       const header = this.host.querySelector('app-header')?.getBoundingClientRect().height ?? 0;
-      const row = this.addRow?.nativeElement.getBoundingClientRect().height ?? 0;
+      const row = this.host.querySelector('#add-row')?.getBoundingClientRect().height ?? 0;
       this.height = `${Math.round(header + row + LIST_GAP_PX)}px`;
       this.notify();
     });
