@@ -6,7 +6,7 @@ import { PendingApi, fakeGlbFunc, fakePlatform, provideGlbFunc } from '../testin
 import { ApiService } from './api.service';
 import { MODAL_LOADERS } from './modal-loaders';
 import { MODALS, ModalOpener } from './modals';
-import { ScreenBase } from './screen';
+import { ScreenBase } from './screens/screen';
 
 @Component({ selector: 'app-opener', template: '' })
 class OpenerPage extends ScreenBase {

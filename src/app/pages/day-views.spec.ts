@@ -1,6 +1,6 @@
 import { Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { DayViewBase } from '../core/day-view';
+import { DayViewBase } from '../core/screens/day-view';
 import { ApiReply, Evidence, Incident, MaterialRequest } from '../core/models';
 import { PendingApi, failure, fakeGlbFunc, fakeModalCtrl, settle, texts, widgetProviders } from '../testing/fakes';
 import { ViewIncidentsPage } from './view-incidents/view-incidents.page';

@@ -9,7 +9,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { LanguageTexts } from '../../core/language';
 import { Activity, EmployeeCard } from '../../core/models';
-import { ScreenBase } from '../../core/screen';
+import { ScreenBase } from '../../core/screens/screen';
 import { HeaderComponent } from '../header/header.component';
 
 /** The question before the notice: the activity's name in quotes inside the sentence. */

@@ -8,7 +8,7 @@ import { flattenEmployees } from '../../core/employee-links';
 import { Activity, ActivityCode, DayKey, Document, EmployeeCard, Project, Suggestion } from '../../core/models';
 import { MODALS } from '../../core/modals';
 import { copyDroppingFiles } from '../../core/record-copy';
-import { ScreenBase } from '../../core/screen';
+import { ScreenBase } from '../../core/screens/screen';
 import {
   DAYS,
   canSaveActivity,

@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { Evidence } from '../../core/models';
-import { PLACEHOLDERS } from '../../core/screen';
+import { PLACEHOLDERS } from '../../core/screens/screen';
 import { FakeApi, fakeGlbFunc, fakeModalCtrl, settle, texts, widgetProviders } from '../../testing/fakes';
 import { ReportComponent } from './report.component';
 

@@ -11,7 +11,7 @@ import { TextsReader } from '../../core/session';
   selector: 'app-report',
   imports: [IonIcon, IonSkeletonText],
   templateUrl: 'report.component.html',
-  styleUrls: ['../field-record.scss', 'report.component.scss'],
+  styleUrls: ['../field-record/field-record.scss', 'report.component.scss'],
 })
 export class ReportComponent extends TextsReader {
   @Input() isLoad = true;

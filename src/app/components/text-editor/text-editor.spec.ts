@@ -20,7 +20,7 @@ import {
   success,
   provideGlbFunc,
 } from '../../testing/fakes';
-import { TextEditorPage, canSaveText } from './text-editor';
+import { TextEditorPage, canSaveText } from '../../core/screens/text-editor';
 
 const saved: CustomData = {
   img: 'storage/mission.jpg',

@@ -11,7 +11,7 @@ import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { LanguageCode } from '../../core/language';
-import { ScreenBase } from '../../core/screen';
+import { ScreenBase } from '../../core/screens/screen';
 import { TemperatureUnit, WeatherChoice, WeatherLocation } from '../../core/weather/weather-widget';
 import { LatestTurn } from '../../core/latest';
 

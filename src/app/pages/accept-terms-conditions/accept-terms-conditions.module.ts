@@ -5,7 +5,7 @@ import { IonButton } from '@ionic/angular/ion-button';
 import { IonCheckbox } from '@ionic/angular/ion-checkbox';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
-import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
+import { LegalTextComponent } from '../../components/legal-text/legal-text.component';
 import { SharedComponentsModule } from '../../components/shared-components.module';
 import { AcceptTermsConditionsPage } from './accept-terms-conditions.page';
 
@@ -17,7 +17,7 @@ import { AcceptTermsConditionsPage } from './accept-terms-conditions.page';
     IonFooter,
     IonCheckbox,
     IonButton,
-    IonSkeletonText,
+    LegalTextComponent,
     RouterModule.forChild([{ path: '', component: AcceptTermsConditionsPage }]),
   ],
   declarations: [AcceptTermsConditionsPage],

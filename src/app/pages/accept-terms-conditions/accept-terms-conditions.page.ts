@@ -1,7 +1,5 @@
 import { Component } from '@angular/core';
-import { LanguageCode } from '../../core/language';
-import { CustomData } from '../../core/models';
-import { ScreenBase } from '../../core/screen';
+import { LegalTextScreen } from '../../core/screens/legal-text';
 
 @Component({
   selector: 'app-accept-terms-conditions',
@@ -9,27 +7,12 @@ import { ScreenBase } from '../../core/screen';
   styleUrls: ['accept-terms-conditions.page.scss'],
   standalone: false,
 })
-export class AcceptTermsConditionsPage extends ScreenBase {
+export class AcceptTermsConditionsPage extends LegalTextScreen {
   accept = false;
-  legal: CustomData | null = null;
-  languageSelect: LanguageCode = 'en';
 
   async ionViewWillEnter(): Promise<void> {
     this.languageSelect = await this.glbFunc.getLanguage();
     await this.enterEveryTime();
-  }
-
-  getServices(): void {
-    this.legal = null;
-    void this.load('get-custom-data', { type: 'legal' }, (legal) => (this.legal = legal));
-  }
-
-  get title(): string {
-    return this.legal?.[`title_${this.languageSelect}`] ?? '';
-  }
-
-  get text(): string {
-    return this.legal?.[`text_${this.languageSelect}`] ?? '';
   }
 
   async continue(): Promise<void> {

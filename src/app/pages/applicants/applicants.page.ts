@@ -3,7 +3,7 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
 import { distinctUntilChanged, map } from 'rxjs';
 import { JobOffer, User } from '../../core/models';
-import { PLACEHOLDERS, ScreenBase } from '../../core/screen';
+import { PLACEHOLDERS, ScreenBase } from '../../core/screens/screen';
 
 /** The people who applied to one job offer; each opens their profile, where the company can take them on. */
 @Component({

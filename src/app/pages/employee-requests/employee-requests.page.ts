@@ -1,7 +1,7 @@
 import { Component, ElementRef, inject } from '@angular/core';
 import { listHeight } from '../../core/list-height';
 import { User } from '../../core/models';
-import { PLACEHOLDERS, ScreenBase } from '../../core/screen';
+import { PLACEHOLDERS, ScreenBase } from '../../core/screens/screen';
 
 /** People who asked to work for the company; each opens their profile, where they can be taken on. */
 @Component({

@@ -2,7 +2,7 @@ import { Component } from '@angular/core';
 import { addIcons } from 'ionicons';
 import { addCircle } from 'ionicons/icons';
 import { EmployeeCard } from '../../core/models';
-import { PLACEHOLDERS, ScreenBase } from '../../core/screen';
+import { PLACEHOLDERS, ScreenBase } from '../../core/screens/screen';
 import { LatestTurn } from '../../core/latest';
 
 export const TAB_URL = '/tabs/employees';

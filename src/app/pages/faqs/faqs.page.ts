@@ -1,6 +1,6 @@
 import { Component, ElementRef, inject } from '@angular/core';
 import { Faq } from '../../core/models';
-import { ScreenBase } from '../../core/screen';
+import { ScreenBase } from '../../core/screens/screen';
 import { FaqPlaceholder } from './faq/faq.component';
 
 @Component({

@@ -11,7 +11,7 @@ import { MapsService, PlaceDetailsService, PlacePrediction, PlacePredictions } f
 import { MenuEntry, User } from '../../core/models';
 import { PicturePick } from '../../core/picture-pick';
 import { copyKeepingFiles } from '../../core/record-copy';
-import { ScreenBase } from '../../core/screen';
+import { ScreenBase } from '../../core/screens/screen';
 import {
   AssignedActivity,
   EmployeeFormMode,

@@ -1,35 +1,15 @@
-import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
-import { FormsModule } from '@angular/forms';
+import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { IonButton } from '@ionic/angular/ion-button';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonFooter } from '@ionic/angular/ion-footer';
-import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonInput } from '@ionic/angular/ion-input';
-import { IonLabel } from '@ionic/angular/ion-label';
-import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
-import { IonTextarea } from '@ionic/angular/ion-textarea';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { ContentFormShellComponent } from '../../components/content/content-form-shell.component';
 import { SharedComponentsModule } from '../../components/shared-components.module';
 import { FormNewPage } from './form-new.page';
 
 @NgModule({
   imports: [
-    FormsModule,
     SharedComponentsModule,
-    IonButton,
-    IonContent,
-    IonFooter,
-    IonIcon,
-    IonInput,
-    IonLabel,
-    IonSkeletonText,
-    IonTextarea,
-    IonToolbar,
+    ContentFormShellComponent,
     RouterModule.forChild([{ path: '', component: FormNewPage }]),
   ],
   declarations: [FormNewPage],
-  // The carousel's swiper elements.
-  schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })
 export class FormNewPageModule {}

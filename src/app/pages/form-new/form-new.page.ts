@@ -1,5 +1,5 @@
 import { Component } from '@angular/core';
-import { ContentFormBase, ContentFormKind } from '../../components/content/content-form';
+import { ContentFormBase, ContentFormKind } from '../../core/screens/content-form';
 import {
   VIDEO_CHOOSER_TYPES,
   canSaveNews,
@@ -23,7 +23,7 @@ const NEWS_FORM: ContentFormKind = {
 @Component({
   selector: 'app-form-new',
   templateUrl: 'form-new.page.html',
-  styleUrls: ['../../components/content/content-form.scss'],
+  styleUrls: ['form-new.page.scss'],
   standalone: false,
 })
 export class FormNewPage extends ContentFormBase<NewsItem> {

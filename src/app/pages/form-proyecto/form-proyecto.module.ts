@@ -13,7 +13,7 @@ import { IonList } from '@ionic/angular/ion-list';
 import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
 import { IonTextarea } from '@ionic/angular/ion-textarea';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { ActivityComponent } from '../../components/activity/activity.component';
+import { ActivityComponent } from './activity/activity.component';
 import { SharedComponentsModule } from '../../components/shared-components.module';
 import { FormProyectoPage } from './form-proyecto.page';
 

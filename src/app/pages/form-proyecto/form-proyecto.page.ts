@@ -5,7 +5,7 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { Platform } from '@ionic/angular/platform';
 import { addIcons } from 'ionicons';
 import { add, addCircle, locationOutline } from 'ionicons/icons';
-import { ActivityClick } from '../../components/activity/activity.component';
+import { ActivityClick } from './activity/activity.component';
 import { withId } from '../../core/api.service';
 import { loadedSchedule } from '../../components/schedule/schedule';
 import type { ProjectReply } from '../../core/contract';
@@ -22,7 +22,7 @@ import {
   toLatLng,
 } from '../../core/maps/maps.service';
 import { Activity, Document, Project } from '../../core/models';
-import { ScreenBase } from '../../core/screen';
+import { ScreenBase } from '../../core/screens/screen';
 import { partText } from '../../core/multipart';
 import { PicturePick } from '../../core/picture-pick';
 import { copyKeepingFiles } from '../../core/record-copy';

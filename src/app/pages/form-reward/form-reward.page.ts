@@ -1,7 +1,7 @@
 import { Component } from '@angular/core';
 import { addIcons } from 'ionicons';
 import { addCircle } from 'ionicons/icons';
-import { ContentFormBase, ContentFormKind } from '../../components/content/content-form';
+import { ContentFormBase, ContentFormKind } from '../../core/screens/content-form';
 import { canSaveReward, emptyReward, employeeIds, rewardBody } from '../../components/content/content-rules';
 import { flattenEmployees } from '../../core/employee-links';
 import { EmployeeCard, Reward } from '../../core/models';
@@ -21,7 +21,7 @@ const REWARD_FORM: ContentFormKind = {
 @Component({
   selector: 'app-form-reward',
   templateUrl: 'form-reward.page.html',
-  styleUrls: ['../../components/content/content-form.scss'],
+  styleUrls: ['form-reward.page.scss'],
   standalone: false,
 })
 export class FormRewardPage extends ContentFormBase<Reward> {

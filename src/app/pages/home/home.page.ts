@@ -1,7 +1,7 @@
 import { AfterViewInit, Component, inject } from '@angular/core';
 import { MODALS } from '../../core/modals';
 import { Evidence, MenuEntry } from '../../core/models';
-import { ScreenBase } from '../../core/screen';
+import { ScreenBase } from '../../core/screens/screen';
 import { WeatherWidgetLayer } from '../../core/weather/weather-widget';
 import { HomeWeather } from './home-weather';
 import { MENU_PLACEHOLDERS, buildMenu } from './my-record';

@@ -2,10 +2,10 @@ import { Component, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
 import { distinctUntilChanged, map } from 'rxjs';
-import { periodText, salaryPerLine } from '../../components/job-offer/salary';
+import { periodText, salaryPerLine } from '../../core/salary';
 import { JobOffer, SALARY_PERIODS, SalaryPeriod } from '../../core/models';
 import { copyDroppingFiles } from '../../core/record-copy';
-import { ScreenBase } from '../../core/screen';
+import { ScreenBase } from '../../core/screens/screen';
 import { canSaveOffer, newJobOffer, offerBody, readOfferParam } from './job-offer-rules';
 
 /** Creates a job offer, shows a saved one, edits it, and leads to its applicants. */

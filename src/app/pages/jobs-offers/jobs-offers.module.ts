@@ -3,7 +3,7 @@ import { RouterModule } from '@angular/router';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
-import { JobOfferComponent } from '../../components/job-offer/job-offer.component';
+import { JobOfferComponent } from './job-offer/job-offer.component';
 import { SharedComponentsModule } from '../../components/shared-components.module';
 import { JobsOffersPage } from './jobs-offers.page';
 

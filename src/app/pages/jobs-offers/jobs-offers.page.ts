@@ -3,7 +3,7 @@ import { addIcons } from 'ionicons';
 import { addCircle } from 'ionicons/icons';
 import { listHeight } from '../../core/list-height';
 import { JobOffer } from '../../core/models';
-import { ScreenBase } from '../../core/screen';
+import { ScreenBase } from '../../core/screens/screen';
 
 /** The signed-in company's job offers; each opens the editor, as does the add row. */
 @Component({

@@ -3,7 +3,7 @@ import { RouterModule } from '@angular/router';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
+import { LegalTextComponent } from '../../components/legal-text/legal-text.component';
 import { LegalPage } from './legal.page';
 
 @NgModule({
@@ -11,7 +11,7 @@ import { LegalPage } from './legal.page';
     IonContent,
     IonButton,
     IonIcon,
-    IonSkeletonText,
+    LegalTextComponent,
     RouterModule.forChild([{ path: '', component: LegalPage }]),
   ],
   declarations: [LegalPage],

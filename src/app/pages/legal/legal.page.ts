@@ -1,10 +1,8 @@
 import { Component, inject } from '@angular/core';
 import { addIcons } from 'ionicons';
 import { chevronBack } from 'ionicons/icons';
-import { LanguageCode } from '../../core/language';
-import { CustomData } from '../../core/models';
 import { PlatformService } from '../../core/platform.service';
-import { ScreenBase } from '../../core/screen';
+import { LegalTextScreen } from '../../core/screens/legal-text';
 
 @Component({
   selector: 'app-legal',
@@ -12,11 +10,8 @@ import { ScreenBase } from '../../core/screen';
   styleUrls: ['legal.page.scss'],
   standalone: false,
 })
-export class LegalPage extends ScreenBase {
+export class LegalPage extends LegalTextScreen {
   private readonly platformService = inject(PlatformService);
-
-  legal: CustomData | null = null;
-  languageSelect: LanguageCode = 'en';
 
   constructor() {
     super();
@@ -33,19 +28,6 @@ export class LegalPage extends ScreenBase {
     this.countServices = 0;
     this.languageSelect = await this.glbFunc.getLanguage();
     await this.enterEveryTime(false);
-  }
-
-  getServices(): void {
-    this.legal = null;
-    void this.load('get-custom-data', { type: 'legal' }, (legal) => (this.legal = legal));
-  }
-
-  get title(): string {
-    return this.legal?.[`title_${this.languageSelect}`] ?? '';
-  }
-
-  get text(): string {
-    return this.legal?.[`text_${this.languageSelect}`] ?? '';
   }
 
   back(): void {

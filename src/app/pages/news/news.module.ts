@@ -1,8 +1,6 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
+import { ContentListShellComponent } from '../../components/content/content-list-shell.component';
 import { SharedComponentsModule } from '../../components/shared-components.module';
 import { NewComponent } from './new.component';
 import { NewsPage } from './news.page';
@@ -10,9 +8,7 @@ import { NewsPage } from './news.page';
 @NgModule({
   imports: [
     SharedComponentsModule,
-    IonContent,
-    IonIcon,
-    IonSkeletonText,
+    ContentListShellComponent,
     NewComponent,
     RouterModule.forChild([{ path: '', component: NewsPage }]),
   ],

@@ -1,12 +1,11 @@
 import { Component } from '@angular/core';
-import { ContentListBase } from '../../components/content/content-list';
+import { ContentListBase } from '../../core/screens/content-list';
 import { NewsItem } from '../../core/models';
 
 /** The company's news items. */
 @Component({
   selector: 'app-news',
   templateUrl: 'news.page.html',
-  styleUrls: ['../../components/content/content-list.scss'],
   standalone: false,
 })
 export class NewsPage extends ContentListBase<NewsItem> {

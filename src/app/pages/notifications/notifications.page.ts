@@ -1,6 +1,6 @@
 import { Component } from '@angular/core';
 import { Notification } from '../../core/models';
-import { ScreenBase } from '../../core/screen';
+import { ScreenBase } from '../../core/screens/screen';
 
 /** The signed-in user's notifications, reloaded on every entry. */
 @Component({

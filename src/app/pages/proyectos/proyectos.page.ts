@@ -3,7 +3,7 @@ import { addIcons } from 'ionicons';
 import { addCircle } from 'ionicons/icons';
 import { ProjectCard } from '../../components/proyecto/proyecto.component';
 import type { ProjectReply } from '../../core/contract';
-import { PLACEHOLDERS, ScreenBase } from '../../core/screen';
+import { PLACEHOLDERS, ScreenBase } from '../../core/screens/screen';
 import { StepwiseList } from '../../core/stepwise-list';
 
 /** The web view's own storage key of the archived switch. */

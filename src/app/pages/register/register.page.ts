@@ -8,7 +8,7 @@ import { MapsService, PlaceDetailsService, PlacePrediction, PlacePredictions } f
 import { CustomData, User } from '../../core/models';
 import { PicturePick } from '../../core/picture-pick';
 import { PushLayer } from '../../core/platform/push';
-import { ScreenBase } from '../../core/screen';
+import { ScreenBase } from '../../core/screens/screen';
 import { AccountForm, canComplete, canSignUp, emptyAccountForm, profileBody, signUpBody } from './register-rules';
 
 /** Where the hidden map that hosts the place details is centred. */

@@ -7,7 +7,7 @@ import { chevronBack, location, star, starOutline } from 'ionicons/icons';
 import { registerCarousel } from '../../core/carousel';
 import { Evidence } from '../../core/models';
 import { PlatformService } from '../../core/platform.service';
-import { ScreenBase } from '../../core/screen';
+import { ScreenBase } from '../../core/screens/screen';
 import { STARS, Star, canSendRating, rateOfStar, readRouteItem, starFilled } from './rating';
 
 /** One evidence report in full, with its photos, and its rating in five steps, given once. */

@@ -5,7 +5,7 @@ import { PathBody } from '../../core/api.service';
 import { boundedDate } from '../../core/date-bounds';
 import { EmployeeReport, Pagination } from '../../core/models';
 import { InAppBrowserLayer } from '../../core/platform/in-app-browser';
-import { ScreenBase } from '../../core/screen';
+import { ScreenBase } from '../../core/screens/screen';
 import { FIRST_PAGINATION, ReportPaging, exportAddress, mergeReports, pageSize } from './report-paging';
 
 type ReportsBody = PathBody<'get-reports'>;

@@ -1,8 +1,6 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
+import { ContentListShellComponent } from '../../components/content/content-list-shell.component';
 import { SharedComponentsModule } from '../../components/shared-components.module';
 import { RewardComponent } from './reward.component';
 import { RewardsPage } from './rewards.page';
@@ -10,9 +8,7 @@ import { RewardsPage } from './rewards.page';
 @NgModule({
   imports: [
     SharedComponentsModule,
-    IonContent,
-    IonIcon,
-    IonSkeletonText,
+    ContentListShellComponent,
     RewardComponent,
     RouterModule.forChild([{ path: '', component: RewardsPage }]),
   ],

@@ -1,12 +1,11 @@
 import { Component } from '@angular/core';
-import { ContentListBase } from '../../components/content/content-list';
+import { ContentListBase } from '../../core/screens/content-list';
 import { Reward } from '../../core/models';
 
 /** The company's rewards. */
 @Component({
   selector: 'app-rewards',
   templateUrl: 'rewards.page.html',
-  styleUrls: ['../../components/content/content-list.scss'],
   standalone: false,
 })
 export class RewardsPage extends ContentListBase<Reward> {

@@ -3,6 +3,7 @@ import { By } from '@angular/platform-browser';
 import { provideRouter } from '@angular/router';
 import { IonRouterOutlet as IonicOutlet } from '@ionic/angular/dist/common/directives/navigation/router-outlet';
 import { RouterOutletComponent } from '../../core/router-outlet';
+import { GlobalFunctionsService } from '../../core/global-functions.service';
 import { provideIonicAngular } from '@ionic/angular/provide';
 import { fakeGlbFunc, settle, provideGlbFunc } from '../../testing/fakes';
 import { LanguageDictionary } from '../../core/language';

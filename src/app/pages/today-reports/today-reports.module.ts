@@ -1,6 +1,6 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { IonContent } from '@ionic/angular/ion-content';
+import { DayViewFrameComponent } from '../../components/day-view/day-view-frame.component';
 import { SharedComponentsModule } from '../../components/shared-components.module';
 import { ReportComponent } from '../../components/report/report.component';
 import { TodayReportsPage } from './today-reports.page';
@@ -12,7 +12,7 @@ export { TodayReportsPage } from './today-reports.page';
   imports: [
     SharedComponentsModule,
     ReportComponent,
-    IonContent,
+    DayViewFrameComponent,
     RouterModule.forChild([{ path: '', component: TodayReportsPage }]),
   ],
   declarations: [TodayReportsPage],

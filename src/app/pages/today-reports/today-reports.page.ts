@@ -2,7 +2,7 @@ import { Component, Input, OnInit, inject } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { Evidence } from '../../core/models';
 import { MODALS } from '../../core/modals';
-import { ScreenBase } from '../../core/screen';
+import { ScreenBase } from '../../core/screens/screen';
 
 /**
  * The evidence reports of one day across the company. Starts with the list the home tab hands over and asks
@@ -11,7 +11,6 @@ import { ScreenBase } from '../../core/screen';
 @Component({
   selector: 'app-today-reports',
   templateUrl: 'today-reports.page.html',
-  styleUrls: ['../day-view.scss'],
   standalone: false,
 })
 export class TodayReportsPage extends ScreenBase implements OnInit {

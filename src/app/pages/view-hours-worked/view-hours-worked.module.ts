@@ -2,15 +2,14 @@ import { NgModule } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { RouterModule } from '@angular/router';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonContent } from '@ionic/angular/ion-content';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonItemOption } from '@ionic/angular/ion-item-option';
 import { IonItemOptions } from '@ionic/angular/ion-item-options';
 import { IonItemSliding } from '@ionic/angular/ion-item-sliding';
 import { IonList } from '@ionic/angular/ion-list';
-import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
 import { IonText } from '@ionic/angular/ion-text';
+import { DayViewFrameComponent } from '../../components/day-view/day-view-frame.component';
 import { SharedComponentsModule } from '../../components/shared-components.module';
 import { EditHoursWorkedComponent } from './edit-hours-worked/edit-hours-worked.component';
 import { ViewHoursWorkedPage } from './view-hours-worked.page';
@@ -22,14 +21,13 @@ export { ViewHoursWorkedPage } from './view-hours-worked.page';
   imports: [
     FormsModule,
     SharedComponentsModule,
-    IonContent,
+    DayViewFrameComponent,
     IonList,
     IonItem,
     IonItemSliding,
     IonItemOptions,
     IonItemOption,
     IonText,
-    IonSkeletonText,
     IonInput,
     IonButton,
     RouterModule.forChild([{ path: '', component: ViewHoursWorkedPage }]),

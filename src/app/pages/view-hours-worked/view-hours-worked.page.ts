@@ -1,5 +1,5 @@
 import { Component, DestroyRef, Input, inject } from '@angular/core';
-import { DayRequest, DayViewBase } from '../../core/day-view';
+import { DayRequest, DayViewBase } from '../../core/screens/day-view';
 import { filled } from '../../core/values';
 import { MODALS } from '../../core/modals';
 import { HoursWorkedEntry } from '../../core/models';

@@ -1,9 +1,8 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
+import { DayViewFrameComponent } from '../../components/day-view/day-view-frame.component';
 import { SharedComponentsModule } from '../../components/shared-components.module';
-import { IncidentComponent } from '../../components/incident/incident.component';
+import { IncidentComponent } from './incident/incident.component';
 import { ViewIncidentsPage } from './view-incidents.page';
 
 // Screens open the view as a modal through this file, so that its template scope comes with it.
@@ -13,8 +12,7 @@ export { ViewIncidentsPage } from './view-incidents.page';
   imports: [
     SharedComponentsModule,
     IncidentComponent,
-    IonContent,
-    IonSkeletonText,
+    DayViewFrameComponent,
     RouterModule.forChild([{ path: '', component: ViewIncidentsPage }]),
   ],
   declarations: [ViewIncidentsPage],

@@ -1,5 +1,5 @@
 import { Component } from '@angular/core';
-import { DayRequest, DayViewBase } from '../../core/day-view';
+import { DayRequest, DayViewBase } from '../../core/screens/day-view';
 import { filled } from '../../core/values';
 import { Incident } from '../../core/models';
 
@@ -7,7 +7,6 @@ import { Incident } from '../../core/models';
 @Component({
   selector: 'app-view-incidents',
   templateUrl: 'view-incidents.page.html',
-  styleUrls: ['../day-view.scss'],
   standalone: false,
 })
 export class ViewIncidentsPage extends DayViewBase<Incident> {

@@ -1,7 +1,6 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
+import { DayViewFrameComponent } from '../../components/day-view/day-view-frame.component';
 import { SharedComponentsModule } from '../../components/shared-components.module';
 import { ReportComponent } from '../../components/report/report.component';
 import { ViewReportsPage } from './view-reports.page';
@@ -13,8 +12,7 @@ export { ViewReportsPage } from './view-reports.page';
   imports: [
     SharedComponentsModule,
     ReportComponent,
-    IonContent,
-    IonSkeletonText,
+    DayViewFrameComponent,
     RouterModule.forChild([{ path: '', component: ViewReportsPage }]),
   ],
   declarations: [ViewReportsPage],

@@ -1,5 +1,5 @@
 import { Component } from '@angular/core';
-import { DayRequest, DayViewBase } from '../../core/day-view';
+import { DayRequest, DayViewBase } from '../../core/screens/day-view';
 import { filled } from '../../core/values';
 import { Evidence } from '../../core/models';
 import { MODALS } from '../../core/modals';
@@ -8,7 +8,6 @@ import { MODALS } from '../../core/modals';
 @Component({
   selector: 'app-view-reports',
   templateUrl: 'view-reports.page.html',
-  styleUrls: ['../day-view.scss'],
   standalone: false,
 })
 export class ViewReportsPage extends DayViewBase<Evidence> {

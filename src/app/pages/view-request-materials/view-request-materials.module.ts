@@ -1,9 +1,8 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
+import { DayViewFrameComponent } from '../../components/day-view/day-view-frame.component';
 import { SharedComponentsModule } from '../../components/shared-components.module';
-import { RequestMaterialComponent } from '../../components/request-material/request-material.component';
+import { RequestMaterialComponent } from './request-material/request-material.component';
 import { ViewRequestMaterialsPage } from './view-request-materials.page';
 
 // Screens open the view as a modal through this file, so that its template scope comes with it.
@@ -13,8 +12,7 @@ export { ViewRequestMaterialsPage } from './view-request-materials.page';
   imports: [
     SharedComponentsModule,
     RequestMaterialComponent,
-    IonContent,
-    IonSkeletonText,
+    DayViewFrameComponent,
     RouterModule.forChild([{ path: '', component: ViewRequestMaterialsPage }]),
   ],
   declarations: [ViewRequestMaterialsPage],

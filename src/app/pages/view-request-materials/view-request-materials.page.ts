@@ -1,5 +1,5 @@
 import { Component } from '@angular/core';
-import { DayRequest, DayViewBase } from '../../core/day-view';
+import { DayRequest, DayViewBase } from '../../core/screens/day-view';
 import { filled } from '../../core/values';
 import { MaterialRequest } from '../../core/models';
 
@@ -7,7 +7,6 @@ import { MaterialRequest } from '../../core/models';
 @Component({
   selector: 'app-view-request-materials',
   templateUrl: 'view-request-materials.page.html',
-  styleUrls: ['../day-view.scss'],
   standalone: false,
 })
 export class ViewRequestMaterialsPage extends DayViewBase<MaterialRequest> {

@@ -1,6 +1,6 @@
 import { Component } from '@angular/core';
 import { CustomData } from '../../core/models';
-import { TextEditorKind, TextEditorPage } from '../../components/text-editor/text-editor';
+import { TextEditorKind, TextEditorPage } from '../../core/screens/text-editor';
 
 export const VISION_EDITOR: TextEditorKind = {
   title: 'Vision',

@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
-import { Activity } from '../../core/models';
-import { FormProyectoPageModule } from '../../pages/form-proyecto/form-proyecto.module';
+import { Activity } from '../../../core/models';
+import { FormProyectoPageModule } from '../form-proyecto.module';
 import {
   FakeApi,
   FakeGlbFunc,
@@ -11,8 +11,8 @@ import {
   settle,
   texts,
   widgetProviders,
-} from '../../testing/fakes';
-import { newActivity } from '../schedule/schedule';
+} from '../../../testing/fakes';
+import { newActivity } from '../../../components/schedule/schedule';
 import { ActivityClick, ActivityComponent } from './activity.component';
 
 describe('ActivityComponent', () => {

@@ -1,16 +1,16 @@
 import { Component, Input } from '@angular/core';
-import { IonItem } from '@ionic/angular/ion-item';
 import { IonList } from '@ionic/angular/ion-list';
-import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
-import { Incident } from '../../core/models';
-import { TextsReader } from '../../core/session';
+import { FieldRecordCardComponent } from '../../../components/field-record/field-record-card.component';
+import { FieldRecordPlaceholdersComponent } from '../../../components/field-record/field-record-placeholders.component';
+import { Incident } from '../../../core/models';
+import { TextsReader } from '../../../core/session';
 
 /** The incidents of a day as cards; skeleton cards while the page loads. */
 @Component({
   selector: 'app-incident',
-  imports: [IonList, IonItem, IonSkeletonText],
+  imports: [IonList, FieldRecordPlaceholdersComponent, FieldRecordCardComponent],
   templateUrl: 'incident.component.html',
-  styleUrls: ['../field-record.scss'],
+  styleUrls: ['../../../components/field-record/field-record.scss'],
 })
 export class IncidentComponent extends TextsReader {
   @Input() isLoad = true;

@@ -1,22 +1,29 @@
 import { Component, signal, DestroyRef, Input, inject } from '@angular/core';
-import { IonItem } from '@ionic/angular/ion-item';
 import { IonItemOption } from '@ionic/angular/ion-item-option';
 import { IonItemOptions } from '@ionic/angular/ion-item-options';
 import { IonItemSliding } from '@ionic/angular/ion-item-sliding';
 import { IonList } from '@ionic/angular/ion-list';
-import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
-import { ApiService } from '../../core/api.service';
-import { GlobalFunctionsService } from '../../core/global-functions.service';
-import { MaterialRequest } from '../../core/models';
-import { writeWithOverlay } from '../../core/write';
-import { TextsReader } from '../../core/session';
+import { FieldRecordCardComponent } from '../../../components/field-record/field-record-card.component';
+import { FieldRecordPlaceholdersComponent } from '../../../components/field-record/field-record-placeholders.component';
+import { ApiService } from '../../../core/api.service';
+import { GlobalFunctionsService } from '../../../core/global-functions.service';
+import { MaterialRequest } from '../../../core/models';
+import { writeWithOverlay } from '../../../core/write';
+import { TextsReader } from '../../../core/session';
 
 /** The material requests of a day as cards; an undelivered one can be marked delivered from its sliding option. */
 @Component({
   selector: 'app-request-material',
-  imports: [IonList, IonItem, IonItemSliding, IonItemOptions, IonItemOption, IonSkeletonText],
+  imports: [
+    IonList,
+    IonItemSliding,
+    IonItemOptions,
+    IonItemOption,
+    FieldRecordPlaceholdersComponent,
+    FieldRecordCardComponent,
+  ],
   templateUrl: 'request-material.component.html',
-  styleUrls: ['../field-record.scss', 'request-material.component.scss'],
+  styleUrls: ['../../../components/field-record/field-record.scss', 'request-material.component.scss'],
 })
 export class RequestMaterialComponent extends TextsReader {
   private readonly glbFunc = inject(GlobalFunctionsService);

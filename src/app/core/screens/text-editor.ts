@@ -1,10 +1,10 @@
 import { Directive } from '@angular/core';
 import { addIcons } from 'ionicons';
 import { addCircle } from 'ionicons/icons';
-import { LanguageKey } from '../../core/language';
-import { CustomData } from '../../core/models';
-import { PicturePick } from '../../core/picture-pick';
-import { ScreenBase } from '../../core/screen';
+import { LanguageKey } from '../language';
+import { CustomData } from '../models';
+import { PicturePick } from '../picture-pick';
+import { ScreenBase } from './screen';
 
 /** What sets the vision editor apart from the mission editor. */
 export interface TextEditorKind {

@@ -3,13 +3,13 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
 import { addIcons } from 'ionicons';
 import { arrowBack, pencil } from 'ionicons/icons';
-import { withId } from '../../core/api.service';
-import { LanguageKey } from '../../core/language';
-import { NewsItem, Photo, Reward } from '../../core/models';
-import { ScreenBase } from '../../core/screen';
-import { SuccessOccasion } from '../../core/success-popup';
-import { copyKeepingFiles as deepCopy } from '../../core/record-copy';
-import { withBaseUrl } from './content-rules';
+import { withId } from '../api.service';
+import { LanguageKey } from '../language';
+import { NewsItem, Photo, Reward } from '../models';
+import { ScreenBase } from './screen';
+import { SuccessOccasion } from '../success-popup';
+import { copyKeepingFiles as deepCopy } from '../record-copy';
+import { withBaseUrl } from '../../components/content/content-rules';
 
 type ContentRecord = NewsItem | Reward;
 

@@ -2,13 +2,21 @@ import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Router, provideRouter } from '@angular/router';
 import { Platform } from '@ionic/angular/platform';
-import { FakeGlbFunc, PendingApi, failure, fakeGlbFunc, fakePlatform, success, provideGlbFunc } from '../testing/fakes';
-import { ApiService } from './api.service';
-import type { BodyOf, EndpointName, EndpointPath } from './contract';
-import { LanguageDictionary } from './language';
+import {
+  FakeGlbFunc,
+  PendingApi,
+  failure,
+  fakeGlbFunc,
+  fakePlatform,
+  success,
+  provideGlbFunc,
+} from '../../testing/fakes';
+import { ApiService } from '../api.service';
+import type { BodyOf, EndpointName, EndpointPath } from '../contract';
+import { LanguageDictionary } from '../language';
 import { ScreenBase } from './screen';
-import { ApiReply } from './models';
-import { WriteOptions } from './write';
+import { ApiReply } from '../models';
+import { WriteOptions } from '../write';
 
 @Component({ selector: 'app-two-requests', template: '' })
 class TwoRequestPage extends ScreenBase {

@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { provideIonicAngular } from '@ionic/angular/provide';
-import { JobOffer } from '../../core/models';
-import { fakeGlbFunc, settle, provideGlbFunc } from '../../testing/fakes';
+import { JobOffer } from '../../../core/models';
+import { fakeGlbFunc, settle, provideGlbFunc } from '../../../testing/fakes';
 import { JobOfferComponent } from './job-offer.component';
 
 const offer = (id: number, extra: Partial<JobOffer> = {}): JobOffer => ({

@@ -2,17 +2,17 @@ import { ChangeDetectorRef, DestroyRef, Directive, ElementRef, Injector, inject 
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { NavigationEnd, Router } from '@angular/router';
 import { Platform } from '@ionic/angular/platform';
-import { environment } from '../../environments/environment';
-import { ApiService, PathBody, PathReply } from './api.service';
-import { AppEventSubscription } from './app-event';
-import type { EndpointOf, EndpointPath, ReplyOf } from './contract';
-import { GlobalFunctionsService } from './global-functions.service';
-import { overlayController } from './ionic';
-import { ModalOpener } from './modals';
-import { User } from './models';
-import { TextsReader } from './session';
-import { ViewRefresh } from './view-refresh';
-import { WriteOptions, writeWithOverlay } from './write';
+import { environment } from '../../../environments/environment';
+import { ApiService, PathBody, PathReply } from '../api.service';
+import { AppEventSubscription } from '../app-event';
+import type { EndpointOf, EndpointPath, ReplyOf } from '../contract';
+import { GlobalFunctionsService } from '../global-functions.service';
+import { overlayController } from '../ionic';
+import { ModalOpener } from '../modals';
+import { User } from '../models';
+import { TextsReader } from '../session';
+import { ViewRefresh } from '../view-refresh';
+import { WriteOptions, writeWithOverlay } from '../write';
 
 /** The rows a list widget draws as skeletons while its page loads. */
 export const PLACEHOLDERS: readonly number[] = [1, 2];

@@ -4,9 +4,9 @@ import { IonItem } from '@ionic/angular/ion-item';
 import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
 import { addIcons } from 'ionicons';
 import { chevronForward } from 'ionicons/icons';
-import { JobOffer } from '../../core/models';
-import { salaryLine } from './salary';
-import { TextsReader } from '../../core/session';
+import { JobOffer } from '../../../core/models';
+import { salaryLine } from '../../../core/salary';
+import { TextsReader } from '../../../core/session';
 
 /** A vertical list of job offer cards; while loading, its entries are only counted. */
 @Component({

@@ -1,15 +1,15 @@
-import { Directive, ElementRef, ViewChild, inject } from '@angular/core';
+import { Directive, ElementRef, inject } from '@angular/core';
 import { addIcons } from 'ionicons';
 import { addCircle } from 'ionicons/icons';
-import { heightToPageBottom } from '../../core/list-height';
-import { ScreenBase } from '../../core/screen';
+import { heightToPageBottom } from '../list-height';
+import { ScreenBase } from './screen';
 
 /** Gap between the add row and the scrolling list. */
 const LIST_GAP_PX = 20;
 
 /**
  * The news list and the rewards list: reload on every entry, an add row, and cards in their own
- * scrolling area below the transparent header.
+ * scrolling area below the transparent header (drawn by `ContentListShellComponent`).
  */
 @Directive()
 export abstract class ContentListBase<T extends { id: number | null }> extends ScreenBase {
@@ -21,8 +21,6 @@ export abstract class ContentListBase<T extends { id: number | null }> extends S
   protected items: T[] = [];
   /** The height left to the list: from its top down to the screen's bottom, once loading has ended. */
   listHeight = '100%';
-
-  @ViewChild('addRow') addRow?: ElementRef<HTMLElement>;
 
   constructor() {
     super();
@@ -50,7 +48,7 @@ export abstract class ContentListBase<T extends { id: number | null }> extends S
   protected override onLoaded(): void {
     requestAnimationFrame(() => {
       const header = this.host.querySelector('app-header')?.getBoundingClientRect().height ?? 0;
-      const row = this.addRow?.nativeElement.getBoundingClientRect().height ?? 0;
+      const row = this.host.querySelector('#add-row')?.getBoundingClientRect().height ?? 0;
       this.height = `${Math.round(header + row + LIST_GAP_PX)}px`;
       const area = this.host.querySelector<HTMLElement>('.list-area');
       if (area) this.listHeight = heightToPageBottom(area);

@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { MaterialRequest } from '../../core/models';
+import { MaterialRequest } from '../../../core/models';
 import {
   FakeApi,
   FakeGlbFunc,
@@ -9,7 +9,7 @@ import {
   settle,
   texts,
   widgetProviders,
-} from '../../testing/fakes';
+} from '../../../testing/fakes';
 import { RequestMaterialComponent } from './request-material.component';
 
 const request = (id: number, delivered: MaterialRequest['delivered']): MaterialRequest => ({

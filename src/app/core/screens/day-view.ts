@@ -1,8 +1,8 @@
 import { Directive, Input, OnInit, inject } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
-import type { BodyOf } from './contract';
+import type { BodyOf } from '../contract';
 import { ScreenBase } from './screen';
-import { LatestTurn } from './latest';
+import { LatestTurn } from '../latest';
 
 /** The endpoints that list one day's field records. */
 export type DayEndpoint =

@@ -1,0 +1,31 @@
+import { Component, EventEmitter, Input, Output } from '@angular/core';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
+import { HeaderComponent } from '../header/header.component';
+
+/**
+ * The page of the news list and the rewards list: the transparent header over its band, the add row, and the
+ * scrolling area that holds the projected cards. The host draws no box, so the header and content stay the
+ * page's own flex children.
+ */
+@Component({
+  selector: 'app-content-list-shell',
+  imports: [HeaderComponent, IonContent, IonIcon, IonSkeletonText],
+  templateUrl: 'content-list-shell.component.html',
+  styleUrls: ['content-list.scss'],
+})
+export class ContentListShellComponent {
+  @Input() isLoadHeader = true;
+  @Input() isLoad = true;
+  @Input() title = '';
+  /** The first, small line of the add row. */
+  @Input() addText = '';
+  /** The second, large line of the add row. */
+  @Input() addName = '';
+  @Input() isIos = false;
+  /** The height left to the list, down to the screen's bottom (see `ContentListBase`). */
+  @Input() listHeight = '100%';
+
+  @Output() add = new EventEmitter<void>();
+}
