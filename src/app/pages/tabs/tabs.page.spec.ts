@@ -4,6 +4,7 @@ import { provideRouter } from '@angular/router';
 import { IonRouterOutlet as IonicOutlet } from '@ionic/angular/dist/common/directives/navigation/router-outlet';
 import { RouterOutletComponent } from '../../core/router-outlet';
 import { provideIonicAngular } from '@ionic/angular/provide';
+import { GlobalFunctionsService } from '../../core/global-functions.service';
 import { fakeGlbFunc, settle, provideGlbFunc } from '../../testing/fakes';
 import { LanguageDictionary } from '../../core/language';
 import { TabsPageModule } from './tabs.module';
