@@ -65,9 +65,26 @@ export class GlobalFunctionsService {
     import('@ionic/angular/modal-controller').then((m) => m.ModalController),
   );
 
+  /**
+   * Fetches the overlay controllers' code ahead of their first use (call once the first screen is idle), so that a
+   * toast or a dialog can still show when the connection is lost later.
+   */
+  preloadOverlays(): Promise<unknown> {
+    return Promise.all(
+      [this.loadingCtrl, this.toastCtrl, this.alertCtrl, this.modalCtrl].map((load) => load().catch(() => undefined)),
+    );
+  }
+
   private lazy<T>(load: () => Promise<ProviderToken<T>>): () => Promise<T> {
     let controller: Promise<T> | undefined;
-    return () => (controller ??= load().then((token) => overlayController(this.injector, token)));
+    return () =>
+      (controller ??= load()
+        .then((token) => overlayController(this.injector, token))
+        // A fetch that failed (offline) is tried again on the next use.
+        .catch((error: unknown) => {
+          controller = undefined;
+          throw error;
+        }));
   }
 
   /** Overlays created and not yet asked to close; a reply can arrive before its overlay is on screen. */
@@ -294,7 +311,16 @@ export class GlobalFunctionsService {
   }
 
   /** A yes/no dialog whose title is shown as plain text; resolves true on "yes". */
-  async confirm(title: string): Promise<boolean> {
+  confirm(title: string): Promise<boolean> {
+    return this.ask(title, 'no', 'yes');
+  }
+
+  /** A dialog offering to try again what could not be done; resolves true on "retry". */
+  askRetry(message: string): Promise<boolean> {
+    return this.ask(message, 'cancel', 'retry');
+  }
+
+  private async ask(title: string, cancel: LanguageKey, confirm: LanguageKey): Promise<boolean> {
     const mark = this.session.mark();
     const texts = await this.session.loadedTexts();
     const alert = await (
@@ -303,8 +329,8 @@ export class GlobalFunctionsService {
       mode: 'ios',
       header: title,
       buttons: [
-        { text: texts.no, role: 'cancel' },
-        { text: texts.yes, role: 'confirm' },
+        { text: texts[cancel], role: 'cancel' },
+        { text: texts[confirm], role: 'confirm' },
       ],
     });
     if (!(await this.presentInSession(alert, mark))) return false;
@@ -358,7 +384,7 @@ export function errorMessage(reply: ApiReply | null | undefined): string {
 }
 
 /** A reply the client made because no answer, or no JSON answer, came back. */
-function isUnanswered(reply: ApiReply | null | undefined): boolean {
+export function isUnanswered(reply: ApiReply | null | undefined): boolean {
   if (reply?.status !== 'error') return false;
   const failure = reply.data as HttpFailure | undefined;
   if (!failure || typeof failure !== 'object' || typeof failure.status !== 'number') return false;

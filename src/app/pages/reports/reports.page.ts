@@ -78,7 +78,7 @@ export class ReportsPage extends ScreenBase {
     if (current && reply.status === 'success') {
       this.apply(mergeReports(this.state(), reply.data, reply.pagination, !!event));
     } else if (current) {
-      this.glbFunc.showError(reply);
+      this.showError(reply);
     }
     // A failed page ends the wait as well, so the scroll can ask again.
     if (event) void event.target.complete();
