@@ -21,6 +21,8 @@ const SIGN_OUT_RETRY_MS = 100;
 
 /** The dismiss role of overlays closed because the session ended; their openers take no follow-up on it. */
 export const SIGNED_OUT_ROLE = 'signed-out';
+/** The dismiss role of overlays closed because the page that opened them was left. */
+export const PAGE_LEFT_ROLE = 'page-left';
 
 type Overlay = HTMLElement & {
   dismiss?: (data?: unknown, role?: string) => Promise<boolean>;
@@ -195,6 +197,23 @@ export class GlobalFunctionsService {
     return this.signingOut;
   }
 
+  /**
+   * The page under the overlays is being left (browser back, a link): the overlays on screen or on their way now,
+   * toasts aside, close topmost first; one still opening is asked again a moment later. Overlays the next page opens
+   * meanwhile stay.
+   */
+  async closePageOverlays(): Promise<void> {
+    let pending = Array.from(document.querySelectorAll<Overlay>(OVERLAY_SELECTOR)).filter(isClosable).reverse();
+    for (let round = 0; round < SIGN_OUT_ROUNDS && pending.length; round++) {
+      if (round > 0) await new Promise((resolve) => setTimeout(resolve, SIGN_OUT_RETRY_MS));
+      const closed = await Promise.all(
+        pending.map((overlay) => overlay.dismiss?.(undefined, PAGE_LEFT_ROLE).catch(() => false) ?? true),
+      );
+      pending = pending.filter((overlay, index) => !closed[index] && overlay.isConnected);
+    }
+    this.refresh.notify();
+  }
+
   /** Starts the one write allowed at a time in this session; null while another is under way. */
   beginWrite(): (() => void) | null {
     return this.session.beginWrite();
@@ -253,7 +272,9 @@ export class GlobalFunctionsService {
     );
     if (popup.textBtn === 'goBack') {
       void modal.onDidDismiss().then(({ role }) => {
-        if (role !== POPUP_CLOSE_ROLE && role !== SIGNED_OUT_ROLE) void this.irPage(popup.ruta, false);
+        if (role !== POPUP_CLOSE_ROLE && role !== SIGNED_OUT_ROLE && role !== PAGE_LEFT_ROLE) {
+          void this.irPage(popup.ruta, false);
+        }
       });
     }
   }

@@ -186,6 +186,22 @@ describe('ScreenBase', () => {
     });
   });
 
+  it.each([
+    ['a page left', false, 1],
+    ['a screen shown in a modal, as it closes', true, 0],
+  ])('%s: the overlays of the page close %i time(s)', (_name, inModal, calls) => {
+    const fixture = create();
+    const host: HTMLElement = fixture.nativeElement;
+    const modal = document.createElement('ion-modal');
+    if (inModal) {
+      modal.appendChild(host);
+      document.body.appendChild(modal);
+    }
+    host.dispatchEvent(new CustomEvent('ionViewWillLeave'));
+    expect(glbFunc.closePageOverlays).toHaveBeenCalledTimes(calls);
+    modal.remove();
+  });
+
   describe('a form entered with or without an id', () => {
     it('starts a fresh record at once, without a request, when there is no id', async () => {
       const screen = create().componentInstance;

@@ -61,6 +61,10 @@ export abstract class ScreenBase extends TextsReader {
     });
     // A screen left without an answer loads again when shown again, unless its own entry already does.
     const host: HTMLElement = inject(ElementRef).nativeElement;
+    // A page left takes the overlays it opened along (a screen shown in a modal gets this event on its own close).
+    host.addEventListener('ionViewWillLeave', () => {
+      if (!host.closest('ion-modal')) void this.glbFunc.closePageOverlays();
+    });
     host.addEventListener('ionViewWillEnter', () => {
       const round = this.loadRound;
       setTimeout(() => {
