@@ -469,3 +469,35 @@ test('the hours worked of a project, day by day: a correction updates its row, t
   await closeMap(map);
   await expect(hours.locator('.heading')).toBeVisible();
 });
+
+const SEARCH_MODAL = 'ion-modal#search-employee-modal';
+
+for (const { opened, open } of [
+  {
+    opened: 'the activity modal',
+    open: async (page: Page) => {
+      await form(page).locator('app-activity .open').first().click();
+      await expect(activityModal(page).locator('.view-title')).toHaveText('Act 1. Storefront build-out');
+    },
+  },
+  {
+    opened: 'the employee search over a new activity',
+    open: async (page: Page) => {
+      await form(page).locator('app-header .icon.edit').click();
+      await form(page).locator('#add-activity-button').click();
+      await activityModal(page).locator('.assign').click();
+      await expect(page.locator(`${SEARCH_MODAL} app-employee .card:not(.placeholder)`).first()).toBeVisible();
+    },
+  },
+]) {
+  test(`browser back with ${opened} open closes it with the project's page`, async ({ page }) => {
+    await signInToProject(page, 'Ithaca Commons Storefront Fit-out');
+    await open(page);
+    await page.goBack();
+    await expect(page).toHaveURL(/\/tabs\/proyectos$/);
+    await expect(page.locator('ion-modal')).toHaveCount(0);
+    // Nothing is left over the list: a tap reaches its cards.
+    await openProject(page, 'Ithaca Commons Storefront Fit-out');
+    await expect(activityModal(page)).toHaveCount(0);
+  });
+}

@@ -6,21 +6,39 @@ import { PlatformService } from './core/platform.service';
 import { BackButtonLayer } from './core/platform/back-button';
 import { PushLayer } from './core/platform/push';
 import { StatusBarLayer } from './core/platform/status-bar';
+import { RouteRetry } from './core/route-retry';
+import { SessionStore } from './core/session';
 import { refreshOnOutsideWork } from './core/view-refresh';
 
 @Component({
   selector: 'app-root',
-  template: '<ion-app><ion-router-outlet></ion-router-outlet></ion-app>',
+  template: `<ion-app>
+    <ion-router-outlet></ion-router-outlet>
+    @if (routeRetry.failedUrl()) {
+      <div class="route-failure" role="alertdialog" aria-modal="true" [attr.aria-label]="texts()?.pageNotLoaded">
+        <p>{{ texts()?.pageNotLoaded }}</p>
+        <div class="route-failure-buttons">
+          <button type="button" class="route-failure-cancel" (click)="routeRetry.dismiss()">
+            {{ texts()?.cancel }}
+          </button>
+          <button type="button" class="route-failure-retry" (click)="routeRetry.retry()">{{ texts()?.retry }}</button>
+        </div>
+      </div>
+    }
+  </ion-app>`,
   standalone: false,
 })
 export class AppComponent {
   private readonly platformService = inject(PlatformService);
   private readonly push = inject(PushLayer);
   private readonly statusBar = inject(StatusBarLayer);
+  protected readonly routeRetry = inject(RouteRetry);
+  protected readonly texts = inject(SessionStore).texts;
 
   constructor() {
     refreshOnOutsideWork();
     inject(GlobalFunctionsService);
+    this.routeRetry.watch();
     const backButton = inject(BackButtonLayer);
     void inject(Platform)
       .ready()

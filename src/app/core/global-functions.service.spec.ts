@@ -4,7 +4,7 @@ import { LoadingController } from '@ionic/angular/loading-controller';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { ToastController } from '@ionic/angular/toast-controller';
-import { GlobalFunctionsService, SIGNED_OUT_ROLE } from './global-functions.service';
+import { GlobalFunctionsService, PAGE_LEFT_ROLE, SIGNED_OUT_ROLE } from './global-functions.service';
 import { LanguageDictionary } from './language';
 import { ApiReply } from './models';
 import { SessionStore } from './session';
@@ -280,6 +280,43 @@ describe('GlobalFunctionsService', () => {
     } finally {
       opening.remove();
       log.mockRestore();
+    }
+  });
+
+  it('closePageOverlays closes the overlays of the page left, one still opening too, and none opened afterwards', async () => {
+    type Fake = HTMLElement & { hasController?: boolean; dismiss: ReturnType<typeof vi.fn> };
+    const closed: string[] = [];
+    let presented = false;
+    const make = (tag: string, name: string, opening = false): Fake => {
+      const element = document.createElement(tag) as unknown as Fake;
+      if (opening) {
+        element.classList.add('overlay-hidden');
+        element.hasController = true;
+      }
+      element.dismiss = vi.fn(async (_data: unknown, role: string) => {
+        if (opening && !presented) return false;
+        closed.push(`${name}:${role}`);
+        element.remove();
+        return true;
+      });
+      document.body.appendChild(element);
+      return element;
+    };
+    const toast = make('ion-toast', 'toast');
+    const made = [make('ion-modal', 'activity'), make('ion-alert', 'alert'), make('ion-modal', 'search', true)];
+    let next: Fake | undefined;
+    try {
+      const done = service.closePageOverlays();
+      await vi.waitFor(() => expect(closed).toEqual(['alert:' + PAGE_LEFT_ROLE, 'activity:' + PAGE_LEFT_ROLE]));
+      // The next page opens its own overlay while the one still opening waits to be closed.
+      next = make('ion-loading', 'next page');
+      presented = true;
+      await done;
+      expect(closed).toEqual(['alert:' + PAGE_LEFT_ROLE, 'activity:' + PAGE_LEFT_ROLE, 'search:' + PAGE_LEFT_ROLE]);
+      expect(next.dismiss).not.toHaveBeenCalled();
+      expect(toast.dismiss).not.toHaveBeenCalled();
+    } finally {
+      [toast, ...made, next].forEach((element) => element?.remove());
     }
   });
 });

@@ -21,6 +21,8 @@ const SIGN_OUT_RETRY_MS = 100;
 
 /** The dismiss role of overlays closed because the session ended; their openers take no follow-up on it. */
 export const SIGNED_OUT_ROLE = 'signed-out';
+/** The dismiss role of overlays closed because the page that opened them was left. */
+export const PAGE_LEFT_ROLE = 'page-left';
 
 type Overlay = HTMLElement & {
   dismiss?: (data?: unknown, role?: string) => Promise<boolean>;
@@ -65,9 +67,26 @@ export class GlobalFunctionsService {
     import('@ionic/angular/modal-controller').then((m) => m.ModalController),
   );
 
+  /**
+   * Fetches the overlay controllers' code ahead of their first use (call once the first screen is idle), so that a
+   * toast or a dialog can still show when the connection is lost later.
+   */
+  preloadOverlays(): Promise<unknown> {
+    return Promise.all(
+      [this.loadingCtrl, this.toastCtrl, this.alertCtrl, this.modalCtrl].map((load) => load().catch(() => undefined)),
+    );
+  }
+
   private lazy<T>(load: () => Promise<ProviderToken<T>>): () => Promise<T> {
     let controller: Promise<T> | undefined;
-    return () => (controller ??= load().then((token) => overlayController(this.injector, token)));
+    return () =>
+      (controller ??= load()
+        .then((token) => overlayController(this.injector, token))
+        // A fetch that failed (offline) is tried again on the next use.
+        .catch((error: unknown) => {
+          controller = undefined;
+          throw error;
+        }));
   }
 
   /** Overlays created and not yet asked to close; a reply can arrive before its overlay is on screen. */
@@ -178,6 +197,23 @@ export class GlobalFunctionsService {
     return this.signingOut;
   }
 
+  /**
+   * The page under the overlays is being left (browser back, a link): the overlays on screen or on their way now,
+   * toasts aside, close topmost first; one still opening is asked again a moment later. Overlays the next page opens
+   * meanwhile stay.
+   */
+  async closePageOverlays(): Promise<void> {
+    let pending = Array.from(document.querySelectorAll<Overlay>(OVERLAY_SELECTOR)).filter(isClosable).reverse();
+    for (let round = 0; round < SIGN_OUT_ROUNDS && pending.length; round++) {
+      if (round > 0) await new Promise((resolve) => setTimeout(resolve, SIGN_OUT_RETRY_MS));
+      const closed = await Promise.all(
+        pending.map((overlay) => overlay.dismiss?.(undefined, PAGE_LEFT_ROLE).catch(() => false) ?? true),
+      );
+      pending = pending.filter((overlay, index) => !closed[index] && overlay.isConnected);
+    }
+    this.refresh.notify();
+  }
+
   /** Starts the one write allowed at a time in this session; null while another is under way. */
   beginWrite(): (() => void) | null {
     return this.session.beginWrite();
@@ -240,7 +276,9 @@ export class GlobalFunctionsService {
     );
     if (popup.textBtn === 'goBack') {
       void modal.onDidDismiss().then(({ role }) => {
-        if (role !== POPUP_CLOSE_ROLE && role !== SIGNED_OUT_ROLE) void this.irPage(popup.ruta, false);
+        if (role !== POPUP_CLOSE_ROLE && role !== SIGNED_OUT_ROLE && role !== PAGE_LEFT_ROLE) {
+          void this.irPage(popup.ruta, false);
+        }
       });
     }
   }
@@ -298,7 +336,16 @@ export class GlobalFunctionsService {
   }
 
   /** A yes/no dialog whose title is shown as plain text; resolves true on "yes". */
-  async confirm(title: string): Promise<boolean> {
+  confirm(title: string): Promise<boolean> {
+    return this.ask(title, 'no', 'yes');
+  }
+
+  /** A dialog offering to try again what could not be done; resolves true on "retry". */
+  askRetry(message: string): Promise<boolean> {
+    return this.ask(message, 'cancel', 'retry');
+  }
+
+  private async ask(title: string, cancel: LanguageKey, confirm: LanguageKey): Promise<boolean> {
     const mark = this.session.mark();
     const texts = await this.session.loadedTexts();
     const alert = await (
@@ -307,8 +354,8 @@ export class GlobalFunctionsService {
       mode: 'ios',
       header: title,
       buttons: [
-        { text: texts.no, role: 'cancel' },
-        { text: texts.yes, role: 'confirm' },
+        { text: texts[cancel], role: 'cancel' },
+        { text: texts[confirm], role: 'confirm' },
       ],
     });
     if (!(await this.presentInSession(alert, mark))) return false;
@@ -362,7 +409,7 @@ export function errorMessage(reply: ApiReply | null | undefined): string {
 }
 
 /** A reply the client made because no answer, or no JSON answer, came back. */
-function isUnanswered(reply: ApiReply | null | undefined): boolean {
+export function isUnanswered(reply: ApiReply | null | undefined): boolean {
   if (reply?.status !== 'error') return false;
   const failure = reply.data as HttpFailure | undefined;
   if (!failure || typeof failure !== 'object' || typeof failure.status !== 'number') return false;

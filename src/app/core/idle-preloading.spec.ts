@@ -1,7 +1,7 @@
 import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Router, provideRouter } from '@angular/router';
-import { Observable, defer, firstValueFrom, of } from 'rxjs';
+import { Observable, defer, firstValueFrom, lastValueFrom, of, throwError } from 'rxjs';
 import { IdlePreloading } from './idle-preloading';
 
 @Component({ template: '' })
@@ -79,5 +79,15 @@ describe('IdlePreloading', () => {
     await show('/tabs/home');
     await done;
     expect(loaded).toEqual(['login', 'tabs', 'map', 'home', 'proyectos']);
+  });
+
+  it('goes on with the other routes when one module cannot be fetched', async () => {
+    const unreachable = () => throwError(() => new TypeError('Failed to fetch dynamically imported module'));
+    const loads = [unreachable, () => defer(() => (loaded.push('map'), of('map')))].map((load) =>
+      lastValueFrom(strategy.preload({}, load), { defaultValue: null }),
+    );
+    await show('/tabs/home');
+    await expect(Promise.all(loads)).resolves.toEqual([null, 'map']);
+    expect(loaded).toEqual(['map']);
   });
 });

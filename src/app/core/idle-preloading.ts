@@ -1,6 +1,6 @@
 import { Injectable, Injector, inject } from '@angular/core';
 import { PreloadingStrategy, Route } from '@angular/router';
-import { Observable, from, switchMap } from 'rxjs';
+import { EMPTY, Observable, catchError, from, switchMap } from 'rxjs';
 import { afterSignInPages, whenIdle } from './idle';
 
 /**
@@ -16,6 +16,7 @@ export class IdlePreloading implements PreloadingStrategy {
   preload(_route: Route, load: () => Observable<unknown>): Observable<unknown> {
     // Only the start of each load waits its turn: a module's children queue up behind it.
     this.turn = (this.turn ?? afterSignInPages(this.injector)).then(() => whenIdle());
-    return from(this.turn).pipe(switchMap(() => load()));
+    // A module that cannot be fetched (offline) is left to its first navigation, and the others still preload.
+    return from(this.turn).pipe(switchMap(() => load().pipe(catchError(() => EMPTY))));
   }
 }

@@ -131,6 +131,7 @@ export function fakeGlbFunc(stored: Record<string, unknown> = {}) {
     setStorage: vi.fn(async (key: string, value: unknown) => void storage.set(key, value)),
     presentLoading: vi.fn(async () => true),
     dismissLoading: vi.fn(),
+    closePageOverlays: vi.fn(async () => undefined),
     presentToast: vi.fn(async (_color: string, _message: string, _duration?: number, _position?: number) => undefined),
     showError: vi.fn((_reply: unknown) => undefined),
     confirm: vi.fn(async (_title: string) => true),

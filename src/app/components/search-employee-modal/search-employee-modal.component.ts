@@ -44,6 +44,7 @@ export class SearchEmployeeModalComponent extends ScreenBase implements OnInit {
   async getServices(search = ''): Promise<void> {
     const current = this.searches.take();
     this.isLoading = true;
+    this.startLoad();
     this.employees = [];
     // Started by the header's search box after its pause, outside Angular's events.
     this.notify();
@@ -54,7 +55,7 @@ export class SearchEmployeeModalComponent extends ScreenBase implements OnInit {
       const list = Array.isArray(reply.data) ? reply.data : [];
       this.employees = list.filter((card) => Number(card.role_id) === 3 && !notIds.includes(card.id));
     } else {
-      this.glbFunc.showError(reply);
+      this.showError(reply);
     }
     this.checkServices();
   }

@@ -56,7 +56,7 @@ export abstract class DayViewBase<T> extends ScreenBase implements OnInit {
     const reply = await this.api.post<DayEndpoint>(request.endpoint, request.body as never);
     if (!this.alive || !current()) return;
     if (reply.status === 'success') this.setList(Array.isArray(reply.data) ? (reply.data as T[]) : []);
-    else this.glbFunc.showError(reply);
+    else this.showError(reply);
     this.checkServices();
   }
 

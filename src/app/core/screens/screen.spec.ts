@@ -148,6 +148,68 @@ describe('ScreenBase', () => {
     expect(glbFunc.showError).not.toHaveBeenCalled();
   });
 
+  describe('a load that got no answer', () => {
+    const noAnswer: ApiReply = { status: 'error', data: { status: 0, error: null } };
+    const enteredAgain = (element: HTMLElement) => element.dispatchEvent(new CustomEvent('ionViewWillEnter'));
+    const settled = () => new Promise((resolve) => setTimeout(resolve));
+
+    it.each([
+      ['no answer', noAnswer, true, 4],
+      ['a refusal', failure(), false, 2],
+    ] as const)(
+      'after %s: marked unanswered %s, and an entry that loads nothing itself reloads only then',
+      async (_name, reply, marked, sentAfter) => {
+        const fixture = create();
+        const screen = fixture.componentInstance;
+        await screen.enterForm('12', () => undefined);
+        api.request('first').answer(reply);
+        api.request('second').answer(success('fresh'));
+        await vi.waitFor(() => expect(screen.isLoading).toBe(false));
+        fixture.detectChanges();
+        expect(screen.unanswered).toBe(marked);
+        expect((fixture.nativeElement as HTMLElement).classList.contains('unanswered')).toBe(marked);
+        expect(glbFunc.showError).toHaveBeenCalledWith(reply);
+
+        enteredAgain(fixture.nativeElement);
+        await settled();
+        expect(api.sent).toHaveLength(sentAfter);
+        if (marked) expect(screen).toMatchObject({ isLoading: true, unanswered: false });
+      },
+    );
+
+    it('an entry that reloads by itself is not doubled, and an answer clears the mark', async () => {
+      const fixture = create();
+      const screen = fixture.componentInstance;
+      await screen.enter();
+      api.sent.forEach((request) => request.answer(noAnswer));
+      await vi.waitFor(() => expect(screen.unanswered).toBe(true));
+
+      enteredAgain(fixture.nativeElement);
+      await screen.enter();
+      await settled();
+      expect(api.sent).toHaveLength(4);
+      api.sent.slice(2).forEach((request) => request.answer(success('back')));
+      await vi.waitFor(() => expect(screen.isLoading).toBe(false));
+      expect(screen.unanswered).toBe(false);
+    });
+  });
+
+  it.each([
+    ['a page left', false, 1],
+    ['a screen shown in a modal, as it closes', true, 0],
+  ])('%s: the overlays of the page close %i time(s)', (_name, inModal, calls) => {
+    const fixture = create();
+    const host: HTMLElement = fixture.nativeElement;
+    const modal = document.createElement('ion-modal');
+    if (inModal) {
+      modal.appendChild(host);
+      document.body.appendChild(modal);
+    }
+    host.dispatchEvent(new CustomEvent('ionViewWillLeave'));
+    expect(glbFunc.closePageOverlays).toHaveBeenCalledTimes(calls);
+    modal.remove();
+  });
+
   describe('a form entered with or without an id', () => {
     it('starts a fresh record at once, without a request, when there is no id', async () => {
       const screen = create().componentInstance;

@@ -6,10 +6,10 @@ import { environment } from '../../../environments/environment';
 import { ApiService, PathBody, PathReply } from '../api.service';
 import { AppEventSubscription } from '../app-event';
 import type { EndpointOf, EndpointPath, ReplyOf } from '../contract';
-import { GlobalFunctionsService } from '../global-functions.service';
+import { GlobalFunctionsService, isUnanswered } from '../global-functions.service';
 import { overlayController } from '../ionic';
 import { ModalOpener } from '../modals';
-import { User } from '../models';
+import { ApiReply, User } from '../models';
 import { TextsReader } from '../session';
 import { ViewRefresh } from '../view-refresh';
 import { WriteOptions, writeWithOverlay } from '../write';
@@ -24,7 +24,9 @@ export const PLACEHOLDERS: readonly number[] = [1, 2];
  * State a template reads that an outside callback sets (timers, file reads, maps, platform events) goes
  * through `notify()` or a signal, so the screen keeps working without zone.js.
  */
-@Directive()
+// A screen whose load got no answer carries the class `unanswered`: its lists then draw no empty-list text
+// (global.scss), since an empty list is not what the server said.
+@Directive({ host: { '[class.unanswered]': 'unanswered' } })
 export abstract class ScreenBase extends TextsReader {
   protected readonly glbFunc = inject(GlobalFunctionsService);
   protected readonly api = inject(ApiService);
@@ -42,6 +44,10 @@ export abstract class ScreenBase extends TextsReader {
   readonly placeholders = PLACEHOLDERS;
 
   protected alive = true;
+  /** A load of this entry got no answer at all (offline, server down). */
+  unanswered = false;
+  /** Counts the loads started, so an entry can tell whether it started one itself. */
+  private loadRound = 0;
 
   constructor() {
     super();
@@ -53,6 +59,30 @@ export abstract class ScreenBase extends TextsReader {
       this.isIos = platform.is('ios');
       this.notify();
     });
+    // A screen left without an answer loads again when shown again, unless its own entry already does.
+    const host: HTMLElement = inject(ElementRef).nativeElement;
+    // A page left takes the overlays it opened along (a screen shown in a modal gets this event on its own close).
+    host.addEventListener('ionViewWillLeave', () => {
+      if (!host.closest('ion-modal')) void this.glbFunc.closePageOverlays();
+    });
+    host.addEventListener('ionViewWillEnter', () => {
+      const round = this.loadRound;
+      setTimeout(() => {
+        if (this.alive && this.unanswered && round === this.loadRound) this.reloadScreen();
+      });
+    });
+  }
+
+  /** A load starts afresh: whether the last one was answered no longer counts. */
+  protected startLoad(): void {
+    this.loadRound++;
+    this.unanswered = false;
+  }
+
+  /** Shows a failed load's error; a reply that never came marks the screen `unanswered`. */
+  protected showError(reply: ApiReply): void {
+    if (isUnanswered(reply)) this.unanswered = true;
+    this.glbFunc.showError(reply);
   }
 
   /** Marks the view for check after state changed outside Angular's own events. */
@@ -68,6 +98,7 @@ export abstract class ScreenBase extends TextsReader {
     await this.session.ready;
     this.isLoading = true;
     this.countServices = 0;
+    this.startLoad();
     if (readUser) this.user = this.session.user();
     this.notify();
     this.getServices();
@@ -93,6 +124,7 @@ export abstract class ScreenBase extends TextsReader {
       backHold = back.subscribe(() => void entry());
       this.isLoading = true;
       this.countServices = 0;
+      this.startLoad();
       this.notify();
       load();
     };
@@ -119,6 +151,7 @@ export abstract class ScreenBase extends TextsReader {
     await this.session.ready;
     this.isLoading = true;
     this.isLoadingHeader = true;
+    this.startLoad();
     this.notify();
     if (id) {
       this.getServices();
@@ -153,7 +186,7 @@ export abstract class ScreenBase extends TextsReader {
     const reply = await this.api.post(endpoint, body);
     if (!this.alive) return;
     if (reply.status === 'success') onSuccess(reply.data);
-    else this.glbFunc.showError(reply);
+    else this.showError(reply);
     this.checkServices();
     this.notify();
   }
@@ -190,6 +223,7 @@ export abstract class ScreenBase extends TextsReader {
     if (!this.alive) return;
     this.isLoading = true;
     this.countServices = 0;
+    this.startLoad();
     this.notify();
     this.getServices();
   }

@@ -54,6 +54,7 @@ export class EmployeesPage extends ScreenBase {
   getServices(): void {
     const current = this.asks.take();
     this.isLoadingEmployees = true;
+    this.startLoad();
     this.employees = [];
     // The header's search arrives from its debounce timer, outside any template event.
     this.notify();
@@ -61,7 +62,7 @@ export class EmployeesPage extends ScreenBase {
     void this.api.post('get-employees', body).then((reply) => {
       if (!this.alive || !current()) return;
       if (reply.status === 'success') this.employees = Array.isArray(reply.data) ? reply.data : [];
-      else this.glbFunc.showError(reply);
+      else this.showError(reply);
       this.isLoadingEmployees = false;
       this.checkServices();
       this.notify();

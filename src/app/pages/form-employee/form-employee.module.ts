@@ -6,18 +6,17 @@ import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonInput } from '@ionic/angular/ion-input';
-import { IonItem } from '@ionic/angular/ion-item';
-import { IonLabel } from '@ionic/angular/ion-label';
-import { IonList } from '@ionic/angular/ion-list';
 import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
 import { IonTextarea } from '@ionic/angular/ion-textarea';
 import { SharedComponentsModule } from '../../components/shared-components.module';
 import { FormEmployeePage } from './form-employee.page';
+import { AddressPredictionsComponent } from '../../components/address-predictions/address-predictions.component';
 
 @NgModule({
   imports: [
+    AddressPredictionsComponent,
     FormsModule,
     SharedComponentsModule,
     IonContent,
@@ -25,9 +24,6 @@ import { FormEmployeePage } from './form-employee.page';
     IonButton,
     IonIcon,
     IonInput,
-    IonItem,
-    IonLabel,
-    IonList,
     IonSelect,
     IonSelectOption,
     IonSkeletonText,

@@ -20,7 +20,8 @@ import {
   provideGlbFunc,
 } from '../../testing/fakes';
 import { FormEmployeePageModule } from './form-employee.module';
-import { DETAILS_MAP_DELAY_MS, FormEmployeePage } from './form-employee.page';
+import { DETAILS_MAP_DELAY_MS } from '../../core/maps/address-search';
+import { FormEmployeePage } from './form-employee.page';
 
 const company: User = { id: 1, role_id: 2, company_id: null, accept_terms_conditions: 1, fullname: 'Acme' };
 
@@ -308,17 +309,17 @@ describe('FormEmployeePage', () => {
       const prediction = { description: '130 E State St', place_id: 'p1' };
       const predict = vi.fn(async () => [prediction]);
       const clear = vi.fn();
-      page.GoogleAutocomplete = { predict, clear } as unknown as PlacePredictions;
+      page.address.GoogleAutocomplete = { predict, clear } as unknown as PlacePredictions;
       page.item!.location = '130 E';
       await page.UpdateSearchResults('130 E');
-      expect(page.locationsItems).toEqual([prediction]);
+      expect(page.address.locationsItems).toEqual([prediction]);
       expect(page.item).toMatchObject({ location: '130 E', latitude: 1, longitude: 2 });
-      page.placesServices = {
+      page.address.placesServices = {
         details: async () => ({ status: 'OK', address: '130 E State St, Ithaca', position: { lat: 42.4, lng: -76.5 } }),
       } as unknown as PlaceDetailsService;
       await page.SelectSearchResult(prediction);
       expect(page.item).toMatchObject({ location: '130 E State St, Ithaca', latitude: 42.4, longitude: -76.5 });
-      expect(page.locationsItems).toEqual([]);
+      expect(page.address.locationsItems).toEqual([]);
       await page.UpdateSearchResults('');
       expect(clear).toHaveBeenCalled();
     });

@@ -7,7 +7,8 @@ import { addCircle, eyeOffOutline, eyeOutline, locationOutline, pencil } from 'i
 import { withId } from '../../core/api.service';
 import { boundedDate, localToday } from '../../core/date-bounds';
 import { withMarker } from '../../core/language';
-import { MapsService, PlaceDetailsService, PlacePrediction, PlacePredictions } from '../../core/maps/maps.service';
+import { AddressSearch, DETAILS_MAP_DELAY_MS } from '../../core/maps/address-search';
+import { MapsService, PlacePrediction } from '../../core/maps/maps.service';
 import { MenuEntry, User } from '../../core/models';
 import { PicturePick } from '../../core/picture-pick';
 import { copyKeepingFiles } from '../../core/record-copy';
@@ -29,9 +30,6 @@ import {
 } from './employee-rules';
 
 /** Where the hidden map that hosts the place details is centred. */
-export const DETAILS_MAP_CENTER = { lat: 42.444508, lng: -76.499491 };
-export const DETAILS_MAP_ZOOM = 15;
-export const DETAILS_MAP_DELAY_MS = 1000;
 
 const SAVE_ENDPOINTS = { new: 'add-employee', profile: 'update-employee', own: 'edit-profile' } as const;
 
@@ -44,7 +42,6 @@ const SAVE_ENDPOINTS = { new: 'add-employee', profile: 'update-employee', own: '
 })
 export class FormEmployeePage extends ScreenBase {
   private readonly route = inject(ActivatedRoute);
-  private readonly maps = inject(MapsService);
 
   mode: EmployeeFormMode = 'new';
   id: string | null = null;
@@ -66,9 +63,12 @@ export class FormEmployeePage extends ScreenBase {
   file: File | null = null;
   imgFile: string | null = null;
 
-  locationsItems: PlacePrediction[] = [];
-  GoogleAutocomplete: PlacePredictions | null = null;
-  placesServices: PlaceDetailsService | null = null;
+  readonly address = new AddressSearch(
+    inject(MapsService),
+    this.glbFunc,
+    () => this.alive,
+    () => this.notify(),
+  );
 
   @ViewChild('detailsMap') detailsMap?: ElementRef<HTMLElement>;
 
@@ -159,7 +159,7 @@ export class FormEmployeePage extends ScreenBase {
     this.file = null;
     this.imgFile = null;
     this.picture.drop();
-    this.locationsItems = [];
+    this.address.clear();
   }
 
   async save(): Promise<void> {
@@ -242,43 +242,20 @@ export class FormEmployeePage extends ScreenBase {
   // --- own profile's address ---
 
   private async startPlaces(): Promise<void> {
-    const predictions = await this.maps.predictions();
-    if (!this.alive) return;
-    this.GoogleAutocomplete = predictions;
+    if (!(await this.address.start())) return;
     this.mapTimer = setTimeout(() => void this.init(), DETAILS_MAP_DELAY_MS);
   }
 
   /** A map nobody sees, only to host the place details. */
-  async init(): Promise<void> {
-    const element = this.detailsMap?.nativeElement;
-    if (!element || this.placesServices) return;
-    const view = await this.maps.createMap(element, DETAILS_MAP_CENTER, DETAILS_MAP_ZOOM);
-    if (!this.alive || !view) return;
-    this.placesServices = await this.maps.placeDetails(view);
+  init(): Promise<void> {
+    return this.address.hostDetails(this.detailsMap?.nativeElement);
   }
 
-  async UpdateSearchResults(text?: string | null): Promise<void> {
-    const predictions = await this.maps.addressPredictions(this.GoogleAutocomplete, text ?? '');
-    if (!this.alive || predictions === null) return;
-    this.locationsItems = predictions;
-    this.notify();
+  UpdateSearchResults(text?: string | null): Promise<void> {
+    return this.address.update(text ?? '');
   }
 
-  async SelectSearchResult(prediction: PlacePrediction): Promise<void> {
-    await this.glbFunc.presentLoading('');
-    try {
-      const place = await this.maps.pickedPlace(this.placesServices, prediction);
-      const item = this.item;
-      if (!this.alive || !item || !place) return;
-      item.location = place.address;
-      if (place.position) {
-        item.latitude = place.position.lat;
-        item.longitude = place.position.lng;
-      }
-      this.locationsItems = [];
-      this.notify();
-    } finally {
-      this.glbFunc.dismissLoading();
-    }
+  SelectSearchResult(prediction: PlacePrediction): Promise<void> {
+    return this.address.pick(prediction, this.item);
   }
 }

@@ -7,18 +7,18 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonInput } from '@ionic/angular/ion-input';
-import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
-import { IonList } from '@ionic/angular/ion-list';
 import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
 import { IonTextarea } from '@ionic/angular/ion-textarea';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ActivityComponent } from './activity/activity.component';
 import { SharedComponentsModule } from '../../components/shared-components.module';
 import { FormProyectoPage } from './form-proyecto.page';
+import { AddressPredictionsComponent } from '../../components/address-predictions/address-predictions.component';
 
 @NgModule({
   imports: [
+    AddressPredictionsComponent,
     FormsModule,
     SharedComponentsModule,
     IonContent,
@@ -28,9 +28,7 @@ import { FormProyectoPage } from './form-proyecto.page';
     IonButton,
     IonIcon,
     IonInput,
-    IonItem,
     IonLabel,
-    IonList,
     IonSkeletonText,
     IonTextarea,
     RouterModule.forChild([{ path: '', component: FormProyectoPage }]),

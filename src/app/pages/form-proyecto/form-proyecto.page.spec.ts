@@ -331,16 +331,16 @@ describe('FormProyectoPage', () => {
       const page = (await openPage()).componentInstance;
       const predict = vi.fn(async (_text: string) => [prediction]);
       const clear = vi.fn();
-      page.GoogleAutocomplete = { predict, clear } as unknown as PlacePredictions;
+      page.address.GoogleAutocomplete = { predict, clear } as unknown as PlacePredictions;
       page.item!.location = '12 Ma';
       await page.UpdateSearchResults('12 Ma');
       expect(predict).toHaveBeenCalledWith('12 Ma');
-      expect(page.locationsItems).toEqual([prediction]);
+      expect(page.address.locationsItems).toEqual([prediction]);
       page.item!.location = '';
       await page.UpdateSearchResults('');
       expect(predict).toHaveBeenCalledTimes(1);
       expect(clear).toHaveBeenCalledTimes(1);
-      expect(page.locationsItems).toEqual([]);
+      expect(page.address.locationsItems).toEqual([]);
     });
 
     it.each([
@@ -350,17 +350,17 @@ describe('FormProyectoPage', () => {
       params.next(convertToParamMap({}));
       const page = (await openPage()).componentInstance;
       page.item!.location = '12 Ma';
-      page.locationsItems = [prediction];
+      page.address.locationsItems = [prediction];
       const details = vi.fn(async (_id: string) => ({
         status,
         address: '12 Main St, Ithaca, NY, USA',
         position: { lat: 42.4, lng: -76.5 },
       }));
-      page.placesServices = { details } as unknown as PlaceDetailsService;
+      page.address.placesServices = { details } as unknown as PlaceDetailsService;
       await page.SelectSearchResult(prediction);
       expect(details).toHaveBeenCalledWith('p1');
       expect(page.item).toMatchObject(record);
-      expect(page.locationsItems).toEqual(listAfter);
+      expect(page.address.locationsItems).toEqual(listAfter);
       expect(glbFunc['presentLoading']).toHaveBeenCalledWith('');
       expect(glbFunc['dismissLoading']).toHaveBeenCalledTimes(1);
     });

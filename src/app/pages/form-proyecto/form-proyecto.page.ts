@@ -11,16 +11,8 @@ import { loadedSchedule } from '../../components/schedule/schedule';
 import type { ProjectReply } from '../../core/contract';
 import { flattenEmployees } from '../../core/employee-links';
 import { ActivityAnswer, MODALS } from '../../core/modals';
-import {
-  LatLng,
-  MapMarker,
-  MapView,
-  MapsService,
-  PlaceDetailsService,
-  PlacePrediction,
-  PlacePredictions,
-  toLatLng,
-} from '../../core/maps/maps.service';
+import { LatLng, MapMarker, MapView, MapsService, PlacePrediction, toLatLng } from '../../core/maps/maps.service';
+import { AddressSearch } from '../../core/maps/address-search';
 import { Activity, Document, Project } from '../../core/models';
 import { ScreenBase } from '../../core/screens/screen';
 import { partText } from '../../core/multipart';
@@ -52,11 +44,14 @@ export class FormProyectoPage extends ScreenBase {
   imgFile?: string;
   takeTwoDays = false;
 
-  locationsItems: PlacePrediction[] = [];
+  readonly address = new AddressSearch(
+    this.maps,
+    this.glbFunc,
+    () => this.alive,
+    () => this.notify(),
+  );
   mapElement: HTMLElement | null = null;
   map: MapView | null = null;
-  placesServices: PlaceDetailsService | null = null;
-  GoogleAutocomplete: PlacePredictions | null = null;
   currentMarker: MapMarker | null = null;
   showPositionInMap = false;
   /** Set once the maps platform is known to be missing: the form then goes on with a typed address. */
@@ -225,7 +220,7 @@ export class FormProyectoPage extends ScreenBase {
     this.file = null;
     this.imgFile = undefined;
     this.picture.drop();
-    this.locationsItems = [];
+    this.address.clear();
   }
 
   async save(): Promise<void> {
@@ -301,9 +296,7 @@ export class FormProyectoPage extends ScreenBase {
   // --- address search and map ---
 
   private async startPlaces(): Promise<void> {
-    const predictions = await this.maps.predictions();
-    if (!this.alive) return;
-    this.GoogleAutocomplete = predictions;
+    if (!(await this.address.start())) return;
     this.noMaps = !(await this.maps.load());
     this.notify();
     if (this.alive) this.init();
@@ -329,7 +322,7 @@ export class FormProyectoPage extends ScreenBase {
       }
       this.map = view;
       this.stopMapTimer();
-      this.placesServices = await this.maps.placeDetails(view);
+      await this.address.bindDetails(view);
       const position = this.item && toLatLng(this.item.latitude, this.item.longitude);
       if (this.showPositionInMap && position) {
         view.setCenter(position);
@@ -347,31 +340,15 @@ export class FormProyectoPage extends ScreenBase {
     this.mapTimer = undefined;
   }
 
-  async UpdateSearchResults(text?: string | null): Promise<void> {
-    const predictions = await this.maps.addressPredictions(this.GoogleAutocomplete, text ?? this.item?.location ?? '');
-    if (!this.alive || predictions === null) return;
-    this.locationsItems = predictions;
-    this.notify();
+  UpdateSearchResults(text?: string | null): Promise<void> {
+    return this.address.update(text ?? this.item?.location ?? '');
   }
 
-  async SelectSearchResult(prediction: PlacePrediction): Promise<void> {
-    await this.glbFunc.presentLoading('');
-    try {
-      const place = await this.maps.pickedPlace(this.placesServices, prediction);
-      const item = this.item;
-      if (!this.alive || !item || !place) return;
-      item.location = place.address;
-      this.locationsItems = [];
-      if (place.position) {
-        item.latitude = place.position.lat;
-        item.longitude = place.position.lng;
-        this.map?.setCenter(place.position);
-        this.addMarker(place.position);
-      }
-      this.notify();
-    } finally {
-      this.glbFunc.dismissLoading();
-    }
+  SelectSearchResult(prediction: PlacePrediction): Promise<void> {
+    return this.address.pick(prediction, this.item, (position) => {
+      this.map?.setCenter(position);
+      this.addMarker(position);
+    });
   }
 
   addMarker(position: LatLng): void {

@@ -185,7 +185,7 @@ describe('RegisterPage', () => {
 
   it('lists only the predictions of the latest text, empties them with the field and fills the picked place', async () => {
     const { fixture, page, element } = await mount();
-    await vi.waitFor(() => expect(page.GoogleAutocomplete).not.toBeNull());
+    await vi.waitFor(() => expect(page.address.GoogleAutocomplete).not.toBeNull());
     const older = page.UpdateSearchResults('5 E');
     const newer = page.UpdateSearchResults('5 Elm');
     asked[1].answer([{ description: '5 Elm Street, Ithaca, NY', place_id: 'p-ok' }]);
@@ -193,19 +193,19 @@ describe('RegisterPage', () => {
     asked[0].answer([{ description: '5 East Road', place_id: 'p-old' }]);
     await Promise.race([older, new Promise((done) => setTimeout(done, 20))]);
     await settle(fixture);
-    expect(page.locationsItems.map((item) => item.description)).toEqual(['5 Elm Street, Ithaca, NY']);
+    expect(page.address.locationsItems.map((item) => item.description)).toEqual(['5 Elm Street, Ithaca, NY']);
     expect(element.querySelectorAll('.predictions ion-item')).toHaveLength(1);
 
-    await page.SelectSearchResult(page.locationsItems[0]);
+    await page.SelectSearchResult(page.address.locationsItems[0]);
     expect(page.form).toMatchObject({ location: '5 Elm Street, Ithaca, NY', latitude: 42.44, longitude: -76.5 });
-    expect(page.locationsItems).toEqual([]);
+    expect(page.address.locationsItems).toEqual([]);
     expect(glbFunc.dismissLoading).toHaveBeenCalledOnce();
 
     const typed = page.UpdateSearchResults('9 Oak');
     await page.UpdateSearchResults('');
     asked[2].answer([{ description: '9 Oak Lane', place_id: 'p-oak' }]);
     await Promise.race([typed, new Promise((done) => setTimeout(done, 20))]);
-    expect(page.locationsItems).toEqual([]);
+    expect(page.address.locationsItems).toEqual([]);
   });
 
   it('the profile step sends edit-profile, stores the user and replaces the route with the terms', async () => {

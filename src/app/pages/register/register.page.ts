@@ -4,7 +4,8 @@ import { addIcons } from 'ionicons';
 import { arrowBack, calendarOutline, camera, eyeOffOutline, eyeOutline, locationOutline } from 'ionicons/icons';
 import { boundedDate, localToday } from '../../core/date-bounds';
 import { LanguageCode } from '../../core/language';
-import { MapsService, PlaceDetailsService, PlacePrediction, PlacePredictions } from '../../core/maps/maps.service';
+import { AddressSearch, DETAILS_MAP_DELAY_MS } from '../../core/maps/address-search';
+import { MapsService, PlacePrediction } from '../../core/maps/maps.service';
 import { CustomData, User } from '../../core/models';
 import { PicturePick } from '../../core/picture-pick';
 import { PushLayer } from '../../core/platform/push';
@@ -12,9 +13,6 @@ import { ScreenBase } from '../../core/screens/screen';
 import { AccountForm, canComplete, canSignUp, emptyAccountForm, profileBody, signUpBody } from './register-rules';
 
 /** Where the hidden map that hosts the place details is centred. */
-export const DETAILS_MAP_CENTER = { lat: 42.444508, lng: -76.499491 };
-export const DETAILS_MAP_ZOOM = 15;
-export const DETAILS_MAP_DELAY_MS = 1000;
 
 export type WizardView = 1 | 2 | 3 | 4;
 
@@ -26,7 +24,6 @@ export type WizardView = 1 | 2 | 3 | 4;
   standalone: false,
 })
 export class RegisterPage extends ScreenBase {
-  private readonly maps = inject(MapsService);
   private readonly push = inject(PushLayer);
   private readonly zone = inject(NgZone);
 
@@ -40,7 +37,6 @@ export class RegisterPage extends ScreenBase {
     return localToday();
   }
   protected readonly boundedDate = boundedDate;
-  locationsItems: PlacePrediction[] = [];
   userId = '';
   vision: CustomData | null = null;
   mission: CustomData | null = null;
@@ -50,8 +46,12 @@ export class RegisterPage extends ScreenBase {
   file: File | null = null;
   imgFilePhoto: string | null = null;
 
-  GoogleAutocomplete: PlacePredictions | null = null;
-  placesServices: PlaceDetailsService | null = null;
+  readonly address = new AddressSearch(
+    inject(MapsService),
+    this.glbFunc,
+    () => this.alive,
+    () => this.notify(),
+  );
 
   @ViewChild('detailsMap') detailsMap?: ElementRef<HTMLElement>;
 
@@ -74,22 +74,15 @@ export class RegisterPage extends ScreenBase {
 
   private async init(): Promise<void> {
     void this.push.getPushUserId().then((id) => (this.userId = id));
-    const predictions = await this.maps.predictions();
-    if (!this.alive) return;
-    this.GoogleAutocomplete = predictions;
+    if (!(await this.address.start())) return;
     // Nothing on screen waits for the hidden map, so its delay does not hold up "stable".
     this.zone.runOutsideAngular(
-      () => (this.mapTimer = setTimeout(() => void this.makeDetailsMap(), DETAILS_MAP_DELAY_MS)),
+      () =>
+        (this.mapTimer = setTimeout(
+          () => void this.address.hostDetails(this.detailsMap?.nativeElement),
+          DETAILS_MAP_DELAY_MS,
+        )),
     );
-  }
-
-  /** A map nobody sees, only to host the place details; made once. */
-  private async makeDetailsMap(): Promise<void> {
-    const element = this.detailsMap?.nativeElement;
-    if (!element || this.placesServices) return;
-    const view = await this.maps.createMap(element, DETAILS_MAP_CENTER, DETAILS_MAP_ZOOM);
-    if (!this.alive || !view) return;
-    this.placesServices = await this.maps.placeDetails(view);
   }
 
   async ionViewWillEnter(): Promise<void> {
@@ -97,7 +90,7 @@ export class RegisterPage extends ScreenBase {
     this.form = emptyAccountForm();
     this.showPassword = false;
     this.showConfirmPassword = false;
-    this.locationsItems = [];
+    this.address.clear();
     this.companyName = '';
     this.aboutYou = '';
     this.file = null;
@@ -149,28 +142,12 @@ export class RegisterPage extends ScreenBase {
     if (this.view === 2 || this.view === 3) this.view = (this.view + 1) as WizardView;
   }
 
-  async UpdateSearchResults(text?: string | null): Promise<void> {
-    const predictions = await this.maps.addressPredictions(this.GoogleAutocomplete, text ?? '');
-    if (!this.alive || predictions === null) return;
-    this.locationsItems = predictions;
-    this.notify();
+  UpdateSearchResults(text?: string | null): Promise<void> {
+    return this.address.update(text ?? '');
   }
 
-  async SelectSearchResult(prediction: PlacePrediction): Promise<void> {
-    await this.glbFunc.presentLoading('');
-    try {
-      const place = await this.maps.pickedPlace(this.placesServices, prediction);
-      if (!this.alive || !place) return;
-      this.form.location = place.address;
-      if (place.position) {
-        this.form.latitude = place.position.lat;
-        this.form.longitude = place.position.lng;
-      }
-      this.locationsItems = [];
-      this.notify();
-    } finally {
-      this.glbFunc.dismissLoading();
-    }
+  SelectSearchResult(prediction: PlacePrediction): Promise<void> {
+    return this.address.pick(prediction, this.form);
   }
 
   async register(): Promise<void> {

@@ -85,7 +85,7 @@ export class ReportsPage extends ScreenBase {
     if (current && reply.status === 'success') {
       this.apply(mergeReports(this.state(), reply.data, reply.pagination, !!event));
     } else if (current) {
-      this.glbFunc.showError(reply);
+      this.showError(reply);
       // The same dates committed again ask again.
       this.askedRange = '';
     }

@@ -5,6 +5,7 @@ import { IonRouterOutlet as IonicOutlet } from '@ionic/angular/dist/common/direc
 import { RouterOutletComponent } from '../../core/router-outlet';
 import { GlobalFunctionsService } from '../../core/global-functions.service';
 import { provideIonicAngular } from '@ionic/angular/provide';
+import { GlobalFunctionsService } from '../../core/global-functions.service';
 import { fakeGlbFunc, settle, provideGlbFunc } from '../../testing/fakes';
 import { LanguageDictionary } from '../../core/language';
 import { TabsPageModule } from './tabs.module';
