@@ -3,6 +3,7 @@ import { TestBed } from '@angular/core/testing';
 import { Router, provideRouter } from '@angular/router';
 import { Platform } from '@ionic/angular/platform';
 import { FakeGlbFunc, PendingApi, failure, fakeGlbFunc, fakePlatform, success, provideGlbFunc } from '../testing/fakes';
+import { waitFor } from '../testing/wait';
 import { ApiService } from './api.service';
 import type { BodyOf, EndpointName, EndpointPath } from './contract';
 import { LanguageDictionary } from './language';
@@ -77,7 +78,7 @@ describe('ScreenBase', () => {
     expect(screen).toMatchObject({ isLoading: true, isLoadingHeader: true, countServices: 0, height: '0' });
     expect(screen.placeholders).toEqual([1, 2]);
     expect(screen.url).toMatch(/\/$/);
-    await vi.waitFor(() => expect(screen.isIos).toBe(true));
+    await waitFor(() => expect(screen.isIos).toBe(true));
   });
 
   it('takes the texts and the stored user on entry before asking the server', async () => {
@@ -95,12 +96,12 @@ describe('ScreenBase', () => {
     const screen = create().componentInstance;
     await screen.enter();
     api.request(earlier).answer(success(`${earlier} data`));
-    await vi.waitFor(() => expect(screen.countServices).toBe(1));
+    await waitFor(() => expect(screen.countServices).toBe(1));
     expect(screen.isLoading).toBe(true);
     expect(screen.isLoadingHeader).toBe(true);
 
     api.request(later).answer(success(`${later} data`));
-    await vi.waitFor(() => expect(screen.isLoading).toBe(false));
+    await waitFor(() => expect(screen.isLoading).toBe(false));
     expect(screen).toMatchObject({ isLoadingHeader: false, first: 'first data', second: 'second data', loaded: 1 });
   });
 
@@ -111,7 +112,7 @@ describe('ScreenBase', () => {
     const refused = failure();
     api.request('first').answer(refused);
     api.request('second').answer(success('fresh'));
-    await vi.waitFor(() => expect(screen.isLoading).toBe(false));
+    await waitFor(() => expect(screen.isLoading).toBe(false));
     expect(glbFunc.showError).toHaveBeenCalledExactlyOnceWith(refused);
     expect(screen.first).toBe('before');
     expect(screen.second).toBe('fresh');
@@ -121,7 +122,7 @@ describe('ScreenBase', () => {
     const screen = create().componentInstance;
     await screen.enter();
     api.sent.forEach((request) => request.answer(success('x')));
-    await vi.waitFor(() => expect(screen.isLoading).toBe(false));
+    await waitFor(() => expect(screen.isLoading).toBe(false));
 
     await screen.enter();
     expect(screen).toMatchObject({ isLoading: true, isLoadingHeader: false, countServices: 0 });
@@ -185,7 +186,7 @@ describe('ScreenBase', () => {
         successToast: 'Saved',
         onSuccess: (data) => void steps.push(`follow-up ${data}`),
       });
-      await vi.waitFor(() => expect(api.sent).toHaveLength(1));
+      await waitFor(() => expect(api.sent).toHaveLength(1));
       expect(api.sent[0]).toMatchObject({ endpoint: 'save-thing', body: { name: 'x' } });
       expect(steps).toEqual(['overlay']);
       api.sent[0].answer(success(7));
@@ -197,13 +198,13 @@ describe('ScreenBase', () => {
       const screen = create().componentInstance;
       const first = screen.save({ successToast: 'Saved' });
       expect(await screen.save({ successToast: 'Saved' })).toBeNull();
-      await vi.waitFor(() => expect(api.sent).toHaveLength(1));
+      await waitFor(() => expect(api.sent).toHaveLength(1));
       expect(await screen.save({ successToast: 'Saved' })).toBeNull();
       api.sent[0].answer(success(1));
       await first;
       expect(glbFunc.presentLoading).toHaveBeenCalledOnce();
       const next = screen.save({ successToast: 'Saved' });
-      await vi.waitFor(() => expect(api.sent).toHaveLength(2));
+      await waitFor(() => expect(api.sent).toHaveLength(2));
       api.sent[1].answer(success(2));
       expect(await next).toMatchObject({ status: 'success', data: 2 });
     });
@@ -212,7 +213,7 @@ describe('ScreenBase', () => {
       const screen = create().componentInstance;
       const onSuccess = vi.fn();
       const saving = screen.save({ successToast: 'Saved', onSuccess });
-      await vi.waitFor(() => expect(api.sent).toHaveLength(1));
+      await waitFor(() => expect(api.sent).toHaveLength(1));
       const refused = failure();
       api.sent[0].answer(refused);
       await saving;
@@ -237,10 +238,10 @@ describe('ScreenBase', () => {
       await screen.enter();
       api.sent[0].answer(success('one'));
       api.sent[1].answer(success('two'));
-      await vi.waitFor(() => expect(screen.isLoading).toBe(false));
+      await waitFor(() => expect(screen.isLoading).toBe(false));
       const onSuccess = vi.fn();
       const saving = screen.save({ successToast: 'Saved', onSuccess });
-      await vi.waitFor(() => expect(api.sent).toHaveLength(3));
+      await waitFor(() => expect(api.sent).toHaveLength(3));
       api.sent[2].answer(savedUnread());
       await saving;
       expect(glbFunc.presentToast).toHaveBeenCalledWith('success', 'Saved', 3000, 2);
@@ -261,7 +262,7 @@ describe('ScreenBase', () => {
       const screen = create().componentInstance;
       const onSavedUnread = vi.fn();
       const saving = screen.save({ successToast: 'Saved', onSavedUnread });
-      await vi.waitFor(() => expect(api.sent).toHaveLength(1));
+      await waitFor(() => expect(api.sent).toHaveLength(1));
       api.sent[0].answer(reply);
       await saving;
       expect(glbFunc.showError).toHaveBeenCalledWith(reply);
@@ -331,7 +332,7 @@ describe('ScreenBase as a list tab', () => {
     const page = tab('list-a').componentInstance;
     await page.enter();
     api.request('list-a').answer(success(null));
-    await vi.waitFor(() => expect(page.isLoading).toBe(false));
+    await waitFor(() => expect(page.isLoading).toBe(false));
     await page.enter();
     expect(page).toMatchObject({ languageAux: LanguageDictionary.es, isLoading: true, countServices: 0 });
     expect(asked()).toEqual(['list-a', 'list-a']);
@@ -343,11 +344,11 @@ describe('ScreenBase as a list tab', () => {
     await first.enter();
     await second.enter();
     glbFunc.backCustomEvent.emit(true);
-    await vi.waitFor(() => expect(asked()).toEqual(['list-a', 'list-b', 'list-b']));
+    await waitFor(() => expect(asked()).toEqual(['list-a', 'list-b', 'list-b']));
     expect(glbFunc.backCustomEvent.subscriberCount).toBe(1);
     await first.enter();
     glbFunc.backCustomEvent.emit(true);
-    await vi.waitFor(() => expect(asked()).toEqual(['list-a', 'list-b', 'list-b', 'list-a', 'list-a']));
+    await waitFor(() => expect(asked()).toEqual(['list-a', 'list-b', 'list-b', 'list-a', 'list-a']));
     expect(glbFunc.backCustomEvent.subscriberCount).toBe(1);
   });
 
