@@ -7,18 +7,19 @@ import {
   openLogin,
   recordedRequests,
   resetServer,
+  seeded,
   startSignedIn,
   test,
 } from './support/app';
 import { expectSuccessPopup, expectToast, useMapsFake } from './support/projects';
-import { EN, ES, chooseLoginLanguage, tabButton } from './support/shell';
+import { EN, ES, chooseLanguage, tabButton } from './support/shell';
 
 // A 1x1 PNG.
 const PNG = Buffer.from(
   'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==',
   'base64',
 );
-const MANAGER = { email: 'carlos.rivera@fieldworks.test', password: 'demo1234' };
+const MANAGER = seeded('carlos.rivera@fieldworks.test');
 // One of the demo people not employed yet.
 const NOT_EMPLOYED = { id: 43, name: 'Hannah Brooks', desiredSalary: '50000' };
 
@@ -218,7 +219,7 @@ test('a refused save keeps every typed field and the editing', async ({ page, re
 
 test('in Spanish, deleting asks with the name in quotes and the person leaves the tab', async ({ page }) => {
   await openLogin(page);
-  await chooseLoginLanguage(page, 'es');
+  await chooseLanguage(page, 'es');
   await startSignedIn(page);
   await openTab(page);
   await openProfile(page, 'Grace Thompson');

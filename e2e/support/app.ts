@@ -9,12 +9,16 @@ import { APIRequestContext, Locator, Page } from '@playwright/test';
 import type { BodyOf, EndpointOfRecorded, RecordedName } from '../../src/app/core/contract';
 import { BLOB_CHECK_STORE, DATABASE, STORE } from '../../src/app/core/indexed-db-engine';
 import type { LanguageCode } from '../../src/app/core/language';
+import { DEFAULT_DEMO, NEW_USER_EMAIL, SEED_PASSWORD } from '../../server/features/auth/seed';
 import { expect, test } from './stand-in';
 
 export { expect, test };
 
-export const DEMO = { email: 'demo@fieldworks.test', password: 'demo1234' };
-export const NEW_USER = { email: 'newuser@fieldworks.test', password: 'demo1234' };
+/** The company account: the stand-in's demo sign-in. */
+export const DEMO = DEFAULT_DEMO;
+/** A seeded person's sign-in: all but the company account share one password. */
+export const seeded = (email: string) => ({ email, password: SEED_PASSWORD });
+export const NEW_USER = seeded(NEW_USER_EMAIL);
 
 export interface Fault {
   status?: number;
