@@ -1,6 +1,7 @@
 // Writing a browser test: import `test` and `expect` from here (not from @playwright/test), so each worker gets its
 // own stand-in back-office on a free port and `page`, `request` and `baseURL` point at it; use relative paths.
-// Start with `resetServer(request)` in beforeEach; drive the app with `startSignedIn`, `openLogin`, `fill`; check what
+// Start with `resetServer(request)` in beforeEach; drive the app with `startSignedIn`, `openLogin`, `fill` (and
+// `chooseLanguage` from ./shell to pick a language through a picker); sign in as `DEMO` or `seeded(email)`; check what
 // was sent with `recordedRequests` and make replies fail with `injectFault` (both reach only your worker's stand-in).
 // `startSignedIn` opens a screen on a device that signed in before (each start of the app costs a second or more, so
 // start where the test begins); `signIn` goes through the login page, for tests about signing in.
