@@ -17,6 +17,19 @@ module.exports = tseslint.config(
     },
   },
   {
+    files: ['src/**/*.spec.ts'],
+    rules: {
+      'no-restricted-properties': [
+        'error',
+        {
+          object: 'vi',
+          property: 'waitFor',
+          message: 'Use waitFor from src/app/testing/wait.ts: it waits 5 s, not 1.',
+        },
+      ],
+    },
+  },
+  {
     files: ['**/*.html'],
     extends: [...angular.configs.templateRecommended],
     rules: {},

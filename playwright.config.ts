@@ -2,7 +2,7 @@ import { defineConfig, devices } from '@playwright/test';
 import { execSync } from 'node:child_process';
 import { availableParallelism } from 'node:os';
 
-// The headless shell first: the same engine without the browser's own window and its pages, a quarter less CPU a test.
+// The headless shell first: the same engine without the browser's own window and its pages, so less CPU a test.
 function chromiumPath(): string | undefined {
   if (process.env.CHROME_PATH) return process.env.CHROME_PATH;
   for (const name of ['chromium-headless-shell', 'chromium', 'chromium-browser', 'google-chrome']) {
@@ -16,8 +16,7 @@ function chromiumPath(): string | undefined {
 }
 
 // Each worker runs a browser and a stand-in of its own, and the machine also runs the other stages: two cores fewer
-// than the machine has, at most six, unless E2E_WORKERS says otherwise. On 8 cores the suite alone took 155 s with 4
-// workers, 127 s with 6 and 112 s with 8, but beside the other stages the whole run was no faster with 8.
+// than the machine has, at most six (more did not make the whole run faster), unless E2E_WORKERS says otherwise.
 const workers = Number(process.env.E2E_WORKERS) || Math.min(6, Math.max(1, availableParallelism() - 2));
 
 export default defineConfig({
@@ -34,9 +33,9 @@ export default defineConfig({
   use: {
     ...devices['Pixel 7'],
     viewport: { width: 390, height: 844 },
-    // The phone's layout at one device pixel per CSS pixel: the same screens, a seventh of the pixels to draw.
+    // The phone's layout at one device pixel per CSS pixel: the same screens, far fewer pixels to draw.
     deviceScaleFactor: 1,
-    // Recording a trace of every test, to keep the failed ones, took a third of the suite's CPU; rerun a failure with
+    // Recording a trace of every test, to keep the failed ones, costs much of the suite's CPU; rerun a failure with
     // `--trace on` to get one. The screenshot and the page's snapshot at the failure are kept.
     trace: 'off',
     screenshot: 'only-on-failure',

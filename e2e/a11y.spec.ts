@@ -1,6 +1,6 @@
 import { Locator, Page } from '@playwright/test';
 import { AllowedFinding, expectNoNewFindings } from './support/a11y';
-import { NEW_USER, expect, field, onDevice, openLogin, resetServer, startSignedIn, test } from './support/app';
+import { DEMO, NEW_USER, expect, field, onDevice, openLogin, resetServer, startSignedIn, test } from './support/app';
 import { contentCards, listLoaded, shown } from './support/content';
 import { editor, jobOffersShown, offerCards, openOffer, personRows } from './support/hiring';
 import { activityModal, form, signInToProject, signInToProjectsTab, useMapsFake } from './support/projects';
@@ -382,8 +382,8 @@ function texts(code: LanguageCode) {
 
 async function signInWithoutWaiting(page: Page): Promise<void> {
   await openLogin(page);
-  await field(page, '#login-email').fill('demo@fieldworks.test');
-  await field(page, '#login-password').fill('demo1234');
+  await field(page, '#login-email').fill(DEMO.email);
+  await field(page, '#login-password').fill(DEMO.password);
   await page.locator('app-login ion-button.login-button').click();
 }
 

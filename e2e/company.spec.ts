@@ -13,7 +13,7 @@ import {
   test,
 } from './support/app';
 import { useMapsFake } from './support/projects';
-import { EN, ES, chooseLoginLanguage, toastMessage } from './support/shell';
+import { EN, ES, chooseLanguage, toastMessage } from './support/shell';
 
 // A 1x1 PNG.
 const PNG = Buffer.from(
@@ -26,7 +26,7 @@ const value = (parts: RecordedPart[] | undefined, name: string) => parts?.find((
 
 async function signInIn(page: Page, language: LanguageCode): Promise<void> {
   await openLogin(page);
-  if (language === 'es') await chooseLoginLanguage(page, 'es');
+  if (language === 'es') await chooseLanguage(page, 'es');
   await fill(page, '#login-email', DEMO.email);
   await fill(page, '#login-password', DEMO.password);
   await page.locator('app-login ion-button.login-button').click();
@@ -35,7 +35,7 @@ async function signInIn(page: Page, language: LanguageCode): Promise<void> {
 
 async function openRegister(page: Page, language: LanguageCode): Promise<void> {
   await openLogin(page);
-  if (language === 'es') await chooseLoginLanguage(page, 'es');
+  if (language === 'es') await chooseLanguage(page, 'es');
   await page.locator('app-login .register a').click();
   await expect(page).toHaveURL(/\/register$/);
   await expect(page.locator('app-register .heading')).toHaveText((language === 'es' ? ES : EN).createAccount);

@@ -15,7 +15,7 @@ import {
 import { MP4, addPhoto, openList, shown } from './support/content';
 import { expectSuccessPopup, expectToast, firstSearchedEmployee, openOptions, type } from './support/projects';
 import { openSettings, settingsButton } from './support/settings';
-import { EN, ES, apiAs } from './support/shell';
+import { EN, ES, apiAs, chooseLanguage } from './support/shell';
 
 const names = (parts: RecordedPart[] | undefined) => (parts ?? []).map((p) => p.name);
 const part = (parts: RecordedPart[] | undefined, name: string) => parts?.find((p) => p.name === name);
@@ -219,8 +219,7 @@ test('marks a notification read: badge and option gone, no reload', async ({ pag
 
 test('in Spanish: the rewards list and form, and a failed save keeps what was typed', async ({ page, request }) => {
   await page.goto('/login');
-  await page.locator('#language-button').click();
-  await page.locator('ion-popover ion-item', { hasText: 'ES' }).click();
+  await chooseLanguage(page, 'es');
   await expect(page.locator('app-login .title')).toHaveText('Bienvenido');
   await openList(page, 'rewards');
   const list = shown(page, 'app-rewards');

@@ -7,18 +7,19 @@ import {
   openLogin,
   recordedRequests,
   resetServer,
+  seeded,
   startSignedIn,
   test,
 } from './support/app';
 import { expectSuccessPopup, expectToast, useMapsFake } from './support/projects';
-import { EN, ES, chooseLoginLanguage, tabButton } from './support/shell';
+import { EN, ES, chooseLanguage, tabButton } from './support/shell';
 
 // A 1x1 PNG.
 const PNG = Buffer.from(
   'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==',
   'base64',
 );
-const MANAGER = { email: 'carlos.rivera@fieldworks.test', password: 'demo1234' };
+const MANAGER = seeded('carlos.rivera@fieldworks.test');
 // One of the demo people not employed yet.
 const NOT_EMPLOYED = { id: 43, name: 'Hannah Brooks', desiredSalary: '50000' };
 
@@ -92,81 +93,103 @@ test('the tab searches after the pause, filters the available, and empties the s
   expect(entry).toEqual(expect.objectContaining({ search: '', available_employees: true }));
 });
 
-test('a company adds an employee with a role and a photo; the phone takes ten digits only', async ({
-  page,
-  request,
-}) => {
-  await startSignedIn(page);
-  await openTab(page);
-  await tab(page).locator('#add-employee-row').click();
-  const view = form(page);
-  await expect(view.locator('app-header')).toContainText(EN.addEmploye);
-  const save = view.locator('#save-employee');
-  await expect(save).toHaveAttribute('disabled', /.*/);
+// Who adds an employee decides the form: the company picks a role (and here a photo), a project manager has no role
+// select; both send role 3.
+const NEW_EMPLOYEES: {
+  title: string;
+  account?: { email: string; password: string };
+  open: (page: Page) => Promise<void>;
+  photo: boolean;
+  roleSelect: boolean;
+  fullname: string;
+  email: string;
+  /** The phone as typed, and what the field keeps of it. */
+  phone: [typed: string, kept: string];
+  more: [field: string, value: string][];
+  parts: string[];
+  close: (page: Page) => Promise<void>;
+}[] = [
+  {
+    title: 'a company adds an employee with a role and a photo; the phone takes ten digits only',
+    open: async (page) => {
+      await openTab(page);
+      await tab(page).locator('#add-employee-row').click();
+    },
+    photo: true,
+    roleSelect: true,
+    fullname: 'Rosa Méndez',
+    email: 'rosa.mendez@fieldworks.test',
+    phone: ['607-555a01234567', '6075550123'],
+    more: [
+      ['employee-main-focus', 'Tiling'],
+      ['employee-salary', '51000'],
+    ],
+    parts: ['photo', 'fullname', 'email', 'role_id', 'phone', 'main_focus', 'salary', 'language'],
+    close: closePopup,
+  },
+  {
+    title: 'a project manager adds an employee without a role select and sends role 3',
+    account: MANAGER,
+    open: async (page) => {
+      await page.goto('/form-employee');
+    },
+    photo: false,
+    roleSelect: false,
+    fullname: 'Omar Haddad',
+    email: 'omar.haddad@fieldworks.test',
+    phone: ['6075550177', '6075550177'],
+    more: [
+      ['employee-main-focus', 'Insulation'],
+      ['employee-salary', '47000'],
+      ['employee-birth-date', '1994-08-15'],
+    ],
+    parts: ['fullname', 'birth_date', 'email', 'role_id', 'phone', 'main_focus', 'salary', 'language'],
+    // Closing the popup any way leads to the tab.
+    close: (page) => page.keyboard.press('Escape'),
+  },
+];
 
-  await view.locator('#employee-photo-input').setInputFiles({ name: 'face.png', mimeType: 'image/png', buffer: PNG });
-  await expect(view.locator('.employee-photo img')).toHaveAttribute('src', /^data:image\/png;base64,/);
-  await input(page, 'employee-fullname').fill('Rosa Méndez');
-  await input(page, 'employee-email').fill('rosa.mendez@fieldworks.test');
-  await expect(view.locator('#employee-role')).toContainText(EN.projectManager);
-  await view.locator('#employee-role').click();
-  await page.locator('ion-popover ion-item', { hasText: EN.employee }).click();
-  await expect(page.locator('ion-popover')).toHaveCount(0);
-  await expect(view.locator('#employee-role')).toContainText(EN.employee);
-  await input(page, 'employee-phone').pressSequentially('607-555a01234567');
-  await expect(input(page, 'employee-phone')).toHaveValue('6075550123');
-  await input(page, 'employee-main-focus').fill('Tiling');
-  await input(page, 'employee-salary').fill('51000');
-  await save.click();
+for (const adds of NEW_EMPLOYEES) {
+  test(adds.title, async ({ page, request }) => {
+    await startSignedIn(page, '/tabs/home', adds.account);
+    await adds.open(page);
+    const view = form(page);
+    await expect(view.locator('#employee-fullname')).toBeVisible();
+    await expect(view.locator('app-header')).toContainText(EN.addEmploye);
+    const save = view.locator('#save-employee');
+    await expect(save).toHaveAttribute('disabled', /.*/);
 
-  await expectSuccessPopup(page, EN.employeeAdded);
-  const [sent] = await recordedRequests(request, 'add-employee');
-  expect(names(sent.parts)).toEqual([
-    'photo',
-    'fullname',
-    'email',
-    'role_id',
-    'phone',
-    'main_focus',
-    'salary',
-    'language',
-  ]);
-  expect(value(sent.parts, 'role_id')).toBe('3');
-  await closePopup(page);
-  await expect(page).toHaveURL(/\/tabs\/employees$/);
-  await expect(cards(page).filter({ hasText: 'Rosa Méndez' })).toHaveCount(1);
-});
+    if (adds.photo) {
+      await view
+        .locator('#employee-photo-input')
+        .setInputFiles({ name: 'face.png', mimeType: 'image/png', buffer: PNG });
+      await expect(view.locator('.employee-photo img')).toHaveAttribute('src', /^data:image\/png;base64,/);
+    }
+    await input(page, 'employee-fullname').fill(adds.fullname);
+    await input(page, 'employee-email').fill(adds.email);
+    if (adds.roleSelect) {
+      await expect(view.locator('#employee-role')).toContainText(EN.projectManager);
+      await view.locator('#employee-role').click();
+      await page.locator('ion-popover ion-item', { hasText: EN.employee }).click();
+      await expect(page.locator('ion-popover')).toHaveCount(0);
+      await expect(view.locator('#employee-role')).toContainText(EN.employee);
+    } else {
+      await expect(view.locator('#employee-role')).toHaveCount(0);
+    }
+    await input(page, 'employee-phone').pressSequentially(adds.phone[0]);
+    await expect(input(page, 'employee-phone')).toHaveValue(adds.phone[1]);
+    for (const [id, value] of adds.more) await input(page, id).fill(value);
+    await save.click();
 
-test('a project manager adds an employee without a role select and sends role 3', async ({ page, request }) => {
-  await startSignedIn(page, '/tabs/home', MANAGER);
-  await page.goto('/form-employee');
-  const view = form(page);
-  await expect(view.locator('#employee-fullname')).toBeVisible();
-  await expect(view.locator('#employee-role')).toHaveCount(0);
-  await input(page, 'employee-fullname').fill('Omar Haddad');
-  await input(page, 'employee-email').fill('omar.haddad@fieldworks.test');
-  await input(page, 'employee-phone').fill('6075550177');
-  await input(page, 'employee-main-focus').fill('Insulation');
-  await input(page, 'employee-salary').fill('47000');
-  await input(page, 'employee-birth-date').fill('1994-08-15');
-  await view.locator('#save-employee').click();
-  await expectSuccessPopup(page, EN.employeeAdded);
-  const [sent] = await recordedRequests(request, 'add-employee');
-  expect(names(sent.parts)).toEqual([
-    'fullname',
-    'birth_date',
-    'email',
-    'role_id',
-    'phone',
-    'main_focus',
-    'salary',
-    'language',
-  ]);
-  expect(value(sent.parts, 'role_id')).toBe('3');
-  // Closing the popup any way leads to the tab.
-  await page.keyboard.press('Escape');
-  await expect(page).toHaveURL(/\/tabs\/employees$/);
-});
+    await expectSuccessPopup(page, EN.employeeAdded);
+    const [sent] = await recordedRequests(request, 'add-employee');
+    expect(names(sent.parts)).toEqual(adds.parts);
+    expect(value(sent.parts, 'role_id')).toBe('3');
+    await adds.close(page);
+    await expect(page).toHaveURL(/\/tabs\/employees$/);
+    await expect(cards(page).filter({ hasText: adds.fullname })).toHaveCount(1);
+  });
+}
 
 test('a profile is edited, cancelled back to what was loaded, then saved and loaded again', async ({
   page,
@@ -218,7 +241,7 @@ test('a refused save keeps every typed field and the editing', async ({ page, re
 
 test('in Spanish, deleting asks with the name in quotes and the person leaves the tab', async ({ page }) => {
   await openLogin(page);
-  await chooseLoginLanguage(page, 'es');
+  await chooseLanguage(page, 'es');
   await startSignedIn(page);
   await openTab(page);
   await openProfile(page, 'Grace Thompson');

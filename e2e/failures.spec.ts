@@ -24,7 +24,7 @@ import {
   signInToProject,
   type,
 } from './support/projects';
-import { EN, ES, apiAs, chooseLoginLanguage, tabButton, toastMessage } from './support/shell';
+import { EN, ES, apiAs, chooseLanguage, tabButton, toastMessage } from './support/shell';
 
 // Failed replies meet the loading overlay, the modals and the toasts while they come and go, as on a phone.
 test.use({ ionicAnimations: true });
@@ -40,7 +40,7 @@ const textsOf = (language: LanguageCode): LanguageTexts => (language === 'es' ? 
 
 async function signInIn(page: Page, language: LanguageCode): Promise<void> {
   await openLogin(page);
-  if (language === 'es') await chooseLoginLanguage(page, 'es');
+  if (language === 'es') await chooseLanguage(page, 'es');
   await fill(page, '#login-email', DEMO.email);
   await fill(page, '#login-password', DEMO.password);
   await page.locator('app-login ion-button.login-button').click();
@@ -193,7 +193,7 @@ test('a sign-in answered "success" with data it cannot use stays on a usable log
     ['es', [{ token: 't' }]],
   ] as const) {
     await openLogin(page);
-    if (language === 'es') await chooseLoginLanguage(page, 'es');
+    if (language === 'es') await chooseLanguage(page, 'es');
     await injectFault(request, 'login-app', { ...success(data), times: 1 });
     await fill(page, '#login-email', DEMO.email);
     await fill(page, '#login-password', DEMO.password);

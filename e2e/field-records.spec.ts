@@ -20,7 +20,7 @@ import {
   signInToProject,
   today,
 } from './support/projects';
-import { EN, ES, apiAs, chooseLoginLanguage, homeCard } from './support/shell';
+import { EN, ES, apiAs, chooseLanguage, homeCard } from './support/shell';
 
 const PROJECT = 'Ithaca Commons Storefront Fit-out';
 const ACTIVITY_ID = 8;
@@ -248,7 +248,7 @@ test("tomorrow's notice goes in Spanish to two ticked employees, in the order ti
   const team = activity.employees.map((e) => e.employee);
   expect(team.length).toBeGreaterThanOrEqual(3);
   await openLogin(page);
-  await chooseLoginLanguage(page, 'es');
+  await chooseLanguage(page, 'es');
   await fill(page, '#login-email', DEMO.email);
   await fill(page, '#login-password', DEMO.password);
   await page.locator('app-login ion-button.login-button').click();

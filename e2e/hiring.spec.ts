@@ -11,7 +11,7 @@ import {
   shown,
 } from './support/hiring';
 import { expectSuccessPopup, type } from './support/projects';
-import { EN, ES, chooseLoginLanguage, toastMessage } from './support/shell';
+import { EN, ES, chooseLanguage, toastMessage } from './support/shell';
 
 const COMPANY_ADDRESS = '120 E Green St, Ithaca, NY 14850';
 const ELECTRICIAN_TEXT = 'Panels and service upgrades on remodels. 100% on-site work + overtime paid at 1.5x.';
@@ -181,7 +181,7 @@ test('a failed applicants load shows the error and the empty text', async ({ pag
 
 test('employee requests open a requester’s profile, read in Spanish', async ({ page, request }) => {
   await page.goto('/login');
-  await chooseLoginLanguage(page, 'es');
+  await chooseLanguage(page, 'es');
   await startSignedIn(page, '/employee-requests');
   const list = shown(page, 'app-employee-requests');
   await expect(list.locator('app-header .title')).toHaveText(ES.employeeRequests);
@@ -197,7 +197,7 @@ test('employee requests open a requester’s profile, read in Spanish', async ({
 
 test('reads the salary line and the period names in Spanish', async ({ page }) => {
   await page.goto('/login');
-  await chooseLoginLanguage(page, 'es');
+  await chooseLanguage(page, 'es');
   await startSignedIn(page, '/jobs-offers');
   await jobOffersShown(page);
   await expect(shown(page, 'app-jobs-offers-page').locator('app-header .title')).toHaveText(ES.myJobsOffers);

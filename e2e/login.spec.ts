@@ -1,5 +1,6 @@
 import { expect, test } from './support/app';
 import { DEMO, NEW_USER, field, fill, openLogin, recordedRequests, resetServer, signIn, toast } from './support/app';
+import { chooseLanguage } from './support/shell';
 
 test.beforeEach(async ({ request }) => {
   await resetServer(request);
@@ -54,8 +55,7 @@ test('switching to ES changes the login texts at once and later requests carry l
   request,
 }) => {
   await openLogin(page);
-  await page.locator('#language-button').click();
-  await page.locator('ion-popover ion-item', { hasText: 'ES' }).click();
+  await chooseLanguage(page, 'es');
   await expect(page.locator('app-login .title')).toHaveText('Bienvenido');
   await expect(page.locator('ion-popover')).toBeHidden();
   await expect(page.locator('#language-button img')).toHaveAttribute('src', 'assets/img/b-mx.png');

@@ -1,7 +1,7 @@
 import { Page } from '@playwright/test';
 import type { LanguageCode, LanguageTexts } from '../src/app/core/language';
 import { DEMO, Fault, expect, field, fill, injectFault, openLogin, resetServer, test, toast } from './support/app';
-import { EN, ES, chooseLoginLanguage, tabButton, toastMessage } from './support/shell';
+import { EN, ES, chooseLanguage, tabButton, toastMessage } from './support/shell';
 
 test.beforeEach(async ({ request }) => {
   await resetServer(request);
@@ -9,7 +9,7 @@ test.beforeEach(async ({ request }) => {
 
 async function signInIn(page: Page, language: LanguageCode): Promise<void> {
   await openLogin(page);
-  if (language === 'es') await chooseLoginLanguage(page, 'es');
+  if (language === 'es') await chooseLanguage(page, 'es');
   await fill(page, '#login-email', DEMO.email);
   await fill(page, '#login-password', DEMO.password);
   await page.locator('app-login ion-button.login-button').click();

@@ -1,5 +1,5 @@
 import { Page } from '@playwright/test';
-import { DEMO, expect, field, resetServer, startSignedIn, test } from './support/app';
+import { DEMO, expect, field, resetServer, seeded, startSignedIn, test } from './support/app';
 import { expectSuccessPopup, expectToast, openProject, openProjectsTab, projectCards } from './support/projects';
 import { EN } from './support/shell';
 import { openList } from './support/content';
@@ -23,16 +23,14 @@ const JOURNEYS: Journey[] = [
   { role: 'company', ...DEMO, colleague: 'David Kim', salary: '54000', savesColleague: true },
   {
     role: 'employee',
-    email: 'miguel.torres@fieldworks.test',
-    password: DEMO.password,
+    ...seeded('miguel.torres@fieldworks.test'),
     colleague: 'David Kim',
     salary: '',
     savesColleague: false,
   },
   {
     role: 'project manager',
-    email: 'carlos.rivera@fieldworks.test',
-    password: DEMO.password,
+    ...seeded('carlos.rivera@fieldworks.test'),
     colleague: 'David Kim',
     salary: '54000',
     savesColleague: true,

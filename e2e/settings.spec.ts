@@ -1,5 +1,5 @@
 import { DEMO, expect, fill, injectFault, recordedRequests, resetServer, startSignedIn, test } from './support/app';
-import { EN, ES, tabButton, toastMessage } from './support/shell';
+import { EN, ES, chooseLanguage, tabButton, toastMessage } from './support/shell';
 import { alertButton, openSettings, settingsButton, storedKeys } from './support/settings';
 
 test.beforeEach(async ({ request }) => {
@@ -13,8 +13,7 @@ test('the language chosen in the settings header reaches this page, the tab bar,
   await startSignedIn(page);
   await openSettings(page);
   const settings = page.locator('app-settings');
-  await settings.locator('app-language-picker ion-button').click();
-  await page.locator('ion-popover ion-item', { hasText: 'ES' }).click();
+  await chooseLanguage(page, 'es', settings);
 
   await expect(settings.locator('.text-row').first()).toHaveText(ES.frequentQuestions);
   await expect(settings.locator('.log-out')).toHaveText(ES.logOut);
@@ -81,8 +80,7 @@ test.describe('leaving the account', () => {
     await startSignedIn(page);
     await openSettings(page);
     const settings = page.locator('app-settings');
-    await settings.locator('app-language-picker ion-button').click();
-    await page.locator('ion-popover ion-item', { hasText: 'ES' }).click();
+    await chooseLanguage(page, 'es', settings);
     await expect(settings.locator('.log-out')).toHaveText(ES.logOut);
 
     await page.evaluate(() => localStorage.setItem('archivedProjects', '1'));

@@ -15,7 +15,7 @@ import {
   toast,
 } from './support/app';
 import { expectSuccessPopup, failMaps, form, openProjectsTab, projectCards, type } from './support/projects';
-import { EN, ES, apiAs, chooseLoginLanguage, homeCard, tabButton, toastMessage } from './support/shell';
+import { EN, ES, apiAs, chooseLanguage, homeCard, tabButton, toastMessage } from './support/shell';
 
 interface Legal {
   title_en: string;
@@ -78,7 +78,7 @@ test.describe('acceptance of the terms', () => {
       type: 'legal',
     });
     await openLogin(page);
-    await chooseLoginLanguage(page, 'es');
+    await chooseLanguage(page, 'es');
     await fill(page, '#login-email', NEW_USER.email);
     await fill(page, '#login-password', NEW_USER.password);
     await page.locator('app-login ion-button.login-button').click();
@@ -248,7 +248,7 @@ test.describe('tab bar', () => {
   ] as const) {
     test(`moves between the four tabs in ${code}`, async ({ page }) => {
       await openLogin(page);
-      if (code === 'es') await chooseLoginLanguage(page, 'es');
+      if (code === 'es') await chooseLanguage(page, 'es');
       await fill(page, '#login-email', DEMO.email);
       await fill(page, '#login-password', DEMO.password);
       await page.locator('app-login ion-button.login-button').click();

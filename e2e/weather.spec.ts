@@ -1,6 +1,6 @@
 import { Page } from '@playwright/test';
 import { DEMO, expect, fill, openLogin, recordedRequests, resetServer, signIn, test } from './support/app';
-import { EN, ES, chooseLoginLanguage, homeCard } from './support/shell';
+import { EN, ES, chooseLanguage, homeCard } from './support/shell';
 
 test.beforeEach(async ({ request }) => {
   await resetServer(request);
@@ -102,7 +102,7 @@ test('without the service script the element shows its attribution and the home 
 for (const language of ['en', 'es'] as const) {
   test(`a search sends the typed text and lang "${language}"`, async ({ page, request }) => {
     await openLogin(page, { weatherPlace: null });
-    if (language === 'es') await chooseLoginLanguage(page, 'es');
+    if (language === 'es') await chooseLanguage(page, 'es');
     await fill(page, '#login-email', DEMO.email);
     await fill(page, '#login-password', DEMO.password);
     await page.locator('app-login ion-button.login-button').click();

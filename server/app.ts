@@ -8,6 +8,7 @@ import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest }
 import { PUBLIC_ENDPOINTS, type PublicName } from './access.ts';
 import { Api, UPLOADS, bearer, emptyForm, endpointOf, readForm } from './http.ts';
 import { userByToken } from './features/auth/rows.ts';
+import { DEFAULT_DEMO } from './features/auth/seed.ts';
 import { seedFilesOf, seedOf, specsOf, type Feature } from './feature.ts';
 import { FEATURES } from './features/index.ts';
 import { storedFile, storedFileHeaders } from './features/files/routes.ts';
@@ -33,8 +34,6 @@ export interface ServerOptions {
   /** All of them unless a test narrows the list. */
   features?: readonly Feature[];
 }
-
-export const DEFAULT_DEMO = { email: 'demo@fieldworks.test', password: 'demo1234' };
 
 const LOCAL_ORIGIN = /^(https?|capacitor|ionic):\/\/(localhost|127\.0\.0\.1|\[::1\])(:\d+)?$/;
 const MB = 1024 * 1024;

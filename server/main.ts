@@ -2,7 +2,8 @@
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { DEFAULT_DEMO, buildServer } from './app.ts';
+import { buildServer } from './app.ts';
+import { DEFAULT_DEMO } from './features/auth/seed.ts';
 
 const repoRoot = fileURLToPath(new URL('..', import.meta.url));
 const env = process.env;

@@ -1,7 +1,6 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
-import { DEFAULT_DEMO } from './app.ts';
-import { SEED_PASSWORD, users } from './features/auth/seed.ts';
+import { DEFAULT_DEMO, SEED_PASSWORD, users } from './features/auth/seed.ts';
 import { hashPassword, passwordMatches } from './passwords.ts';
 import { SIGN_UP, multipart, post, useFreshServer } from './test-support.ts';
 

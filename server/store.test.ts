@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { beforeEach, describe, it } from 'node:test';
-import { DEFAULT_DEMO } from './app.ts';
+import { DEFAULT_DEMO } from './features/auth/seed.ts';
 import { seedOf, specsOf } from './feature.ts';
 import { FEATURES } from './features/index.ts';
 import { Store, type TableName } from './store.ts';

@@ -5,8 +5,8 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterEach, beforeEach } from 'node:test';
 import type { FastifyInstance } from 'fastify';
-import { DEFAULT_DEMO, buildServer, type ServerOptions } from './app.ts';
-import { SEED_PASSWORD } from './features/auth/seed.ts';
+import { buildServer, type ServerOptions } from './app.ts';
+import { DEFAULT_DEMO, SEED_PASSWORD } from './features/auth/seed.ts';
 
 type Part = [name: string, value: string | { filename: string; content: string; type?: string }];
 

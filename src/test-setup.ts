@@ -24,12 +24,6 @@ if (!('part' in Element.prototype)) {
 // can take longer than Vitest's 5 s default without anything being wrong.
 vi.setConfig({ testTimeout: 20_000 });
 
-// For the same reason a wait for something asynchronous (a file read, a reply) gets 5 s, not Vitest's 1 s; a wait
-// that passes its own timeout keeps it.
-const waitFor = vi.waitFor.bind(vi);
-vi.waitFor = ((callback, options) =>
-  waitFor(callback, typeof options === 'number' ? options : { timeout: 5_000, ...options })) as typeof vi.waitFor;
-
 // The platform detection writes its device line each time it runs, and nearly every component test runs it: the
 // line stays in the app, the test output leaves it out. A test that spies on the log still sees the call.
 const log = console.log.bind(console);

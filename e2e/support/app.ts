@@ -1,6 +1,7 @@
 // Writing a browser test: import `test` and `expect` from here (not from @playwright/test), so each worker gets its
 // own stand-in back-office on a free port and `page`, `request` and `baseURL` point at it; use relative paths.
-// Start with `resetServer(request)` in beforeEach; drive the app with `startSignedIn`, `openLogin`, `fill`; check what
+// Start with `resetServer(request)` in beforeEach; drive the app with `startSignedIn`, `openLogin`, `fill` (and
+// `chooseLanguage` from ./shell to pick a language through a picker); sign in as `DEMO` or `seeded(email)`; check what
 // was sent with `recordedRequests` and make replies fail with `injectFault` (both reach only your worker's stand-in).
 // `startSignedIn` opens a screen on a device that signed in before (each start of the app costs a second or more, so
 // start where the test begins); `signIn` goes through the login page, for tests about signing in.
@@ -9,12 +10,16 @@ import { APIRequestContext, Locator, Page } from '@playwright/test';
 import type { BodyOf, EndpointOfRecorded, RecordedName } from '../../src/app/core/contract';
 import { BLOB_CHECK_STORE, DATABASE, STORE } from '../../src/app/core/indexed-db-engine';
 import type { LanguageCode } from '../../src/app/core/language';
+import { DEFAULT_DEMO, NEW_USER_EMAIL, SEED_PASSWORD } from '../../server/features/auth/seed';
 import { expect, test } from './stand-in';
 
 export { expect, test };
 
-export const DEMO = { email: 'demo@fieldworks.test', password: 'demo1234' };
-export const NEW_USER = { email: 'newuser@fieldworks.test', password: 'demo1234' };
+/** The company account: the stand-in's demo sign-in. */
+export const DEMO = DEFAULT_DEMO;
+/** A seeded person's sign-in: all but the company account share one password. */
+export const seeded = (email: string) => ({ email, password: SEED_PASSWORD });
+export const NEW_USER = seeded(NEW_USER_EMAIL);
 
 export interface Fault {
   status?: number;

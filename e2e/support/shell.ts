@@ -19,11 +19,19 @@ export async function apiAs(request: APIRequestContext, email: string, password:
   };
 }
 
-/** Picks a language in the login page's popover. */
-export async function chooseLoginLanguage(page: Page, code: LanguageCode): Promise<void> {
-  await page.locator('#language-button').click();
+/**
+ * Picks a language through a language picker's popover and waits until its flag shows it: the login page's picker,
+ * or the one in the header of `screen` (the settings tab's).
+ */
+export async function chooseLanguage(
+  page: Page,
+  code: LanguageCode,
+  screen = page.locator('app-login'),
+): Promise<void> {
+  const button = screen.locator('app-language-picker ion-button');
+  await button.click();
   await page.locator('ion-popover ion-item', { hasText: code.toUpperCase() }).click();
-  await expect(page.locator('#language-button img')).toHaveAttribute(
+  await expect(button.locator('img')).toHaveAttribute(
     'src',
     code === 'en' ? 'assets/img/b-usa.png' : 'assets/img/b-mx.png',
   );

@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
-import { DEFAULT_DEMO } from '../../app.ts';
+import { DEFAULT_DEMO } from './seed.ts';
 import { post, useFreshServer } from '../../test-support.ts';
 
 describe('sign-in', () => {

@@ -6,6 +6,8 @@ import { candidateRows } from '../employee-form/people.ts';
 import type { CustomDataRow, UserRow } from './rows.ts';
 
 export const DEMO_COMPANY_ID = 1;
+/** The company's sign-in, unless DEMO_EMAIL and DEMO_PASSWORD name another. */
+export const DEFAULT_DEMO = { email: 'demo@fieldworks.test', password: 'demo1234' };
 export const NEW_USER_EMAIL = 'newuser@fieldworks.test';
 export const SEED_PASSWORD = 'demo1234';
 

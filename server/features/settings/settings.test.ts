@@ -1,8 +1,8 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
-import { DEFAULT_DEMO } from '../../app.ts';
 import { existsSync } from 'node:fs';
 import { join } from 'node:path';
+import { DEFAULT_DEMO } from '../auth/seed.ts';
 import { ROLE_ACCOUNTS, login, post, useFreshServer } from '../../test-support.ts';
 
 describe('settings', () => {

@@ -8,6 +8,7 @@ import { REPLY_CHECK_LOADER, loadReplyCheck } from './contract/reply-checks';
 import { GlobalFunctionsService } from './global-functions.service';
 import { LanguageDictionary } from './language';
 import { ApiReply, HttpFailure, Project } from './models';
+import { waitFor } from '../testing/wait';
 
 const base = environment.urlServidor + 'api/v1/';
 const unexpectedReply = LanguageDictionary.en.unexpectedReply;
@@ -62,7 +63,7 @@ describe('ApiService', () => {
   /** Waits for the request that post() sends after its storage reads. */
   async function expectRequest(endpoint: string): Promise<TestRequest> {
     let found: TestRequest[] = [];
-    await vi.waitFor(() => {
+    await waitFor(() => {
       if (!found.length) found = http.match(base + endpoint);
       expect(found).toHaveLength(1);
     });
@@ -143,7 +144,7 @@ describe('ApiService', () => {
       { message: 'Unauthenticated' },
       { status: 401, statusText: 'Unauthorized' },
     );
-    await vi.waitFor(() => expect(glb.signOut).toHaveBeenCalledTimes(1));
+    await waitFor(() => expect(glb.signOut).toHaveBeenCalledTimes(1));
     await new Promise((resolve) => setTimeout(resolve, 20));
     expect(settled).toBe(false);
     expectLoggedFailure('get-projects');

@@ -9,6 +9,7 @@ import { LanguageDictionary } from './language';
 import { ApiReply } from './models';
 import { SessionStore } from './session';
 import { MemoryStorage, provideMemoryStorage } from '../testing/fakes';
+import { waitFor } from '../testing/wait';
 
 interface FakeOverlay {
   present: ReturnType<typeof vi.fn>;
@@ -94,7 +95,7 @@ describe('GlobalFunctionsService', () => {
       ['msg of a 503 body', { status: 'maintenance', msg: 'Back soon' } as ApiReply, 'Back soon'],
     ])('shows the %s', async (_case, reply, expected) => {
       service.showError(reply);
-      await vi.waitFor(() => expect(toasts).toHaveLength(1));
+      await waitFor(() => expect(toasts).toHaveLength(1));
       expect(toasts[0]).toMatchObject({ message: expected, color: 'danger', duration: 3000, position: 'bottom' });
     });
 
@@ -103,7 +104,7 @@ describe('GlobalFunctionsService', () => {
       ['a body that is not JSON', failure(502, '<html>Bad gateway</html>')],
     ])('says the server could not be reached for %s', async (_case, reply) => {
       service.showError(reply);
-      await vi.waitFor(() => expect(toasts).toHaveLength(1));
+      await waitFor(() => expect(toasts).toHaveLength(1));
       expect(toasts[0]).toMatchObject({ message: LanguageDictionary.en.serverUnreachable, color: 'danger' });
     });
 
@@ -191,8 +192,8 @@ describe('GlobalFunctionsService', () => {
     expect(loadings[0].dismiss).toHaveBeenCalledTimes(1);
     expect(loadings[1].dismiss).toHaveBeenCalledTimes(1);
     finishPresenting();
-    await vi.waitFor(() => expect(loadings[1].dismiss).toHaveBeenCalledTimes(2));
-    await vi.waitFor(() => expect(log).toHaveBeenCalledWith('error', 'overlay does not exist'));
+    await waitFor(() => expect(loadings[1].dismiss).toHaveBeenCalledTimes(2));
+    await waitFor(() => expect(log).toHaveBeenCalledWith('error', 'overlay does not exist'));
     log.mockRestore();
   });
 
@@ -200,7 +201,7 @@ describe('GlobalFunctionsService', () => {
     const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
     onScreen = 2;
     service.dismissLoading();
-    await vi.waitFor(() => expect(log).toHaveBeenCalledWith('error', 'overlay does not exist'));
+    await waitFor(() => expect(log).toHaveBeenCalledWith('error', 'overlay does not exist'));
     expect(onScreen).toBe(0);
     expect(TestBed.inject(LoadingController).dismiss).toHaveBeenCalledTimes(3);
     log.mockRestore();
@@ -233,7 +234,7 @@ describe('GlobalFunctionsService', () => {
       const done = service.signOut();
       // A second 401 meanwhile joins the sign-out under way.
       expect(service.signOut()).toBe(done);
-      await vi.waitFor(() => expect(closed).toHaveLength(4));
+      await waitFor(() => expect(closed).toHaveLength(4));
       expect(closed).toEqual([
         'ion-alert#3:' + SIGNED_OUT_ROLE,
         'ion-popover#2:' + SIGNED_OUT_ROLE,
@@ -245,7 +246,7 @@ describe('GlobalFunctionsService', () => {
       await done;
       expect(nav.navigateForward).toHaveBeenCalledWith('login', { replaceUrl: true });
       expect(inline.dismiss).not.toHaveBeenCalled();
-      await vi.waitFor(() => expect(TestBed.inject(LoadingController).dismiss).toHaveBeenCalled());
+      await waitFor(() => expect(TestBed.inject(LoadingController).dismiss).toHaveBeenCalled());
     } finally {
       [inline, ...overlays].forEach((element) => element.remove());
       log.mockRestore();
@@ -270,7 +271,7 @@ describe('GlobalFunctionsService', () => {
     document.body.appendChild(opening);
     try {
       const done = service.signOut();
-      await vi.waitFor(() => expect(opening.dismiss).toHaveBeenCalled());
+      await waitFor(() => expect(opening.dismiss).toHaveBeenCalled());
       presented = true;
       opening.classList.remove('overlay-hidden');
       await done;
@@ -307,7 +308,7 @@ describe('GlobalFunctionsService', () => {
     let next: Fake | undefined;
     try {
       const done = service.closePageOverlays();
-      await vi.waitFor(() => expect(closed).toEqual(['alert:' + PAGE_LEFT_ROLE, 'activity:' + PAGE_LEFT_ROLE]));
+      await waitFor(() => expect(closed).toEqual(['alert:' + PAGE_LEFT_ROLE, 'activity:' + PAGE_LEFT_ROLE]));
       // The next page opens its own overlay while the one still opening waits to be closed.
       next = make('ion-loading', 'next page');
       presented = true;

@@ -2,6 +2,7 @@ import { Injector, PendingTasks } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Router, provideRouter } from '@angular/router';
 import { afterFirstScreen } from './idle';
+import { waitFor } from '../testing/wait';
 
 describe('afterFirstScreen', () => {
   it('waits for the first navigation, the page to be entered and the work the first screen is still doing', async () => {
@@ -24,6 +25,6 @@ describe('afterFirstScreen', () => {
     expect(opened).toBe(false);
 
     reading();
-    await vi.waitFor(() => expect(opened).toBe(true));
+    await waitFor(() => expect(opened).toBe(true));
   });
 });

@@ -1,4 +1,5 @@
 import { PicturePick } from './picture-pick';
+import { waitFor } from '../testing/wait';
 
 function changeWith(file?: File): Event {
   const input = document.createElement('input');
@@ -21,7 +22,7 @@ describe('PicturePick', () => {
     const read = vi.fn();
     new PicturePick(toast, () => 'Choose a photo').take(changeWith(new File(['x'], 'a', { type })), picked, read);
     if (taken) {
-      await vi.waitFor(() => expect(read).toHaveBeenCalledWith(expect.stringMatching(`^data:${type};base64,`)));
+      await waitFor(() => expect(read).toHaveBeenCalledWith(expect.stringMatching(`^data:${type};base64,`)));
       expect(picked).toHaveBeenCalledTimes(1);
       expect(toast.presentToast).not.toHaveBeenCalled();
     } else {

@@ -1,18 +1,28 @@
-import { EnvironmentProviders, Provider } from '@angular/core';
+import { EnvironmentProviders, Provider, Signal } from '@angular/core';
 import { ComponentFixture } from '@angular/core/testing';
 import { ModalController } from '@ionic/angular/modal-controller';
+import { Platform } from '@ionic/angular/platform';
 import { provideIonicAngular } from '@ionic/angular/provide';
 import { ApiService } from '../core/api.service';
 import { AppEvent } from '../core/app-event';
 import { GlobalFunctionsService } from '../core/global-functions.service';
-import { STORAGE_ENGINE } from '../core/key-value-store';
+import { STORAGE_ENGINE, StorageEngine } from '../core/key-value-store';
 import { LanguageCode, LanguageDictionary } from '../core/language';
 import { ApiReply, EmployeeCard, User } from '../core/models';
 import { SecureStoreLayer } from '../core/platform/secure-store';
 import { SessionStore } from '../core/session';
 
+/**
+ * What a fake of the service S may hold: any of S's public members, each with S's type (a signal as the function
+ * that reads it), so that a member the service renames or retypes no longer compiles in its fake. `ByName` lists the
+ * generic methods, which a `vi.fn` cannot carry: they are checked by name only.
+ */
+export type FakeOf<S, ByName extends keyof S = never> = {
+  [K in Exclude<keyof S, ByName>]?: S[K] extends Signal<infer V> ? () => V : S[K];
+} & { [K in ByName]?: unknown };
+
 /** An in-memory stand-in for the device's key-value store. */
-export class MemoryStorage {
+export class MemoryStorage implements StorageEngine {
   readonly data = new Map<string, unknown>();
   async get(key: string): Promise<unknown> {
     return this.data.get(key) ?? null;
@@ -29,7 +39,7 @@ export class MemoryStorage {
 export function provideMemoryStorage(storage = new MemoryStorage()): Provider[] {
   return [
     { provide: STORAGE_ENGINE, useValue: async () => storage },
-    { provide: SecureStoreLayer, useValue: { store: () => null } },
+    { provide: SecureStoreLayer, useValue: { store: () => null } satisfies FakeOf<SecureStoreLayer> },
   ];
 }
 
@@ -55,7 +65,7 @@ export interface SentRequest {
 }
 
 /** A stand-in server: answers by endpoint prefix ("success" with null data by default) and records every call. */
-export class FakeApi {
+export class FakeApi implements FakeOf<ApiService, 'post'> {
   readonly sent: SentRequest[] = [];
   private readonly replies: [string, ApiReply | (() => ApiReply | Promise<ApiReply>)][] = [];
 
@@ -81,7 +91,7 @@ export interface PendingRequest extends SentRequest {
 }
 
 /** A server whose every request waits until the test answers it. */
-export class PendingApi {
+export class PendingApi implements FakeOf<ApiService, 'post'> {
   readonly sent: PendingRequest[] = [];
 
   readonly post = vi.fn(
@@ -105,8 +115,10 @@ export function fakeSession(storage: Map<string, unknown>) {
     texts: () => LanguageDictionary[language()],
     user: () => (storage.get('user') as User | undefined) ?? null,
     loadedTexts: async () => LanguageDictionary[language()],
-  };
+  } satisfies FakeOf<SessionStore>;
 }
+
+export type FakeSession = ReturnType<typeof fakeSession>;
 
 /** GlobalFunctionsService as screens and widgets use it, with a map for storage and a switchable language. */
 export function fakeGlbFunc(stored: Record<string, unknown> = {}) {
@@ -145,7 +157,7 @@ export function fakeGlbFunc(stored: Record<string, unknown> = {}) {
       GlobalFunctionsService.prototype.dateFormatFromDate(date, format),
     changeLanguage: new AppEvent<boolean>(),
     backCustomEvent: new AppEvent<boolean>(),
-  };
+  } satisfies FakeOf<GlobalFunctionsService, 'getStorage'> & { storage: Map<string, unknown>; session: FakeSession };
 }
 export type FakeGlbFunc = ReturnType<typeof fakeGlbFunc>;
 
@@ -158,13 +170,13 @@ export function provideGlbFunc(glbFunc: FakeGlbFunc): Provider[] {
 }
 
 export function fakeModalCtrl() {
-  return { dismiss: vi.fn(async () => true), create: vi.fn() };
+  return { dismiss: vi.fn(async () => true), create: vi.fn() } satisfies FakeOf<ModalController>;
 }
 export type FakeModalCtrl = ReturnType<typeof fakeModalCtrl>;
 
 /** Ionic's Platform, ready at once. */
 export function fakePlatform(platform = 'web') {
-  return { ready: async () => 'dom', is: (name: string) => name === platform };
+  return { ready: async () => 'dom', is: (name: string) => name === platform } satisfies FakeOf<Platform>;
 }
 
 /** Ionic plus the fake server, app functions and modal controller, for a widget under test. */

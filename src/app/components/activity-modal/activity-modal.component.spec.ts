@@ -22,6 +22,7 @@ import {
   widgetProviders,
   userChanged,
 } from '../../testing/fakes';
+import { waitFor } from '../../testing/wait';
 
 const savedProject = { id: 9, name: 'Depot' } as Project;
 const newProject = { id: null, name: 'Depot' } as Project;
@@ -476,7 +477,7 @@ describe('ActivityModalComponent view buttons', () => {
     const sentBefore = api.sent.length;
     for (const button of buttons.slice(0, 5)) {
       (button as HTMLElement).click();
-      await vi.waitFor(() => expect(present).toHaveBeenCalledTimes(buttons.indexOf(button) + 1));
+      await waitFor(() => expect(present).toHaveBeenCalledTimes(buttons.indexOf(button) + 1));
     }
     const opened = modalCtrl.create.mock.calls.map(([options]) => options as Record<string, unknown>);
     expect(opened.map((o) => o['component'])).toEqual([

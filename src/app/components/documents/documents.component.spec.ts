@@ -2,6 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { environment } from '../../../environments/environment';
 import { Document, DocumentOwnerType } from '../../core/models';
 import { FakeApi, FakeGlbFunc, fakeGlbFunc, fakeModalCtrl, settle, texts, widgetProviders } from '../../testing/fakes';
+import { waitFor } from '../../testing/wait';
 import { SharedComponentsModule } from '../shared-components.module';
 import { DocumentsComponent } from './documents.component';
 
@@ -38,7 +39,7 @@ describe('DocumentsComponent', () => {
     ];
     const { element, emitted } = await mount(list, type ? { type } : {});
     (element.querySelector('.remove') as HTMLElement).click();
-    await vi.waitFor(() => expect(emitted).toHaveLength(1));
+    await waitFor(() => expect(emitted).toHaveLength(1));
     expect(glbFunc.confirm).toHaveBeenCalledWith('Are you sure you want to delete the document "plan.pdf"?');
     expect(api.sent).toEqual([{ endpoint, body: {} }]);
     expect(glbFunc.presentToast).toHaveBeenCalledWith('success', texts.deletedDocument, 3000, 2);

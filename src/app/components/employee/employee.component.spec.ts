@@ -20,6 +20,7 @@ import {
   texts,
   widgetProviders,
 } from '../../testing/fakes';
+import { waitFor } from '../../testing/wait';
 import { EditScheduleComponent } from '../edit-schedule/edit-schedule.component';
 import { SharedComponentsModule } from '../shared-components.module';
 import { EmployeeComponent, formatMiles } from './employee.component';
@@ -105,7 +106,7 @@ describe('EmployeeComponent', () => {
     fixture.componentInstance.employeeSelected.subscribe((tapped) => selected.push(tapped));
     (element.querySelector('.fullname') as HTMLElement).click();
     (element.querySelector('.remove') as HTMLElement).click();
-    await vi.waitFor(() => expect(glbFunc.confirm).toHaveBeenCalled());
+    await waitFor(() => expect(glbFunc.confirm).toHaveBeenCalled());
     expect(selected).toEqual([ann]);
   });
 

@@ -1,6 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { Document } from '../../core/models';
 import { FakeApi, fakeGlbFunc, fakeModalCtrl, settle, texts, widgetProviders } from '../../testing/fakes';
+import { waitFor } from '../../testing/wait';
 import { SharedComponentsModule } from '../shared-components.module';
 import { FileInputComponent } from './file-input.component';
 
@@ -37,10 +38,10 @@ describe('FileInputComponent', () => {
     const { picked, chooser } = await mount();
     const file = new File(['%PDF'], 'plan.pdf', { type: 'application/pdf' });
     pick(chooser, file);
-    await vi.waitFor(() => expect(picked).toHaveLength(1));
+    await waitFor(() => expect(picked).toHaveLength(1));
     expect(picked[0]).toEqual({ id: null, name: 'plan.pdf', file, src: 'data:application/pdf;base64,JVBERg==' });
     pick(chooser, file);
-    await vi.waitFor(() => expect(picked).toHaveLength(2));
+    await waitFor(() => expect(picked).toHaveLength(2));
   });
 
   it('does nothing when no file was chosen', async () => {

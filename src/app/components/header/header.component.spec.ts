@@ -11,6 +11,7 @@ import { LanguagePickerComponent } from '../language-picker/language-picker.comp
 import { SharedComponentsModule } from '../shared-components.module';
 import { HeaderComponent, SEARCH_DEBOUNCE_MS } from './header.component';
 import { FakeGlbFunc, fakeGlbFunc, fakePlatform, settle, texts, provideGlbFunc } from '../../testing/fakes';
+import { waitFor } from '../../testing/wait';
 
 type Inputs = Partial<Pick<HeaderComponent, keyof HeaderComponent & string>>;
 
@@ -279,11 +280,11 @@ describe('HeaderComponent', () => {
       header.languageChange.subscribe((value) => changes.push(value));
 
       picker.choose('es');
-      await vi.waitFor(() => expect(close).toHaveBeenCalled());
+      await waitFor(() => expect(close).toHaveBeenCalled());
       expect(header.languageSelect).toBe('es');
       expect(changes).toEqual([]);
       closed();
-      await vi.waitFor(() => expect(changes).toEqual([true]));
+      await waitFor(() => expect(changes).toEqual([true]));
     });
 
     it.each(['en', 'es'] as const)('names the back, pencil and plus icons in %s', async (code) => {

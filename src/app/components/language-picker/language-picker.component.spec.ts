@@ -2,6 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { provideIonicAngular } from '@ionic/angular/provide';
 import { LanguageCode } from '../../core/language';
 import { LanguagePickerComponent } from './language-picker.component';
+import { waitFor } from '../../testing/wait';
 
 describe('LanguagePickerComponent', () => {
   async function mount(code: LanguageCode) {
@@ -50,7 +51,7 @@ describe('LanguagePickerComponent', () => {
     expect(element.querySelector('ion-popover')).toBeNull();
 
     element.querySelector<HTMLElement>('#picker-under-test')?.click();
-    await vi.waitFor(async () => {
+    await waitFor(async () => {
       await fixture.whenStable();
       expect(present).toHaveBeenCalledTimes(1);
     });

@@ -12,6 +12,7 @@ import {
   texts,
   widgetProviders,
 } from '../../testing/fakes';
+import { waitFor } from '../../testing/wait';
 import { PhotosComponent } from './photos.component';
 
 function pick(fixture: { nativeElement: HTMLElement }, file: File): HTMLInputElement {
@@ -61,13 +62,13 @@ describe('PhotosComponent', () => {
     const { fixture, emitted } = await mount(list);
     const input = pick(fixture, new File(['x'], name, { type }));
     if (taken) {
-      await vi.waitFor(() => expect(emitted).toHaveLength(1));
+      await waitFor(() => expect(emitted).toHaveLength(1));
       expect(list[0]).toMatchObject({ id: null, img: expect.stringMatching(/^data:/) });
       expect(list[0].file?.name).toBe(name);
       await settle(fixture);
       expect(fixture.nativeElement.querySelectorAll('.tile.photo')).toHaveLength(1);
     } else {
-      await vi.waitFor(() =>
+      await waitFor(() =>
         expect(glbFunc.presentToast).toHaveBeenCalledWith('danger', texts.pleaseChoosePhotoImage, 3000, 3),
       );
       expect(list).toEqual([]);
@@ -84,7 +85,7 @@ describe('PhotosComponent', () => {
     const list: Photo[] = [];
     const { fixture, emitted } = await mount(list, { idParent: 9, type });
     pick(fixture, new File(['x'], 'b.jpg', { type: 'image/jpeg' }));
-    await vi.waitFor(() => expect(emitted).toHaveLength(1));
+    await waitFor(() => expect(emitted).toHaveLength(1));
     expect(api.endpoints()).toEqual([endpoint]);
     expect(parts(api.sent[0].body)).toEqual([
       ['image', 'file:b.jpg'],
@@ -101,7 +102,7 @@ describe('PhotosComponent', () => {
     const unread = vi.fn();
     fixture.componentInstance.photosUnread.subscribe(unread);
     pick(fixture, new File(['x'], 'b.png', { type: 'image/png' }));
-    await vi.waitFor(() => expect(unread).toHaveBeenCalledOnce());
+    await waitFor(() => expect(unread).toHaveBeenCalledOnce());
     expect(list).toEqual([]);
     expect(emitted).toEqual([]);
     expect(glbFunc.showError).not.toHaveBeenCalled();
@@ -112,7 +113,7 @@ describe('PhotosComponent', () => {
     const list: Photo[] = [];
     const { fixture, emitted } = await mount(list, { idParent: 9 });
     pick(fixture, new File(['x'], 'b.png', { type: 'image/png' }));
-    await vi.waitFor(() => expect(glbFunc.showError).toHaveBeenCalled());
+    await waitFor(() => expect(glbFunc.showError).toHaveBeenCalled());
     expect(list).toEqual([]);
     expect(emitted).toEqual([]);
     expect(glbFunc.dismissLoading).toHaveBeenCalled();
@@ -129,8 +130,8 @@ describe('PhotosComponent', () => {
     ];
     const { element } = await mount(list, { idParent: 9, type: 'reward' });
     (element.querySelector('.remove') as HTMLElement).click();
-    await vi.waitFor(() => expect(glbFunc.confirm).toHaveBeenCalledWith(texts.sureDeletePhoto));
-    await vi.waitFor(() => expect(list).toHaveLength(left));
+    await waitFor(() => expect(glbFunc.confirm).toHaveBeenCalledWith(texts.sureDeletePhoto));
+    await waitFor(() => expect(list).toHaveLength(left));
     expect(api.endpoints()).toEqual(endpoints);
   });
 

@@ -3,6 +3,7 @@ import { ModalController } from '@ionic/angular/modal-controller';
 import { provideIonicAngular } from '@ionic/angular/provide';
 import { POPUP_CLOSE_ROLE } from '../../core/success-popup';
 import { FakeGlbFunc, fakeGlbFunc, settle, texts, provideGlbFunc } from '../../testing/fakes';
+import { waitFor } from '../../testing/wait';
 import { PopupComponent } from './popup.component';
 
 describe('PopupComponent', () => {
@@ -55,7 +56,7 @@ describe('PopupComponent', () => {
     ])('runs on a tap on %s', async (_case, selector) => {
       const { element } = await mount({ img: 'assets/img/mano-ok.png', textBtn: 'Accept', ruta: 'news' });
       element.querySelector<HTMLElement>(selector)!.click();
-      await vi.waitFor(() => expect(steps).toEqual(['navigate news', `dismiss ${POPUP_CLOSE_ROLE}`]));
+      await waitFor(() => expect(steps).toEqual(['navigate news', `dismiss ${POPUP_CLOSE_ROLE}`]));
     });
   });
 

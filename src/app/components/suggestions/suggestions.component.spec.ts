@@ -1,6 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { Suggestion } from '../../core/models';
 import { FakeApi, FakeGlbFunc, fakeGlbFunc, fakeModalCtrl, settle, texts, widgetProviders } from '../../testing/fakes';
+import { waitFor } from '../../testing/wait';
 import { SharedComponentsModule } from '../shared-components.module';
 import { SuggestionsComponent } from './suggestions.component';
 
@@ -41,7 +42,7 @@ describe('SuggestionsComponent', () => {
     ];
     const { element, emitted } = await mount(list);
     (element.querySelector('.remove') as HTMLElement).click();
-    await vi.waitFor(() => expect(emitted).toHaveLength(1));
+    await waitFor(() => expect(emitted).toHaveLength(1));
     expect(glbFunc.confirm).toHaveBeenCalledWith('Are you sure you want to remove the suggestion "Bring gloves"?');
     expect(api.sent).toEqual([{ endpoint: 'delete-activity-suggestion/7', body: {} }]);
     expect(glbFunc.presentToast).toHaveBeenCalledWith('success', texts.deletedSuggestion, 3000, 2);

@@ -20,6 +20,7 @@ import {
   success,
   provideGlbFunc,
 } from '../../testing/fakes';
+import { waitFor } from '../../testing/wait';
 import { TextEditorPage, canSaveText } from '../../core/screens/text-editor';
 
 const saved: CustomData = {
@@ -76,7 +77,7 @@ describe.each(pages)('%s', (_name, page, module, loadEndpoint, saveEndpoint, kin
   async function loaded(language: 'en' | 'es' = 'en', record: CustomData = saved) {
     const mounted = await mount(language);
     api.request(loadEndpoint).answer(success({ ...record }));
-    await vi.waitFor(() => expect(mounted.screen.isLoading).toBe(false));
+    await waitFor(() => expect(mounted.screen.isLoading).toBe(false));
     await settle(mounted.fixture);
     return mounted;
   }
@@ -103,7 +104,7 @@ describe.each(pages)('%s', (_name, page, module, loadEndpoint, saveEndpoint, kin
     expect(element.querySelector('.sk-form')).not.toBeNull();
     expect(element.querySelector<HTMLIonButtonElement>('#save-text')?.disabled).toBe(true);
     api.request(loadEndpoint).answer(success({ ...saved }));
-    await vi.waitFor(() => expect(screen.isLoading).toBe(false));
+    await waitFor(() => expect(screen.isLoading).toBe(false));
     await settle(fixture);
     expect(record(screen)).toEqual(saved);
     expect(element.querySelector('.sk-form')).toBeNull();
@@ -115,7 +116,7 @@ describe.each(pages)('%s', (_name, page, module, loadEndpoint, saveEndpoint, kin
     const { fixture, screen, element } = await mount();
     const refused = failure();
     api.request(loadEndpoint).answer(refused);
-    await vi.waitFor(() => expect(screen.isLoading).toBe(false));
+    await waitFor(() => expect(screen.isLoading).toBe(false));
     await settle(fixture);
     expect(glbFunc.showError).toHaveBeenCalledWith(refused);
     expect(element.querySelector('#title-en')).toBeNull();
@@ -130,7 +131,7 @@ describe.each(pages)('%s', (_name, page, module, loadEndpoint, saveEndpoint, kin
     await settle(fixture);
     expect(record(screen)).toMatchObject({ title_en: 'New title', title_es: 'Nuestra misión' });
     const saving = screen.save();
-    await vi.waitFor(() => expect(api.sent).toHaveLength(2));
+    await waitFor(() => expect(api.sent).toHaveLength(2));
     const request = api.request(saveEndpoint);
     expect(parts(request.body)).toEqual([
       ['title_en', 'New title'],
@@ -152,12 +153,12 @@ describe.each(pages)('%s', (_name, page, module, loadEndpoint, saveEndpoint, kin
     const input = element.querySelector<HTMLInputElement>('.photo-input')!;
     Object.defineProperty(input, 'files', { value: [jpeg], configurable: true });
     input.dispatchEvent(new Event('change'));
-    await vi.waitFor(() => expect(screen.imgFile).toMatch(/^data:image\/jpeg/));
+    await waitFor(() => expect(screen.imgFile).toMatch(/^data:image\/jpeg/));
     await settle(fixture);
     expect(element.querySelector('.photo img')?.getAttribute('src')).toBe(screen.imgFile);
     expect(screen.canSave).toBe(true);
     const saving = screen.save();
-    await vi.waitFor(() => expect(api.sent).toHaveLength(2));
+    await waitFor(() => expect(api.sent).toHaveLength(2));
     expect(parts(api.request(saveEndpoint).body).map(([name, value]) => name + '=' + value)[0]).toBe(
       'img=file:logo.jpg',
     );

@@ -9,6 +9,7 @@ import {
   success,
   widgetProviders,
 } from '../../testing/fakes';
+import { waitFor } from '../../testing/wait';
 import { WeatherRequestComponent } from './weather-request.component';
 
 describe('WeatherRequestComponent', () => {
@@ -58,7 +59,7 @@ describe('WeatherRequestComponent', () => {
     void picker.onSearchChange('Guadalajara');
     const [older, newer] = api.sent;
     newer.answer(success([{ id: 'wx-1', name: 'Guadalajara, Jalisco' }]));
-    await vi.waitFor(() => expect(picker.loading).toBe(false));
+    await waitFor(() => expect(picker.loading).toBe(false));
     older.answer(success([{ id: 'wx-2', name: 'Guatemala' }]));
     await settle(fixture);
     expect(picker.locations.map((row) => row.id)).toEqual(['wx-1']);

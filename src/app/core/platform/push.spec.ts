@@ -1,4 +1,5 @@
 import { NativePush, PushLayer } from './push';
+import { waitFor } from '../../testing/wait';
 
 function fakePlugin(overrides: { permission?: Promise<boolean>; id?: Promise<string | null> } = {}) {
   const listeners: ((event: unknown) => void)[] = [];
@@ -33,7 +34,7 @@ describe('PushLayer', () => {
     );
     open({ notification: { title: 'Hi' } });
     expect(opened).toHaveBeenCalledWith({ notification: { title: 'Hi' } });
-    await vi.waitFor(() => expect(permission).toHaveBeenCalledWith(true));
+    await waitFor(() => expect(permission).toHaveBeenCalledWith(true));
   });
 
   it('reports a refused or failed permission prompt as not accepted', async () => {
@@ -41,7 +42,7 @@ describe('PushLayer', () => {
     window.OneSignal = plugin;
     const permission = vi.fn();
     new PushLayer().init('app-id-1', vi.fn(), permission);
-    await vi.waitFor(() => expect(permission).toHaveBeenCalledWith(false));
+    await waitFor(() => expect(permission).toHaveBeenCalledWith(false));
   });
 
   it('does nothing without an application id or without the plugin', () => {

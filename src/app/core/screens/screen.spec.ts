@@ -11,6 +11,7 @@ import {
   success,
   provideGlbFunc,
 } from '../../testing/fakes';
+import { waitFor } from '../../testing/wait';
 import { ApiService } from '../api.service';
 import type { BodyOf, EndpointName, EndpointPath } from '../contract';
 import { LanguageDictionary } from '../language';
@@ -85,7 +86,7 @@ describe('ScreenBase', () => {
     expect(screen).toMatchObject({ isLoading: true, isLoadingHeader: true, countServices: 0, height: '0' });
     expect(screen.placeholders).toEqual([1, 2]);
     expect(screen.url).toMatch(/\/$/);
-    await vi.waitFor(() => expect(screen.isIos).toBe(true));
+    await waitFor(() => expect(screen.isIos).toBe(true));
   });
 
   it('takes the texts and the stored user on entry before asking the server', async () => {
@@ -103,12 +104,12 @@ describe('ScreenBase', () => {
     const screen = create().componentInstance;
     await screen.enter();
     api.request(earlier).answer(success(`${earlier} data`));
-    await vi.waitFor(() => expect(screen.countServices).toBe(1));
+    await waitFor(() => expect(screen.countServices).toBe(1));
     expect(screen.isLoading).toBe(true);
     expect(screen.isLoadingHeader).toBe(true);
 
     api.request(later).answer(success(`${later} data`));
-    await vi.waitFor(() => expect(screen.isLoading).toBe(false));
+    await waitFor(() => expect(screen.isLoading).toBe(false));
     expect(screen).toMatchObject({ isLoadingHeader: false, first: 'first data', second: 'second data', loaded: 1 });
   });
 
@@ -119,7 +120,7 @@ describe('ScreenBase', () => {
     const refused = failure();
     api.request('first').answer(refused);
     api.request('second').answer(success('fresh'));
-    await vi.waitFor(() => expect(screen.isLoading).toBe(false));
+    await waitFor(() => expect(screen.isLoading).toBe(false));
     expect(glbFunc.showError).toHaveBeenCalledExactlyOnceWith(refused);
     expect(screen.first).toBe('before');
     expect(screen.second).toBe('fresh');
@@ -129,7 +130,7 @@ describe('ScreenBase', () => {
     const screen = create().componentInstance;
     await screen.enter();
     api.sent.forEach((request) => request.answer(success('x')));
-    await vi.waitFor(() => expect(screen.isLoading).toBe(false));
+    await waitFor(() => expect(screen.isLoading).toBe(false));
 
     await screen.enter();
     expect(screen).toMatchObject({ isLoading: true, isLoadingHeader: false, countServices: 0 });
@@ -164,7 +165,7 @@ describe('ScreenBase', () => {
         await screen.enterForm('12', () => undefined);
         api.request('first').answer(reply);
         api.request('second').answer(success('fresh'));
-        await vi.waitFor(() => expect(screen.isLoading).toBe(false));
+        await waitFor(() => expect(screen.isLoading).toBe(false));
         fixture.detectChanges();
         expect(screen.unanswered).toBe(marked);
         expect((fixture.nativeElement as HTMLElement).classList.contains('unanswered')).toBe(marked);
@@ -182,14 +183,14 @@ describe('ScreenBase', () => {
       const screen = fixture.componentInstance;
       await screen.enter();
       api.sent.forEach((request) => request.answer(noAnswer));
-      await vi.waitFor(() => expect(screen.unanswered).toBe(true));
+      await waitFor(() => expect(screen.unanswered).toBe(true));
 
       enteredAgain(fixture.nativeElement);
       await screen.enter();
       await settled();
       expect(api.sent).toHaveLength(4);
       api.sent.slice(2).forEach((request) => request.answer(success('back')));
-      await vi.waitFor(() => expect(screen.isLoading).toBe(false));
+      await waitFor(() => expect(screen.isLoading).toBe(false));
       expect(screen.unanswered).toBe(false);
     });
   });
@@ -255,7 +256,7 @@ describe('ScreenBase', () => {
         successToast: 'Saved',
         onSuccess: (data) => void steps.push(`follow-up ${data}`),
       });
-      await vi.waitFor(() => expect(api.sent).toHaveLength(1));
+      await waitFor(() => expect(api.sent).toHaveLength(1));
       expect(api.sent[0]).toMatchObject({ endpoint: 'save-thing', body: { name: 'x' } });
       expect(steps).toEqual(['overlay']);
       api.sent[0].answer(success(7));
@@ -267,13 +268,13 @@ describe('ScreenBase', () => {
       const screen = create().componentInstance;
       const first = screen.save({ successToast: 'Saved' });
       expect(await screen.save({ successToast: 'Saved' })).toBeNull();
-      await vi.waitFor(() => expect(api.sent).toHaveLength(1));
+      await waitFor(() => expect(api.sent).toHaveLength(1));
       expect(await screen.save({ successToast: 'Saved' })).toBeNull();
       api.sent[0].answer(success(1));
       await first;
       expect(glbFunc.presentLoading).toHaveBeenCalledOnce();
       const next = screen.save({ successToast: 'Saved' });
-      await vi.waitFor(() => expect(api.sent).toHaveLength(2));
+      await waitFor(() => expect(api.sent).toHaveLength(2));
       api.sent[1].answer(success(2));
       expect(await next).toMatchObject({ status: 'success', data: 2 });
     });
@@ -282,7 +283,7 @@ describe('ScreenBase', () => {
       const screen = create().componentInstance;
       const onSuccess = vi.fn();
       const saving = screen.save({ successToast: 'Saved', onSuccess });
-      await vi.waitFor(() => expect(api.sent).toHaveLength(1));
+      await waitFor(() => expect(api.sent).toHaveLength(1));
       const refused = failure();
       api.sent[0].answer(refused);
       await saving;
@@ -307,10 +308,10 @@ describe('ScreenBase', () => {
       await screen.enter();
       api.sent[0].answer(success('one'));
       api.sent[1].answer(success('two'));
-      await vi.waitFor(() => expect(screen.isLoading).toBe(false));
+      await waitFor(() => expect(screen.isLoading).toBe(false));
       const onSuccess = vi.fn();
       const saving = screen.save({ successToast: 'Saved', onSuccess });
-      await vi.waitFor(() => expect(api.sent).toHaveLength(3));
+      await waitFor(() => expect(api.sent).toHaveLength(3));
       api.sent[2].answer(savedUnread());
       await saving;
       expect(glbFunc.presentToast).toHaveBeenCalledWith('success', 'Saved', 3000, 2);
@@ -331,7 +332,7 @@ describe('ScreenBase', () => {
       const screen = create().componentInstance;
       const onSavedUnread = vi.fn();
       const saving = screen.save({ successToast: 'Saved', onSavedUnread });
-      await vi.waitFor(() => expect(api.sent).toHaveLength(1));
+      await waitFor(() => expect(api.sent).toHaveLength(1));
       api.sent[0].answer(reply);
       await saving;
       expect(glbFunc.showError).toHaveBeenCalledWith(reply);
@@ -401,7 +402,7 @@ describe('ScreenBase as a list tab', () => {
     const page = tab('list-a').componentInstance;
     await page.enter();
     api.request('list-a').answer(success(null));
-    await vi.waitFor(() => expect(page.isLoading).toBe(false));
+    await waitFor(() => expect(page.isLoading).toBe(false));
     await page.enter();
     expect(page).toMatchObject({ languageAux: LanguageDictionary.es, isLoading: true, countServices: 0 });
     expect(asked()).toEqual(['list-a', 'list-a']);
@@ -413,11 +414,11 @@ describe('ScreenBase as a list tab', () => {
     await first.enter();
     await second.enter();
     glbFunc.backCustomEvent.emit(true);
-    await vi.waitFor(() => expect(asked()).toEqual(['list-a', 'list-b', 'list-b']));
+    await waitFor(() => expect(asked()).toEqual(['list-a', 'list-b', 'list-b']));
     expect(glbFunc.backCustomEvent.subscriberCount).toBe(1);
     await first.enter();
     glbFunc.backCustomEvent.emit(true);
-    await vi.waitFor(() => expect(asked()).toEqual(['list-a', 'list-b', 'list-b', 'list-a', 'list-a']));
+    await waitFor(() => expect(asked()).toEqual(['list-a', 'list-b', 'list-b', 'list-a', 'list-a']));
     expect(glbFunc.backCustomEvent.subscriberCount).toBe(1);
   });
 

@@ -11,6 +11,7 @@ import {
   success,
   provideGlbFunc,
 } from '../../testing/fakes';
+import { waitFor } from '../../testing/wait';
 import { ApiService } from '../../core/api.service';
 import { CustomData, User } from '../../core/models';
 import { AcceptTermsConditionsPageModule } from './accept-terms-conditions.module';
@@ -58,7 +59,7 @@ describe('AcceptTermsConditionsPage', () => {
     expect(api.sent.map(({ endpoint, body }) => [endpoint, body])).toEqual([['get-custom-data', { type: 'legal' }]]);
     expect(element.querySelectorAll('.sk-line')).toHaveLength(5);
     api.request('get-custom-data').answer(success(legal));
-    await vi.waitFor(() => expect(fixture.componentInstance.isLoading).toBe(false));
+    await waitFor(() => expect(fixture.componentInstance.isLoading).toBe(false));
     await settle(fixture);
     expect(element.querySelector('.title')?.textContent).toBe(title);
     expect(element.querySelector('.text')?.textContent).toBe(text);
@@ -70,7 +71,7 @@ describe('AcceptTermsConditionsPage', () => {
     const { fixture, element } = await mount();
     const refused = failure();
     api.request('get-custom-data').answer(refused);
-    await vi.waitFor(() => expect(fixture.componentInstance.isLoading).toBe(false));
+    await waitFor(() => expect(fixture.componentInstance.isLoading).toBe(false));
     await settle(fixture);
     expect(glbFunc.showError).toHaveBeenCalledWith(refused);
     expect(element.querySelector('.title')?.textContent).toBe('');
@@ -101,7 +102,7 @@ describe('AcceptTermsConditionsPage', () => {
     glbFunc.dismissLoading.mockImplementation(() => steps.push('dismiss'));
     page.accept = true;
     const accepting = page.continue();
-    await vi.waitFor(() => expect(api.sent).toHaveLength(2));
+    await waitFor(() => expect(api.sent).toHaveLength(2));
     expect(api.sent[1]).toMatchObject({ endpoint: 'accept-terms-conditions', body: {} });
     api.sent[1].answer(success(null));
     await accepting;
@@ -114,7 +115,7 @@ describe('AcceptTermsConditionsPage', () => {
     const { page } = await mount();
     page.accept = true;
     const accepting = page.continue();
-    await vi.waitFor(() => expect(api.sent).toHaveLength(2));
+    await waitFor(() => expect(api.sent).toHaveLength(2));
     const refused = failure();
     api.sent[1].answer(refused);
     await accepting;

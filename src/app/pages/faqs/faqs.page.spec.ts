@@ -13,6 +13,7 @@ import {
   success,
   provideGlbFunc,
 } from '../../testing/fakes';
+import { waitFor } from '../../testing/wait';
 import { FaqsPageModule } from './faqs.module';
 import { FaqsPage } from './faqs.page';
 
@@ -44,7 +45,7 @@ describe('FaqsPage', () => {
     const element = fixture.nativeElement as HTMLElement;
     const answer = async (reply: ApiReply = success([faq(1), faq(2), faq(3)])) => {
       api.request('get-frequent-questions').answer(reply);
-      await vi.waitFor(() => expect(fixture.componentInstance.isLoading).toBe(false));
+      await waitFor(() => expect(fixture.componentInstance.isLoading).toBe(false));
       await settle(fixture);
     };
     const cards = () => [...element.querySelectorAll<HTMLElement>('.card.faq')];

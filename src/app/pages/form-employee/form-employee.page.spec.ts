@@ -19,6 +19,7 @@ import {
   texts,
   provideGlbFunc,
 } from '../../testing/fakes';
+import { waitFor } from '../../testing/wait';
 import { FormEmployeePageModule } from './form-employee.module';
 import { DETAILS_MAP_DELAY_MS } from '../../core/maps/address-search';
 import { FormEmployeePage } from './form-employee.page';
@@ -220,7 +221,7 @@ describe('FormEmployeePage', () => {
     const input = document.createElement('input');
     Object.defineProperty(input, 'files', { value: [new File(['png'], 'me.png', { type: 'image/png' })] });
     page.cambioImg({ target: input } as unknown as Event);
-    await vi.waitFor(() => expect(page.imgFile).toMatch(/^data:image\/png/));
+    await waitFor(() => expect(page.imgFile).toMatch(/^data:image\/png/));
     page.resetForm();
     expect(page.edit).toBe(false);
     expect(page.item?.fullname).toBe('Ana Ruiz');
@@ -239,7 +240,7 @@ describe('FormEmployeePage', () => {
     };
     const png = new File(['png'], 'me.png', { type: 'image/png' });
     pick(png);
-    await vi.waitFor(() => expect(page.file).toBe(png));
+    await waitFor(() => expect(page.file).toBe(png));
     pick(new File(['gif'], 'me.gif', { type: 'image/gif' }));
     expect(glbFunc.presentToast).toHaveBeenCalledWith('danger', texts.pleaseChoosePhotoImage, 3000, 3);
     expect(page.file).toBe(png);

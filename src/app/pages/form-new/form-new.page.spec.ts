@@ -14,6 +14,7 @@ import {
   texts,
   provideGlbFunc,
 } from '../../testing/fakes';
+import { waitFor } from '../../testing/wait';
 import { FormNewPageModule } from './form-new.module';
 import { FormNewPage } from './form-new.page';
 
@@ -162,7 +163,7 @@ describe('FormNewPage', () => {
       data: { ...structuredClone(savedNews), images: [...savedNews.images, { id: 3, img: 'storage/news/3.jpg' }] },
     });
     page.reloadPhotos();
-    await vi.waitFor(() => expect(page.item?.images).toHaveLength(3));
+    await waitFor(() => expect(page.item?.images).toHaveLength(3));
     expect(page.item?.name).toBe('Typed');
     expect(page.defaultItem.images.map((photo) => photo.img)).toEqual(page.item!.images.map((photo) => photo.img));
     expect(page.item?.images[2].img).toBe(page.url + 'storage/news/3.jpg');

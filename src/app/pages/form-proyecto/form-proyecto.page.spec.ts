@@ -15,6 +15,7 @@ import {
   provideGlbFunc,
   type FakeGlbFunc,
 } from '../../testing/fakes';
+import { waitFor } from '../../testing/wait';
 import { FormProyectoPageModule } from './form-proyecto.module';
 import { FormProyectoPage } from './form-proyecto.page';
 
@@ -253,9 +254,7 @@ describe('FormProyectoPage', () => {
       replies = async () => ({ status: 'success', data: fromServer });
       modalAnswer.resolve!('reload');
       await adding;
-      await vi.waitFor(() =>
-        expect(page.item!.activities.map((a) => a.name)).toEqual(['Wiring', 'Roofing', 'Painting']),
-      );
+      await waitFor(() => expect(page.item!.activities.map((a) => a.name)).toEqual(['Wiring', 'Roofing', 'Painting']));
       expect(page.item!.documents).toEqual(fromServer.documents);
       expect(page.defaultItem.activities).toHaveLength(3);
       expect(page.item!.name).toBe('Typed while the modal was open');

@@ -1,5 +1,6 @@
 import { GlobalFunctionsService } from '../../core/global-functions.service';
 import { fakeGlbFunc } from '../../testing/fakes';
+import { waitFor } from '../../testing/wait';
 import { WeatherChoice, WeatherWidgetLayer, weatherConf } from '../../core/weather/weather-widget';
 import { HomeWeather } from './home-weather';
 
@@ -61,7 +62,7 @@ describe('HomeWeather', () => {
     expect(glbFunc.storage.get('locationCode')).toBe('wx-7');
 
     shown[0].onTap();
-    await vi.waitFor(() => expect(shown).toHaveLength(2));
+    await waitFor(() => expect(shown).toHaveLength(2));
     expect(shown[1]).toMatchObject({ location: 'id', conf: weatherConf('wx-9', 'fahrenheit') });
     expect(Object.fromEntries(glbFunc.storage)).toEqual({ locationCode: 'wx-9', displayDegree: 'fahrenheit' });
   });

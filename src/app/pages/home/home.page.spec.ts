@@ -13,6 +13,7 @@ import {
   texts,
   provideGlbFunc,
 } from '../../testing/fakes';
+import { waitFor } from '../../testing/wait';
 import { ApiService } from '../../core/api.service';
 import { LanguageDictionary } from '../../core/language';
 import { Evidence, User } from '../../core/models';
@@ -56,7 +57,7 @@ describe('HomePage', () => {
     };
     const answer = async (reply: Parameters<PendingApi['sent'][number]['answer']>[0]) => {
       api.request('my-record').answer(reply);
-      await vi.waitFor(() => expect(page.isLoading).toBe(false));
+      await waitFor(() => expect(page.isLoading).toBe(false));
       await settle(fixture);
     };
     const card = (title: string) =>
@@ -201,7 +202,7 @@ describe('HomePage', () => {
     const answered = record(1, reports);
     await answer(success(answered));
     card(texts.todayReport).click();
-    await vi.waitFor(() => expect(present).toHaveBeenCalledOnce());
+    await waitFor(() => expect(present).toHaveBeenCalledOnce());
     const [options] = modalCtrl.create.mock.calls[0] as [Record<string, unknown>];
     expect(options).toEqual({
       component: TodayReportsPage,

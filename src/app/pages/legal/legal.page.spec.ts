@@ -15,6 +15,7 @@ import {
   success,
   provideGlbFunc,
 } from '../../testing/fakes';
+import { waitFor } from '../../testing/wait';
 import { LegalPageModule } from './legal.module';
 import { LegalPage } from './legal.page';
 
@@ -51,7 +52,7 @@ describe('LegalPage', () => {
   async function answered(reply: ApiReply = success(legal), language: 'en' | 'es' = 'en', isModernAndroid = false) {
     const mounted = await mount(language, isModernAndroid);
     api.request('get-custom-data').answer(reply);
-    await vi.waitFor(() => expect(mounted.page.isLoading).toBe(false));
+    await waitFor(() => expect(mounted.page.isLoading).toBe(false));
     await settle(mounted.fixture);
     return mounted;
   }
@@ -93,7 +94,7 @@ describe('LegalPage', () => {
     const { element } = await answered(success(legal), language);
     // The UI kit moves the name onto the native button inside.
     const button = element.querySelector('.back-button')!;
-    await vi.waitFor(() => expect(button.shadowRoot?.querySelector('button')).toBeTruthy());
+    await waitFor(() => expect(button.shadowRoot?.querySelector('button')).toBeTruthy());
     expect(button.shadowRoot!.querySelector('button')!.getAttribute('aria-label')).toBe(
       LanguageDictionary[language].goBack,
     );

@@ -20,6 +20,7 @@ import {
   provideGlbFunc,
   userChanged,
 } from '../../testing/fakes';
+import { waitFor } from '../../testing/wait';
 import { LoginPageModule } from './login.module';
 import { LoginPage } from './login.page';
 
@@ -72,7 +73,7 @@ describe('LoginPage', () => {
 
     const submit = new Event('submit', { cancelable: true });
     element.querySelector('form')!.dispatchEvent(submit);
-    await vi.waitFor(() => expect(api.sent).toHaveLength(1));
+    await waitFor(() => expect(api.sent).toHaveLength(1));
     expect(submit.defaultPrevented).toBe(true);
     expect(api.sent[0].body).toMatchObject({ email: 'ana@example.com', password: 'secret' });
 

@@ -7,6 +7,7 @@ import { LanguageDictionary } from '../../core/language';
 import { MapsService } from '../../core/maps/maps.service';
 import { MapPageModule } from './map.module';
 import { MapPage, radiusInMetres } from './map.page';
+import { waitFor } from '../../testing/wait';
 
 interface Drawn {
   kind: string;
@@ -71,7 +72,7 @@ describe('site map', () => {
     const fixture = TestBed.createComponent(MapPage);
     for (const [name, value] of Object.entries(inputs)) fixture.componentRef.setInput(name, value);
     fixture.detectChanges();
-    await vi.waitFor(() => expect(console.log).toHaveBeenCalledWith('init map'));
+    await waitFor(() => expect(console.log).toHaveBeenCalledWith('init map'));
     await fixture.whenStable();
     return fixture;
   }
@@ -124,7 +125,7 @@ describe('site map', () => {
   it('logs a failure of the platform, keeps what was drawn, and still closes', async () => {
     api = fakeMapsApi(drawn, 'circle');
     const fixture = await open({ lat: 42.44, lng: -76.49, limit: 0.5 });
-    await vi.waitFor(() => expect(console.log).toHaveBeenCalledWith('error catch', expect.any(Error)));
+    await waitFor(() => expect(console.log).toHaveBeenCalledWith('error catch', expect.any(Error)));
     expect(drawn.map((d) => d.kind)).toEqual(['map', 'marker']);
     fixture.componentInstance.back();
     expect(dismiss).toHaveBeenCalled();
@@ -158,7 +159,7 @@ describe('site map', () => {
       const dictionary = LanguageDictionary[code];
       TestBed.overrideProvider(SessionStore, { useValue: { texts: () => dictionary } });
       const fixture = await open(inputs);
-      await vi.waitFor(() => {
+      await waitFor(() => {
         fixture.detectChanges();
         expect((fixture.nativeElement as HTMLElement).querySelector('#no-map')).not.toBeNull();
       });
@@ -174,7 +175,7 @@ describe('site map', () => {
   it('leaves out the radius and the address the project does not have', async () => {
     api = null;
     const fixture = await open({ lat: null, lng: null, limit: null, location: '  ' });
-    await vi.waitFor(() => {
+    await waitFor(() => {
       fixture.detectChanges();
       expect((fixture.nativeElement as HTMLElement).querySelector('#no-map .no-map-note')).not.toBeNull();
     });

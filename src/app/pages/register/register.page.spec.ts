@@ -18,6 +18,7 @@ import {
   userChanged,
   provideGlbFunc,
 } from '../../testing/fakes';
+import { waitFor } from '../../testing/wait';
 import { RegisterPageModule } from './register.module';
 import { RegisterPage } from './register.page';
 
@@ -127,7 +128,7 @@ describe('RegisterPage', () => {
       glbFunc.storage.set(key, value);
     });
     const signing = page.register();
-    await vi.waitFor(() => expect(api.sent).toHaveLength(3));
+    await waitFor(() => expect(api.sent).toHaveLength(3));
     expect(api.request('sign-up').body).toEqual({
       fullname: 'Rosa',
       email: 'rosa@builders.test',
@@ -160,7 +161,7 @@ describe('RegisterPage', () => {
     const { page } = await mount();
     fill(page);
     const signing = page.register();
-    await vi.waitFor(() => expect(api.sent).toHaveLength(3));
+    await waitFor(() => expect(api.sent).toHaveLength(3));
     const refused = failure('The email has already been taken.');
     api.request('sign-up').answer(refused);
     await signing;
@@ -185,7 +186,7 @@ describe('RegisterPage', () => {
 
   it('lists only the predictions of the latest text, empties them with the field and fills the picked place', async () => {
     const { fixture, page, element } = await mount();
-    await vi.waitFor(() => expect(page.address.GoogleAutocomplete).not.toBeNull());
+    await waitFor(() => expect(page.address.GoogleAutocomplete).not.toBeNull());
     const older = page.UpdateSearchResults('5 E');
     const newer = page.UpdateSearchResults('5 Elm');
     asked[1].answer([{ description: '5 Elm Street, Ithaca, NY', place_id: 'p-ok' }]);
@@ -214,7 +215,7 @@ describe('RegisterPage', () => {
     page.companyName = 'Builders';
     page.aboutYou = 'We build';
     const completing = page.complete();
-    await vi.waitFor(() => expect(api.sent).toHaveLength(3));
+    await waitFor(() => expect(api.sent).toHaveLength(3));
     expect(parts(api.request('edit-profile').body)).toEqual([
       ['about_experience', 'We build'],
       ['company_name', 'Builders'],
@@ -237,12 +238,12 @@ describe('RegisterPage', () => {
     const logo = new File(['x'], 'logo.png', { type: 'image/png' });
     Object.defineProperty(input, 'files', { value: [logo], configurable: true });
     input.dispatchEvent(new Event('change'));
-    await vi.waitFor(() => expect(page.imgFilePhoto).toMatch(/^data:image\/png/));
+    await waitFor(() => expect(page.imgFilePhoto).toMatch(/^data:image\/png/));
     Object.defineProperty(input, 'files', { value: [new File(['%PDF'], 'a.pdf', { type: 'application/pdf' })] });
     input.dispatchEvent(new Event('change'));
     expect(glbFunc.presentToast).toHaveBeenCalledWith('danger', LanguageDictionary.en.pleaseChoosePhotoImage, 3000, 3);
     const completing = page.complete();
-    await vi.waitFor(() => expect(api.sent).toHaveLength(3));
+    await waitFor(() => expect(api.sent).toHaveLength(3));
     expect(parts(api.request('edit-profile').body)[0]).toEqual(['photo', 'file:logo.png']);
     api.request('edit-profile').answer(failure());
     await completing;

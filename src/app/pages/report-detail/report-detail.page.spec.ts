@@ -16,6 +16,7 @@ import {
   texts,
   widgetProviders,
 } from '../../testing/fakes';
+import { waitFor } from '../../testing/wait';
 import { ReportDetailPage } from './report-detail.page';
 import { ReportDetailPageModule } from './report-detail.module';
 import { canSendRating, rateOfStar, readRouteItem, starFilled } from './rating';
@@ -213,7 +214,7 @@ describe('ReportDetailPage', () => {
     configure();
     const { element } = await open(evidence());
     element.querySelectorAll<HTMLButtonElement>('.slide')[1].click();
-    await vi.waitFor(() => expect(glbFunc.showPopupModal).toHaveBeenCalled());
+    await waitFor(() => expect(glbFunc.showPopupModal).toHaveBeenCalled());
     expect(glbFunc.showPopupModal).toHaveBeenCalledWith({
       img: environment.urlServidor + 'storage/evidence/2.jpg',
       textPrinc: '',

@@ -10,6 +10,7 @@ import {
   texts,
   widgetProviders,
 } from '../../testing/fakes';
+import { waitFor } from '../../testing/wait';
 import { ReportDetailPage } from '../report-detail/report-detail.page';
 import { TodayReportsPage } from './today-reports.page';
 import { TodayReportsPageModule } from './today-reports.module';
@@ -88,7 +89,7 @@ describe('TodayReportsPage', () => {
     const present = vi.fn(async () => undefined);
     modalCtrl.create.mockImplementation(async () => ({ present }));
     element.querySelector<HTMLElement>('.evidence')!.click();
-    await vi.waitFor(() => expect(present).toHaveBeenCalled());
+    await waitFor(() => expect(present).toHaveBeenCalled());
     expect(modalCtrl.create).toHaveBeenCalledWith({
       component: ReportDetailPage,
       componentProps: { item: list[0] },

@@ -12,6 +12,7 @@ import {
   texts,
   widgetProviders,
 } from '../../../testing/fakes';
+import { waitFor } from '../../../testing/wait';
 import { newActivity } from '../../../components/schedule/schedule';
 import { ActivityClick, ActivityComponent } from './activity.component';
 
@@ -82,7 +83,7 @@ describe('ActivityComponent', () => {
     const activity = wiring();
     const { element } = await mount([activity]);
     (element.querySelector('.assign') as HTMLElement).click();
-    await vi.waitFor(() => expect(activity.employees).toHaveLength(2));
+    await waitFor(() => expect(activity.employees).toHaveLength(2));
     expect(glbFunc.showSearchEmployeeModal).toHaveBeenCalledWith({ showBtnDetail: false, notIds: [4] });
     expect(api.sent).toEqual([{ endpoint: 'add-activity-employee', body: { employee_id: 8, activity_id: 31 } }]);
     expect(glbFunc.presentToast).toHaveBeenCalledWith('success', texts.assignedEmployee, 3000, 2);
