@@ -429,8 +429,17 @@ for (const code of ['en', 'es'] as const) {
       // The Spanish runs start on a device where Spanish was chosen before.
       if (code === 'es') await onDevice(page, { language: 'es' });
       await screen.open(page, code);
-      // Let the overlays finish their entrance before looking.
-      await page.waitForTimeout(0);
+      // Let the overlays finish their entrance before looking: mid-slide, a modal's band is not yet behind its texts.
+      await expect
+        .poll(() =>
+          page.evaluate(
+            () =>
+              document
+                .getAnimations()
+                .filter((a) => a.playState === 'running' && a.effect?.getTiming().iterations !== Infinity).length,
+          ),
+        )
+        .toBe(0);
       // As a person sees the screen: its toolbars and contents have drawn themselves (a toolbar not yet drawn has
       // no background, and its white texts would be measured against the page behind).
       await expect(page.locator('ion-toolbar:not(.hydrated), ion-content:not(.hydrated)')).toHaveCount(0);

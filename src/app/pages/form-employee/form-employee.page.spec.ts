@@ -7,7 +7,6 @@ import { GlobalFunctionsService } from '../../core/global-functions.service';
 import { LanguageDictionary } from '../../core/language';
 import { MapsService, PlaceDetailsService, PlacePredictions } from '../../core/maps/maps.service';
 import { User } from '../../core/models';
-import { GlobalFunctionsService } from '../../core/global-functions.service';
 import {
   FakeApi,
   fakeGlbFunc,
