@@ -183,15 +183,7 @@ export class GlobalFunctionsService {
     this.session.end();
     this.signingOut ??= (async () => {
       this.dismissLoading();
-      // One still opening refuses to close until it is open: it is asked again a moment later.
-      for (let round = 0; round < SIGN_OUT_ROUNDS; round++) {
-        const open = Array.from(document.querySelectorAll<Overlay>(OVERLAY_SELECTOR)).filter(isClosable).reverse();
-        if (!open.length) break;
-        if (round > 0) await new Promise((resolve) => setTimeout(resolve, SIGN_OUT_RETRY_MS));
-        await Promise.all(
-          open.map((overlay) => overlay.dismiss?.(undefined, SIGNED_OUT_ROLE).catch(() => false) ?? false),
-        );
-      }
+      await this.closeOverlays(SIGNED_OUT_ROLE, true);
       await this.irPage('login', false);
     })().finally(() => (this.signingOut = undefined));
     return this.signingOut;
@@ -199,19 +191,28 @@ export class GlobalFunctionsService {
 
   /**
    * The page under the overlays is being left (browser back, a link): the overlays on screen or on their way now,
-   * toasts aside, close topmost first; one still opening is asked again a moment later. Overlays the next page opens
-   * meanwhile stay.
+   * toasts aside, close topmost first. Overlays the next page opens meanwhile stay.
    */
   async closePageOverlays(): Promise<void> {
-    let pending = Array.from(document.querySelectorAll<Overlay>(OVERLAY_SELECTOR)).filter(isClosable).reverse();
+    await this.closeOverlays(PAGE_LEFT_ROLE, false);
+    this.refresh.notify();
+  }
+
+  /**
+   * Closes the overlays on screen, topmost first; one still opening refuses until it is open and is asked again a
+   * moment later. `anyNew`: overlays that appear meanwhile close too (a sign-out), else only those there now.
+   */
+  private async closeOverlays(role: string, anyNew: boolean): Promise<void> {
+    const onScreen = () =>
+      Array.from(document.querySelectorAll<Overlay>(OVERLAY_SELECTOR)).filter(isClosable).reverse();
+    let pending = onScreen();
     for (let round = 0; round < SIGN_OUT_ROUNDS && pending.length; round++) {
       if (round > 0) await new Promise((resolve) => setTimeout(resolve, SIGN_OUT_RETRY_MS));
       const closed = await Promise.all(
-        pending.map((overlay) => overlay.dismiss?.(undefined, PAGE_LEFT_ROLE).catch(() => false) ?? true),
+        pending.map((overlay) => overlay.dismiss?.(undefined, role).catch(() => false) ?? true),
       );
-      pending = pending.filter((overlay, index) => !closed[index] && overlay.isConnected);
+      pending = anyNew ? onScreen() : pending.filter((overlay, index) => !closed[index] && overlay.isConnected);
     }
-    this.refresh.notify();
   }
 
   /** Starts the one write allowed at a time in this session; null while another is under way. */
@@ -338,11 +339,6 @@ export class GlobalFunctionsService {
   /** A yes/no dialog whose title is shown as plain text; resolves true on "yes". */
   confirm(title: string): Promise<boolean> {
     return this.ask(title, 'no', 'yes');
-  }
-
-  /** A dialog offering to try again what could not be done; resolves true on "retry". */
-  askRetry(message: string): Promise<boolean> {
-    return this.ask(message, 'cancel', 'retry');
   }
 
   private async ask(title: string, cancel: LanguageKey, confirm: LanguageKey): Promise<boolean> {
