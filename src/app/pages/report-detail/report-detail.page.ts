@@ -1,4 +1,4 @@
-import { Component, OnInit, inject, input, linkedSignal } from '@angular/core';
+import { Component, OnInit, inject, input, signal } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { addIcons } from 'ionicons';
@@ -25,7 +25,7 @@ export class ReportDetailPage extends ScreenBase implements OnInit {
   /** As a modal, the opener's own record: a rating shows in its list at once. */
   readonly item = input<Evidence | null | undefined>({ id: null });
   /** The record shown: the handed one, or on the route page the one its query carries. */
-  readonly report = linkedSignal<Evidence>(() => this.item() ?? { id: null });
+  readonly report = signal<Evidence>({ id: null });
 
   readonly stars = STARS;
 
@@ -36,6 +36,7 @@ export class ReportDetailPage extends ScreenBase implements OnInit {
   }
 
   ngOnInit(): void {
+    this.report.set(this.item() ?? { id: null });
     if (!this.route) {
       void this.takeQuery(null);
       return;
