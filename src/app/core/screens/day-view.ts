@@ -1,4 +1,4 @@
-import { Directive, Input, OnInit, inject } from '@angular/core';
+import { Directive, OnInit, inject, input } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
 import type { BodyOf } from '../contract';
 import { ScreenBase } from './screen';
@@ -23,7 +23,7 @@ export type DayRequest = { [E in DayEndpoint]: { endpoint: E; body: BodyOf<E> } 
 export abstract class DayViewBase<T> extends ScreenBase implements OnInit {
   protected readonly modalCtrl = inject(ModalController);
 
-  @Input() activity_id: number | string | null = null;
+  readonly activity_id = input<number | string | null>(null);
 
   readonly today = this.glbFunc.dateFormatFromDate(new Date(), '2');
   valDate = this.today;

@@ -1,4 +1,4 @@
-import { Component, DestroyRef, ElementRef, ViewChild, inject } from '@angular/core';
+import { Component, DestroyRef, ElementRef, inject, viewChild } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
 import { Platform } from '@ionic/angular/platform';
@@ -70,7 +70,7 @@ export class FormEmployeePage extends ScreenBase {
     () => this.notify(),
   );
 
-  @ViewChild('detailsMap') detailsMap?: ElementRef<HTMLElement>;
+  readonly detailsMap = viewChild.required<ElementRef<HTMLElement>>('detailsMap');
 
   private readonly picture = new PicturePick(
     this.glbFunc,
@@ -248,7 +248,7 @@ export class FormEmployeePage extends ScreenBase {
 
   /** A map nobody sees, only to host the place details. */
   init(): Promise<void> {
-    return this.address.hostDetails(this.detailsMap?.nativeElement);
+    return this.address.hostDetails(this.detailsMap().nativeElement);
   }
 
   UpdateSearchResults(text?: string | null): Promise<void> {

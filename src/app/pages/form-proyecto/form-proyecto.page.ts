@@ -1,4 +1,4 @@
-import { Component, DestroyRef, ElementRef, ViewChild, inject } from '@angular/core';
+import { Component, DestroyRef, ElementRef, inject, viewChild } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -50,17 +50,19 @@ export class FormProyectoPage extends ScreenBase {
     () => this.alive,
     () => this.notify(),
   );
-  mapElement: HTMLElement | null = null;
   map: MapView | null = null;
   currentMarker: MapMarker | null = null;
   showPositionInMap = false;
   /** Set once the maps platform is known to be missing: the form then goes on with a typed address. */
   noMaps = false;
 
-  @ViewChild(IonContent) content?: IonContent;
-  @ViewChild('addressBlock') addressBlock?: ElementRef<HTMLElement>;
-  @ViewChild('mapArea') set mapArea(ref: ElementRef<HTMLElement> | undefined) {
-    this.mapElement = ref?.nativeElement ?? null;
+  readonly content = viewChild.required(IonContent);
+  readonly addressBlock = viewChild<ElementRef<HTMLElement>>('addressBlock');
+  /** Only drawn with the edit form. */
+  readonly mapArea = viewChild<ElementRef<HTMLElement>>('mapArea');
+
+  get mapElement(): HTMLElement | null {
+    return this.mapArea()?.nativeElement ?? null;
   }
 
   private mapTimer?: ReturnType<typeof setInterval>;
@@ -363,8 +365,8 @@ export class FormProyectoPage extends ScreenBase {
   }
 
   onInputFocus(): void {
-    const block = this.addressBlock?.nativeElement;
-    if (block) void this.content?.scrollToPoint(0, block.offsetTop + 100, 500);
+    const block = this.addressBlock()?.nativeElement;
+    if (block) void this.content().scrollToPoint(0, block.offsetTop + 100, 500);
   }
 }
 

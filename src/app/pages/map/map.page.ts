@@ -1,4 +1,4 @@
-import { AfterViewInit, Component, ElementRef, Input, ViewChild, inject, signal } from '@angular/core';
+import { AfterViewInit, Component, ElementRef, inject, input, signal, viewChild } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { GlobalFunctionsService } from '../../core/global-functions.service';
 import { CircleStyle, LatLng, MapsService, toCoordinate, toLatLng } from '../../core/maps/maps.service';
@@ -40,15 +40,15 @@ export class MapPage extends TextsReader implements AfterViewInit {
   private readonly modalCtrl = inject(ModalController);
   private readonly maps = inject(MapsService);
 
-  @Input() lat: Coordinate | undefined = null;
-  @Input() lng: Coordinate | undefined = null;
-  @Input() limit: Coordinate | undefined = null;
-  @Input() lastLat: Coordinate | undefined = null;
-  @Input() lastLng: Coordinate | undefined = null;
+  readonly lat = input<Coordinate | undefined>(null);
+  readonly lng = input<Coordinate | undefined>(null);
+  readonly limit = input<Coordinate | undefined>(null);
+  readonly lastLat = input<Coordinate | undefined>(null);
+  readonly lastLng = input<Coordinate | undefined>(null);
   /** The site's address, for the note shown without a map. */
-  @Input() location: string | null | undefined = null;
+  readonly location = input<string | null | undefined>(null);
 
-  @ViewChild('siteMap') mapRef?: ElementRef<HTMLElement>;
+  readonly mapRef = viewChild.required<ElementRef<HTMLElement>>('siteMap');
 
   /** Set once the maps platform is known to be missing. */
   readonly noMaps = signal(false);
@@ -60,25 +60,22 @@ export class MapPage extends TextsReader implements AfterViewInit {
   }
 
   get radiusMiles(): number | null {
-    return radiusInMiles(this.limit);
+    return radiusInMiles(this.limit());
   }
 
   get address(): string {
-    return typeof this.location === 'string' ? this.location.trim() : '';
+    const location = this.location();
+    return typeof location === 'string' ? location.trim() : '';
   }
 
   ngAfterViewInit(): void {
-    void this.createMap(this.lat, this.lng, this.lastLat, this.lastLng);
+    void this.createMap(this.lat(), this.lng(), this.lastLat(), this.lastLng());
   }
 
   async createMap(lat: unknown, lng: unknown, lastLat: unknown, lastLng: unknown): Promise<void> {
     console.log('init map');
     const site = toLatLng(lat, lng);
-    const element = this.mapRef?.nativeElement;
-    if (!element) {
-      console.log('mapRef', element);
-      return;
-    }
+    const element = this.mapRef().nativeElement;
     try {
       const view = await this.maps.createMap(element, site ?? FALLBACK_CENTER, SITE_ZOOM);
       if (!view) {
@@ -89,7 +86,7 @@ export class MapPage extends TextsReader implements AfterViewInit {
       if (site) view.addMarker(site, { iconUrl: SITE_MARKER_ICON, iconSize: 30 });
       const last = toLatLng(lastLat, lastLng);
       if (last) view.addMarker(last);
-      const radius = radiusInMetres(this.limit);
+      const radius = radiusInMetres(this.limit());
       if (site && radius !== null) view.addCircle(site, radius, RADIUS_STYLE);
     } catch (error) {
       console.log('error catch', error);

@@ -1,4 +1,4 @@
-import { Component, EventEmitter, Input, Output } from '@angular/core';
+import { Component, input, output } from '@angular/core';
 import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
 import { ContentCardsBase } from '../../components/content/content-cards';
 import { NewsItem } from '../../core/models';
@@ -11,11 +11,11 @@ import { NewsItem } from '../../core/models';
   imports: [IonSkeletonText],
 })
 export class NewComponent extends ContentCardsBase<NewsItem> {
-  @Input() listNews: readonly (NewsItem | number)[] = [];
-  @Output() newSelected = new EventEmitter<NewsItem>();
+  readonly listNews = input<readonly (NewsItem | number)[]>([]);
+  readonly newSelected = output<NewsItem>();
 
   get cards(): readonly (NewsItem | number)[] {
-    return this.listNews;
+    return this.listNews();
   }
 
   protected selected(item: NewsItem): void {

@@ -1,4 +1,4 @@
-import { ChangeDetectorRef, Component, Input, OnInit, inject } from '@angular/core';
+import { ChangeDetectorRef, Component, OnInit, inject, input } from '@angular/core';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonItemOption } from '@ionic/angular/ion-item-option';
 import { IonItemOptions } from '@ionic/angular/ion-item-options';
@@ -29,9 +29,9 @@ export class NotificationComponent extends TextsReader implements OnInit {
   private readonly api = inject(ApiService);
   private readonly cdr = inject(ChangeDetectorRef);
 
-  @Input() isLoad = true;
+  readonly isLoad = input(true);
   /** The page's own list: marking changes its entries. */
-  @Input() listNotifications: readonly (Notification | number)[] = [];
+  readonly listNotifications = input<readonly (Notification | number)[]>([]);
 
   readonly isUnread = isUnread;
   private readonly url = environment.urlServidor;

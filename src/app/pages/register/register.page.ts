@@ -1,4 +1,4 @@
-import { Component, DestroyRef, ElementRef, NgZone, ViewChild, inject } from '@angular/core';
+import { Component, DestroyRef, ElementRef, NgZone, inject, viewChild } from '@angular/core';
 import { Platform } from '@ionic/angular/platform';
 import { addIcons } from 'ionicons';
 import { arrowBack, calendarOutline, camera, eyeOffOutline, eyeOutline, locationOutline } from 'ionicons/icons';
@@ -53,7 +53,7 @@ export class RegisterPage extends ScreenBase {
     () => this.notify(),
   );
 
-  @ViewChild('detailsMap') detailsMap?: ElementRef<HTMLElement>;
+  readonly detailsMap = viewChild<ElementRef<HTMLElement>>('detailsMap');
 
   override totalServices = 2;
   private mapTimer?: ReturnType<typeof setTimeout>;
@@ -79,7 +79,7 @@ export class RegisterPage extends ScreenBase {
     this.zone.runOutsideAngular(
       () =>
         (this.mapTimer = setTimeout(
-          () => void this.address.hostDetails(this.detailsMap?.nativeElement),
+          () => void this.address.hostDetails(this.detailsMap()?.nativeElement),
           DETAILS_MAP_DELAY_MS,
         )),
     );

@@ -247,7 +247,7 @@ describe('ReportDetailPage', () => {
   ])('as the route page takes %s from its item', async (_case, value, id, photos) => {
     configure();
     const { page, element, rateButton } = await open(undefined, value);
-    expect(page.item.id).toBe(id);
+    expect(page.report().id).toBe(id);
     expect(page.isLoading).toBe(false);
     expect(element.querySelectorAll('.slide-img')).toHaveLength(photos);
     element.querySelectorAll<HTMLButtonElement>('.star')[2].click();

@@ -1,4 +1,4 @@
-import { Component, Input, OnInit, inject } from '@angular/core';
+import { Component, OnInit, inject, input, signal } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { addIcons } from 'ionicons';
@@ -23,7 +23,9 @@ export class ReportDetailPage extends ScreenBase implements OnInit {
   private readonly route = inject(ActivatedRoute, { optional: true });
 
   /** As a modal, the opener's own record: a rating shows in its list at once. */
-  @Input() item: Evidence = { id: null };
+  readonly item = input<Evidence | null | undefined>({ id: null });
+  /** The record shown: the handed one, or on the route page the one its query carries. */
+  readonly report = signal<Evidence>({ id: null });
 
   readonly stars = STARS;
 
@@ -34,7 +36,7 @@ export class ReportDetailPage extends ScreenBase implements OnInit {
   }
 
   ngOnInit(): void {
-    if (!this.item) this.item = { id: null };
+    this.report.set(this.item() ?? { id: null });
     if (!this.route) {
       void this.takeQuery(null);
       return;
@@ -44,7 +46,7 @@ export class ReportDetailPage extends ScreenBase implements OnInit {
 
   /** The detail's one counted event: the query parameters, which carry the record on the route page. */
   private async takeQuery(value: string | null): Promise<void> {
-    if (value !== null) this.item = readRouteItem(value) ?? { id: null };
+    if (value !== null) this.report.set(readRouteItem(value) ?? { id: null });
     if (!this.alive) return;
     this.getServices();
   }
@@ -54,15 +56,16 @@ export class ReportDetailPage extends ScreenBase implements OnInit {
   }
 
   get rated(): boolean {
-    return !!this.item.is_rate;
+    return !!this.report().is_rate;
   }
 
   get canSave(): boolean {
-    return canSendRating(this.item);
+    return canSendRating(this.report());
   }
 
   get images(): { img: string }[] {
-    return Array.isArray(this.item.images) ? this.item.images.filter((image) => !!image?.img) : [];
+    const images = this.report().images;
+    return Array.isArray(images) ? images.filter((image) => !!image?.img) : [];
   }
 
   /** The back icon sits below the status bar where the web view draws under it. */
@@ -72,12 +75,12 @@ export class ReportDetailPage extends ScreenBase implements OnInit {
   }
 
   isFilled(k: Star): boolean {
-    return starFilled(this.item.rate, k);
+    return starFilled(this.report().rate, k);
   }
 
   setRate(k: Star): void {
     if (this.rated) return;
-    this.item.rate = rateOfStar(k);
+    this.report().rate = rateOfStar(k);
   }
 
   async showImg(path: string): Promise<void> {
@@ -98,12 +101,13 @@ export class ReportDetailPage extends ScreenBase implements OnInit {
   async save(): Promise<void> {
     // Without a star a report would be locked for good with no rating.
     if (!this.canSave || this.rated) return;
+    const report = this.report();
     await this.write(
       'rate-evidence',
-      { id: this.item.id, rate: this.item.rate },
+      { id: report.id, rate: report.rate },
       {
         onSuccess: () => {
-          this.item.is_rate = true;
+          report.is_rate = true;
           void this.glbFunc.showSuccessPopup('evidenceRated');
         },
       },

@@ -1,4 +1,4 @@
-import { Component, EventEmitter, Input, Output } from '@angular/core';
+import { Component, input, output } from '@angular/core';
 import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
 import { ContentCardsBase } from '../../components/content/content-cards';
 import { Reward } from '../../core/models';
@@ -11,11 +11,11 @@ import { Reward } from '../../core/models';
   imports: [IonSkeletonText],
 })
 export class RewardComponent extends ContentCardsBase<Reward> {
-  @Input() listRewards: readonly (Reward | number)[] = [];
-  @Output() rewardSelected = new EventEmitter<Reward>();
+  readonly listRewards = input<readonly (Reward | number)[]>([]);
+  readonly rewardSelected = output<Reward>();
 
   get cards(): readonly (Reward | number)[] {
-    return this.listRewards;
+    return this.listRewards();
   }
 
   protected selected(item: Reward): void {

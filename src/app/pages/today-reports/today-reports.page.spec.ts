@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { Evidence } from '../../core/models';
+import { Evidence, User } from '../../core/models';
 import {
   PendingApi,
   failure,
@@ -29,7 +29,7 @@ describe('TodayReportsPage', () => {
   let glbFunc: ReturnType<typeof fakeGlbFunc>;
   let modalCtrl: ReturnType<typeof fakeModalCtrl>;
 
-  async function open(listReports: Evidence[] | undefined) {
+  async function open(listReports: Evidence[] | undefined, user?: User) {
     api = new PendingApi();
     glbFunc = fakeGlbFunc();
     modalCtrl = fakeModalCtrl();
@@ -39,6 +39,7 @@ describe('TodayReportsPage', () => {
     });
     const fixture = TestBed.createComponent(TodayReportsPage);
     if (listReports) fixture.componentRef.setInput('listReports', listReports);
+    if (user) fixture.componentRef.setInput('user', user);
     fixture.detectChanges();
     await settle(fixture);
     const element = fixture.nativeElement as HTMLElement;
@@ -52,6 +53,13 @@ describe('TodayReportsPage', () => {
     expect(api.sent).toEqual([]);
     expect(element.querySelectorAll('ion-skeleton-text')).toHaveLength(0);
     expect(element.querySelector('.date-text')?.textContent?.trim()).toBe('');
+  });
+
+  it("greets the opener's user in the header", async () => {
+    const user = { id: 4, role_id: 3, company_id: 1, accept_terms_conditions: true, fullname: 'Ana Ruiz' } as User;
+    const { page, element } = await open([report(1, 'Depot')], user);
+    expect(page.user).toBe(user);
+    expect(element.querySelector('app-header .user-name')?.textContent).toBe('Ana Ruiz');
   });
 
   it('loads a picked day under the overlay with the date only, future days too', async () => {

@@ -1,6 +1,6 @@
-import { Component, Input, OnInit, inject } from '@angular/core';
+import { Component, OnInit, inject, input } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
-import { Evidence } from '../../core/models';
+import { Evidence, User } from '../../core/models';
 import { MODALS } from '../../core/modals';
 import { ScreenBase } from '../../core/screens/screen';
 
@@ -16,8 +16,10 @@ import { ScreenBase } from '../../core/screens/screen';
 export class TodayReportsPage extends ScreenBase implements OnInit {
   private readonly modalCtrl = inject(ModalController);
 
-  @Input() override user: ScreenBase['user'] = null;
-  @Input() listReports: Evidence[] | null = [];
+  /** The opener's user; bound as `user`, the name the screen's own field already has. */
+  // eslint-disable-next-line @angular-eslint/no-input-rename
+  readonly handedUser = input<User | null>(null, { alias: 'user' });
+  readonly listReports = input<Evidence[] | null>([]);
 
   /** The list shown: the handed list, then each picked day's. */
   listReportsAux: Evidence[] = [];
@@ -26,7 +28,9 @@ export class TodayReportsPage extends ScreenBase implements OnInit {
   override isLoadingHeader = false;
 
   async ngOnInit(): Promise<void> {
-    this.listReportsAux = Array.isArray(this.listReports) ? this.listReports : [];
+    this.user = this.handedUser();
+    const handed = this.listReports();
+    this.listReportsAux = Array.isArray(handed) ? handed : [];
     this.notify();
   }
 

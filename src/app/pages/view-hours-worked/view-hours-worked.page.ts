@@ -1,4 +1,4 @@
-import { Component, DestroyRef, Input, inject } from '@angular/core';
+import { Component, DestroyRef, inject, input } from '@angular/core';
 import { DayRequest, DayViewBase } from '../../core/screens/day-view';
 import { filled } from '../../core/values';
 import { MODALS } from '../../core/modals';
@@ -18,7 +18,7 @@ type MapOption = 'checkIn' | 'lastConnection';
   standalone: false,
 })
 export class ViewHoursWorkedPage extends DayViewBase<HoursWorkedEntry> {
-  @Input() project_id: number | string | null = null;
+  readonly project_id = input<number | string | null>(null);
 
   /** The rows drawn so far of the list; each later step redraws. */
   readonly rows = new StepwiseList<HoursWorkedEntry>(undefined, () => this.notify());
@@ -33,11 +33,13 @@ export class ViewHoursWorkedPage extends DayViewBase<HoursWorkedEntry> {
   }
 
   protected dayRequest(): DayRequest | null {
-    if (filled(this.activity_id)) {
-      return { endpoint: 'get-hours-worked', body: { activity_id: this.activity_id, date: this.valDate } };
+    const activityId = this.activity_id();
+    if (filled(activityId)) {
+      return { endpoint: 'get-hours-worked', body: { activity_id: activityId, date: this.valDate } };
     }
-    if (filled(this.project_id)) {
-      return { endpoint: 'get-hours-worked-project', body: { project_id: this.project_id, date: this.valDate } };
+    const projectId = this.project_id();
+    if (filled(projectId)) {
+      return { endpoint: 'get-hours-worked-project', body: { project_id: projectId, date: this.valDate } };
     }
     return null;
   }
@@ -48,7 +50,7 @@ export class ViewHoursWorkedPage extends DayViewBase<HoursWorkedEntry> {
   }
 
   rowTitle(entry: HoursWorkedEntry): string {
-    return (filled(this.activity_id) ? entry.activity?.name : entry.project?.name) ?? '';
+    return (filled(this.activity_id()) ? entry.activity?.name : entry.project?.name) ?? '';
   }
 
   hours(entry: HoursWorkedEntry): string | null {
@@ -82,8 +84,9 @@ export class ViewHoursWorkedPage extends DayViewBase<HoursWorkedEntry> {
 
   async editHoursWorked(entry: HoursWorkedEntry): Promise<void> {
     const componentProps: Record<string, unknown> = { item: entry };
-    if (filled(this.activity_id)) componentProps['activity_id'] = this.activity_id;
-    else componentProps['project_id'] = this.project_id;
+    const activityId = this.activity_id();
+    if (filled(activityId)) componentProps['activity_id'] = activityId;
+    else componentProps['project_id'] = this.project_id();
     const modal = await this.modalCtrl.create({
       component: EditHoursWorkedComponent,
       componentProps,

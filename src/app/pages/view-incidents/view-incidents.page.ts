@@ -15,7 +15,8 @@ export class ViewIncidentsPage extends DayViewBase<Incident> {
   }
 
   protected dayRequest(): DayRequest | null {
-    if (!filled(this.activity_id)) return null;
-    return { endpoint: 'get-incidents', body: { activity_id: this.activity_id, date: this.valDate } };
+    const activityId = this.activity_id();
+    if (!filled(activityId)) return null;
+    return { endpoint: 'get-incidents', body: { activity_id: activityId, date: this.valDate } };
   }
 }

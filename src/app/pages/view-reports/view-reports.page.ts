@@ -16,8 +16,9 @@ export class ViewReportsPage extends DayViewBase<Evidence> {
   }
 
   protected dayRequest(): DayRequest | null {
-    if (!filled(this.activity_id)) return null;
-    return { endpoint: 'get-evidences', body: { activity_id: this.activity_id, date: this.valDate } };
+    const activityId = this.activity_id();
+    if (!filled(activityId)) return null;
+    return { endpoint: 'get-evidences', body: { activity_id: activityId, date: this.valDate } };
   }
 
   /** The detail gets the list's own record, so a rating shows on its card at once. */

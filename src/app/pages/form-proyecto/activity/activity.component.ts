@@ -1,4 +1,4 @@
-import { Component, EventEmitter, Input, Output, inject } from '@angular/core';
+import { Component, inject, input, output } from '@angular/core';
 import { addIcons } from 'ionicons';
 import { chevronForwardOutline, pencil } from 'ionicons/icons';
 import { ApiService } from '../../../core/api.service';
@@ -24,12 +24,12 @@ export class ActivityComponent extends TextsReader {
   private readonly api = inject(ApiService);
 
   /** The host's own entries; assigned employees are appended to them. */
-  @Input() listActivities: Activity[] = [];
-  @Input() isLoad = true;
-  @Input() edit = true;
-  @Input() noItems = '';
+  readonly listActivities = input<Activity[]>([]);
+  readonly isLoad = input(true);
+  readonly edit = input(true);
+  readonly noItems = input('');
 
-  @Output() clickActivity = new EventEmitter<ActivityClick>();
+  readonly clickActivity = output<ActivityClick>();
 
   constructor() {
     super();

@@ -1,4 +1,4 @@
-import { Component, EventEmitter, Input, Output } from '@angular/core';
+import { Component, input, output } from '@angular/core';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
@@ -16,14 +16,14 @@ import { TextsReader } from '../../../core/session';
   styleUrls: ['job-offer.component.scss'],
 })
 export class JobOfferComponent extends TextsReader {
-  @Input() listaJobOffer: readonly (JobOffer | number)[] = [];
-  @Input() isLoad = true;
-  @Input() titleFS = '25px';
+  readonly listaJobOffer = input<readonly (JobOffer | number)[]>([]);
+  readonly isLoad = input(true);
+  readonly titleFS = input('25px');
   /** Shows the salary line. */
-  @Input() location = true;
-  @Input() showBtnDetail = true;
+  readonly location = input(true);
+  readonly showBtnDetail = input(true);
 
-  @Output() jobOfferSelected = new EventEmitter<JobOffer>();
+  readonly jobOfferSelected = output<JobOffer>();
 
   constructor() {
     super();
@@ -32,7 +32,7 @@ export class JobOfferComponent extends TextsReader {
 
   /** The entry as an offer, or null when it is only a placeholder. */
   asOffer(entry: JobOffer | number): JobOffer | null {
-    return !this.isLoad && typeof entry === 'object' && entry !== null ? entry : null;
+    return !this.isLoad() && typeof entry === 'object' && entry !== null ? entry : null;
   }
 
   salary(offer: JobOffer): string {

@@ -1,4 +1,4 @@
-import { ChangeDetectorRef, Component, Input, OnInit, inject } from '@angular/core';
+import { ChangeDetectorRef, Component, OnInit, inject, input } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { ApiService } from '../../../core/api.service';
 import { GlobalFunctionsService } from '../../../core/global-functions.service';
@@ -30,17 +30,18 @@ export class EditHoursWorkedComponent extends TextsReader implements OnInit {
     refreshOnOutsideWork();
   }
 
-  @Input() item: HoursWorkedEntry | null = null;
-  @Input() activity_id: number | string | null = null;
-  @Input() project_id: number | string | null = null;
+  readonly item = input<HoursWorkedEntry | null>(null);
+  readonly activity_id = input<number | string | null>(null);
+  readonly project_id = input<number | string | null>(null);
 
   start = '';
   end = '';
   private open = true;
 
   async ngOnInit(): Promise<void> {
-    this.start = toInputDateTime(this.item?.start);
-    this.end = toInputDateTime(this.item?.end);
+    const item = this.item();
+    this.start = toInputDateTime(item?.start);
+    this.end = toInputDateTime(item?.end);
     this.changes.markForCheck();
   }
 
@@ -52,7 +53,8 @@ export class EditHoursWorkedComponent extends TextsReader implements OnInit {
       void this.glbFunc.presentToast('danger', this.languageAux?.[check] ?? '', 3000, 2);
       return;
     }
-    const byActivity = this.activity_id !== null && this.activity_id !== undefined && this.activity_id !== '';
+    const activityId = this.activity_id();
+    const byActivity = activityId !== null && activityId !== undefined && activityId !== '';
     const options: WriteOptions<HoursWorkedEdit> = {
       successToast: this.languageAux?.hoursWorkedEditedSuccessfully,
       stillWanted: () => this.open,
@@ -63,7 +65,7 @@ export class EditHoursWorkedComponent extends TextsReader implements OnInit {
       this.glbFunc,
       this.api,
       byActivity ? 'edit-hours-worked' : 'edit-hours-worked-project',
-      { id: this.item?.id, start, end },
+      { id: this.item()?.id, start, end },
       options,
     );
   }

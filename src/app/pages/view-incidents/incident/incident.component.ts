@@ -1,4 +1,4 @@
-import { Component, Input } from '@angular/core';
+import { Component, input } from '@angular/core';
 import { IonList } from '@ionic/angular/ion-list';
 import { FieldRecordCardComponent } from '../../../components/field-record/field-record-card.component';
 import { FieldRecordPlaceholdersComponent } from '../../../components/field-record/field-record-placeholders.component';
@@ -13,13 +13,13 @@ import { TextsReader } from '../../../core/session';
   styleUrls: ['../../../components/field-record/field-record.scss'],
 })
 export class IncidentComponent extends TextsReader {
-  @Input() isLoad = true;
+  readonly isLoad = input(true);
   /** The incidents, or the page's placeholders while it loads. */
-  @Input() listIncidents: readonly Incident[] | readonly number[] = [];
+  readonly listIncidents = input<readonly Incident[] | readonly number[]>([]);
 
   /** Texts of the current language; a signal, as they arrive after the first draw. */
 
   get incidents(): readonly Incident[] {
-    return this.isLoad ? [] : (this.listIncidents as readonly Incident[]);
+    return this.isLoad() ? [] : (this.listIncidents() as readonly Incident[]);
   }
 }

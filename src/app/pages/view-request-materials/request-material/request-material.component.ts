@@ -1,4 +1,4 @@
-import { Component, signal, DestroyRef, Input, inject } from '@angular/core';
+import { Component, signal, DestroyRef, inject, input } from '@angular/core';
 import { IonItemOption } from '@ionic/angular/ion-item-option';
 import { IonItemOptions } from '@ionic/angular/ion-item-options';
 import { IonItemSliding } from '@ionic/angular/ion-item-sliding';
@@ -30,9 +30,9 @@ export class RequestMaterialComponent extends TextsReader {
   private readonly api = inject(ApiService);
   private alive = true;
 
-  @Input() isLoad = true;
+  readonly isLoad = input(true);
   /** The requests, or the page's placeholders while it loads. */
-  @Input() listRequestMaterials: readonly MaterialRequest[] | readonly number[] = [];
+  readonly listRequestMaterials = input<readonly MaterialRequest[] | readonly number[]>([]);
 
   /** Texts of the current language; a signal, as they arrive after the first draw. */
 
@@ -45,7 +45,7 @@ export class RequestMaterialComponent extends TextsReader {
   private readonly marks = signal(0);
 
   get requests(): readonly MaterialRequest[] {
-    return this.isLoad ? [] : (this.listRequestMaterials as readonly MaterialRequest[]);
+    return this.isLoad() ? [] : (this.listRequestMaterials() as readonly MaterialRequest[]);
   }
 
   isDelivered(request: MaterialRequest): boolean {
