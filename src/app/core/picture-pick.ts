@@ -4,6 +4,12 @@ import { LatestTurn } from './latest';
 /** The picture types a record's photo may have. */
 export const PICTURE_TYPES: readonly string[] = ['image/jpeg', 'image/png'];
 
+/** Where a screen keeps a picked photo: the file to send and the preview to show. */
+export interface PhotoFields {
+  file: File | null;
+  imgFile?: string | null;
+}
+
 /**
  * A record's own picture, picked through a file input: a file of another type is refused with a toast
  * in the middle of the screen; an accepted one is handed over at once and its data URL (the preview) once read.
@@ -37,6 +43,18 @@ export class PicturePick {
       if (this.stillWanted() && current()) read(String(reader.result));
     };
     reader.readAsDataURL(file);
+  }
+
+  /** `take` for a screen that keeps the picked file in `file` and its preview in `imgFile`. */
+  takeInto(event: Event, screen: PhotoFields, shown: () => void): void {
+    this.take(
+      event,
+      (file) => (screen.file = file),
+      (dataUrl) => {
+        screen.imgFile = dataUrl;
+        shown();
+      },
+    );
   }
 
   /** Forgets a pick whose reading is still under way. */

@@ -8,6 +8,7 @@ import { AppEventSubscription } from '../app-event';
 import type { EndpointOf, EndpointPath, ReplyOf } from '../contract';
 import { GlobalFunctionsService, isUnanswered } from '../global-functions.service';
 import { overlayController } from '../ionic';
+import { PicturePick } from '../picture-pick';
 import { ModalOpener } from '../modals';
 import { ApiReply, User } from '../models';
 import { TextsReader } from '../session';
@@ -77,6 +78,15 @@ export abstract class ScreenBase extends TextsReader {
   protected startLoad(): void {
     this.loadRound++;
     this.unanswered = false;
+  }
+
+  /** A pick of this screen's photo: a refused type is told in the screen's language, a reading it outlives is dropped. */
+  protected photoPick(): PicturePick {
+    return new PicturePick(
+      this.glbFunc,
+      () => this.languageAux?.pleaseChoosePhotoImage ?? '',
+      () => this.alive,
+    );
   }
 
   /** Shows a failed load's error; a reply that never came marks the screen `unanswered`. */

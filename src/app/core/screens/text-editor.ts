@@ -3,7 +3,6 @@ import { addIcons } from 'ionicons';
 import { addCircle } from 'ionicons/icons';
 import { LanguageKey } from '../language';
 import { CustomData } from '../models';
-import { PicturePick } from '../picture-pick';
 import { ScreenBase } from './screen';
 
 /** What sets the vision editor apart from the mission editor. */
@@ -47,11 +46,7 @@ export abstract class TextEditorPage extends ScreenBase {
   file: File | null = null;
   imgFile: string | null = null;
 
-  private readonly picture = new PicturePick(
-    this.glbFunc,
-    () => this.languageAux?.pleaseChoosePhotoImage ?? '',
-    () => this.alive,
-  );
+  private readonly picture = this.photoPick();
 
   constructor() {
     super();
@@ -81,14 +76,7 @@ export abstract class TextEditorPage extends ScreenBase {
   }
 
   cambioImg(event: Event): void {
-    this.picture.take(
-      event,
-      (file) => (this.file = file),
-      (dataUrl) => {
-        this.imgFile = dataUrl;
-        this.notify();
-      },
-    );
+    this.picture.takeInto(event, this, () => this.notify());
   }
 
   async save(): Promise<void> {

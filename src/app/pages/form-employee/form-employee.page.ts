@@ -10,7 +10,6 @@ import { withMarker } from '../../core/language';
 import { AddressSearch, DETAILS_MAP_DELAY_MS } from '../../core/maps/address-search';
 import { MapsService, PlacePrediction } from '../../core/maps/maps.service';
 import { MenuEntry, User } from '../../core/models';
-import { PicturePick } from '../../core/picture-pick';
 import { copyKeepingFiles } from '../../core/record-copy';
 import { ScreenBase } from '../../core/screens/screen';
 import {
@@ -72,11 +71,7 @@ export class FormEmployeePage extends ScreenBase {
 
   readonly detailsMap = viewChild.required<ElementRef<HTMLElement>>('detailsMap');
 
-  private readonly picture = new PicturePick(
-    this.glbFunc,
-    () => this.languageAux?.pleaseChoosePhotoImage ?? '',
-    () => this.alive,
-  );
+  private readonly picture = this.photoPick();
   private mapTimer?: ReturnType<typeof setTimeout>;
 
   constructor() {
@@ -225,14 +220,7 @@ export class FormEmployeePage extends ScreenBase {
   }
 
   cambioImg(event: Event): void {
-    this.picture.take(
-      event,
-      (file) => (this.file = file),
-      (dataUrl) => {
-        this.imgFile = dataUrl;
-        this.notify();
-      },
-    );
+    this.picture.takeInto(event, this, () => this.notify());
   }
 
   phoneKey(event: KeyboardEvent): boolean {

@@ -16,7 +16,6 @@ import { AddressSearch } from '../../core/maps/address-search';
 import { Activity, Document, Project } from '../../core/models';
 import { ScreenBase } from '../../core/screens/screen';
 import { partText } from '../../core/multipart';
-import { PicturePick } from '../../core/picture-pick';
 import { copyKeepingFiles } from '../../core/record-copy';
 import { savedUnread } from '../../core/write';
 import { NO_IMAGE, buildProjectBody, canAddActivity, canPublish, newProject, takesTwoDays } from './project-rules';
@@ -67,11 +66,7 @@ export class FormProyectoPage extends ScreenBase {
 
   private mapTimer?: ReturnType<typeof setInterval>;
   private makingMap = false;
-  private readonly picture = new PicturePick(
-    this.glbFunc,
-    () => this.languageAux?.pleaseChoosePhotoImage ?? '',
-    () => this.alive,
-  );
+  private readonly picture = this.photoPick();
 
   constructor() {
     super();
@@ -128,14 +123,7 @@ export class FormProyectoPage extends ScreenBase {
   }
 
   cambioImg(event: Event): void {
-    this.picture.take(
-      event,
-      (file) => (this.file = file),
-      (dataUrl) => {
-        this.imgFile = dataUrl;
-        this.notify();
-      },
-    );
+    this.picture.takeInto(event, this, () => this.notify());
   }
 
   async docSelect(document: Document): Promise<void> {

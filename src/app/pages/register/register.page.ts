@@ -7,7 +7,6 @@ import { LanguageCode } from '../../core/language';
 import { AddressSearch, DETAILS_MAP_DELAY_MS } from '../../core/maps/address-search';
 import { MapsService, PlacePrediction } from '../../core/maps/maps.service';
 import { CustomData, User } from '../../core/models';
-import { PicturePick } from '../../core/picture-pick';
 import { PushLayer } from '../../core/platform/push';
 import { ScreenBase } from '../../core/screens/screen';
 import { AccountForm, canComplete, canSignUp, emptyAccountForm, profileBody, signUpBody } from './register-rules';
@@ -57,11 +56,7 @@ export class RegisterPage extends ScreenBase {
 
   override totalServices = 2;
   private mapTimer?: ReturnType<typeof setTimeout>;
-  private readonly logo = new PicturePick(
-    this.glbFunc,
-    () => this.languageAux?.pleaseChoosePhotoImage ?? '',
-    () => this.alive,
-  );
+  private readonly logo = this.photoPick();
 
   constructor() {
     super();
