@@ -11,9 +11,10 @@ import { LanguagePickerComponent } from '../language-picker/language-picker.comp
 import { SharedComponentsModule } from '../shared-components.module';
 import { HeaderComponent, SEARCH_DEBOUNCE_MS } from './header.component';
 import { FakeGlbFunc, fakeGlbFunc, fakePlatform, settle, texts, provideGlbFunc } from '../../testing/fakes';
+import { WidgetInputs } from '../../testing/mount';
 import { waitFor } from '../../testing/wait';
 
-type Inputs = Partial<Pick<HeaderComponent, keyof HeaderComponent & string>>;
+type Inputs = WidgetInputs<HeaderComponent>;
 
 const company: User = {
   id: 1,

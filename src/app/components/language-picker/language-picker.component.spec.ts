@@ -38,7 +38,7 @@ describe('LanguagePickerComponent', () => {
     await picker.choose('es');
     fixture.detectChanges();
     expect(chosen).toEqual(['es']);
-    expect(picker.code).toBe('en');
+    expect(picker.code()).toBe('en');
   });
 
   it('a click that comes before the popover has loaded opens it once it has', async () => {

@@ -1,16 +1,4 @@
-import {
-  Component,
-  ElementRef,
-  EventEmitter,
-  Injector,
-  Input,
-  Output,
-  effect,
-  inject,
-  input,
-  signal,
-  viewChild,
-} from '@angular/core';
+import { Component, ElementRef, Injector, effect, inject, input, output, signal, viewChild } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
@@ -29,14 +17,14 @@ import { LanguageCode } from '../../core/language';
 export class LanguagePickerComponent {
   private readonly popover = viewChild('popover', { read: ElementRef<HTMLIonPopoverElement> });
 
-  @Input() code: LanguageCode = 'en';
+  readonly code = input<LanguageCode>('en');
   /** Anchors the popover, so it must be unique on the screen. */
-  @Input() buttonId = 'language-button';
-  @Input() color?: string;
+  readonly buttonId = input('language-button');
+  readonly color = input<string>();
   /** The popover's accessible name, in the screen's language. */
   readonly label = input<string>();
 
-  @Output() chosen = new EventEmitter<LanguageCode>();
+  readonly chosen = output<LanguageCode>();
 
   readonly options: { code: LanguageCode; flag: string }[] = [
     { code: 'en', flag: 'assets/img/b-usa.png' },
@@ -59,7 +47,7 @@ export class LanguagePickerComponent {
   }
 
   get flag(): string {
-    return (this.options.find((option) => option.code === this.code) ?? this.options[0]).flag;
+    return (this.options.find((option) => option.code === this.code()) ?? this.options[0]).flag;
   }
 
   /** A click that came before the popover took the button as its trigger: it opens the popover itself. */

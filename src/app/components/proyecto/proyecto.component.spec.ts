@@ -2,6 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { provideIonicAngular } from '@ionic/angular/provide';
 import { Project } from '../../core/models';
 import { fakeGlbFunc, settle, texts, provideGlbFunc } from '../../testing/fakes';
+import { WidgetInputs } from '../../testing/mount';
 import { SharedComponentsModule } from '../shared-components.module';
 import { ProjectCard, ProyectoComponent } from './proyecto.component';
 
@@ -9,7 +10,7 @@ const project = (id: number, extra: Partial<Project> = {}) =>
   ({ id, name: `Project ${id}`, location: `${id} Main St`, photo: `http://server/p${id}.png`, ...extra }) as Project;
 
 describe('ProyectoComponent', () => {
-  async function mount(inputs: Partial<ProyectoComponent>) {
+  async function mount(inputs: WidgetInputs<ProyectoComponent>) {
     TestBed.configureTestingModule({
       imports: [SharedComponentsModule],
       providers: [provideIonicAngular({ useSetInputAPI: true }), ...provideGlbFunc(fakeGlbFunc())],
