@@ -1,4 +1,3 @@
-import { TestBed } from '@angular/core/testing';
 import { Activity, ActivityCode, Project } from '../../core/models';
 import { newActivity, newSchedule } from '../schedule/schedule';
 import { SharedComponentsModule } from '../shared-components.module';
@@ -19,9 +18,9 @@ import {
   savedUnread,
   settle,
   texts,
-  widgetProviders,
   userChanged,
 } from '../../testing/fakes';
+import { WidgetInputs, mountWidget } from '../../testing/mount';
 import { waitFor } from '../../testing/wait';
 
 const savedProject = { id: 9, name: 'Depot' } as Project;
@@ -82,21 +81,19 @@ describe('ActivityModalComponent', () => {
     modalCtrl = fakeModalCtrl();
   });
 
-  async function open(props: Record<string, unknown>) {
-    TestBed.configureTestingModule({
+  async function open(props: WidgetInputs<ActivityModalComponent>) {
+    const { fixture, component, element } = await mountWidget(ActivityModalComponent, {
       imports: [SharedComponentsModule],
-      providers: widgetProviders(api, glbFunc, modalCtrl),
+      inputs: props,
+      api,
+      glbFunc,
+      modalCtrl,
     });
-    const fixture = TestBed.createComponent(ActivityModalComponent);
-    for (const [name, value] of Object.entries(props)) fixture.componentRef.setInput(name, value);
-    fixture.detectChanges();
-    await settle(fixture);
-    const element = fixture.nativeElement as HTMLElement;
-    return { fixture, modal: fixture.componentInstance, element };
+    return { fixture, modal: component, element };
   }
 
   describe('modes', () => {
-    it.each<[string, Record<string, unknown>, 'view' | 'edit', boolean, string]>([
+    it.each<[string, WidgetInputs<ActivityModalComponent>, 'view' | 'edit', boolean, string]>([
       [
         'a saved activity',
         { project: savedProject, activity: { ...newActivity(), id: 31 }, numAct: 3 },
@@ -456,16 +453,13 @@ describe('ActivityModalComponent view buttons', () => {
     const modalCtrl = fakeModalCtrl();
     const present = vi.fn(async () => undefined);
     modalCtrl.create.mockImplementation(async () => ({ present }));
-    TestBed.configureTestingModule({
+    const { component, element } = await mountWidget(ActivityModalComponent, {
       imports: [SharedComponentsModule],
-      providers: widgetProviders(api, fakeGlbFunc(), modalCtrl),
+      inputs: { project: savedProject, activity: { ...newActivity(), id: 31 } },
+      api,
+      modalCtrl,
     });
-    const fixture = TestBed.createComponent(ActivityModalComponent);
-    fixture.componentRef.setInput('project', savedProject);
-    fixture.componentRef.setInput('activity', { ...newActivity(), id: 31 });
-    fixture.detectChanges();
-    await settle(fixture);
-    const buttons = [...(fixture.nativeElement as HTMLElement).querySelectorAll('.view-buttons ion-button')];
+    const buttons = [...element.querySelectorAll('.view-buttons ion-button')];
     expect(buttons.map((b) => [b.textContent?.trim(), b.getAttribute('color')])).toEqual([
       [texts.viewIncidents, 'warning'],
       [texts.viewRequestedMaterials, 'primary'],
@@ -487,7 +481,7 @@ describe('ActivityModalComponent view buttons', () => {
       ViewHoursWorkedPage,
       ActivityEmployeeListComponent,
     ]);
-    const shown = fixture.componentInstance.record();
+    const shown = component.record();
     expect(opened.map((o) => o['componentProps'])).toEqual([
       ...Array(4).fill({ activity_id: 31 }),
       { activity: shown },
@@ -495,6 +489,6 @@ describe('ActivityModalComponent view buttons', () => {
     expect(opened.every((o) => o['mode'] === 'ios' && o['backdropDismiss'] === true)).toBe(true);
     // Nothing reloads and the view mode stays.
     expect(api.sent.length).toBe(sentBefore);
-    expect((fixture.nativeElement as HTMLElement).querySelector('section')?.className).toBe('view');
+    expect(element.querySelector('section')?.className).toBe('view');
   });
 });
