@@ -1,4 +1,4 @@
-import { Component, OnInit, inject, input, linkedSignal } from '@angular/core';
+import { Component, OnInit, inject, input, signal } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { addIcons } from 'ionicons';
 import { add, addCircle } from 'ionicons/icons';
@@ -45,10 +45,11 @@ export class ActivityModalComponent extends ScreenBase implements OnInit {
   readonly numAct = input(0);
   readonly edit = input(false);
 
+  // Both taken from the props once, before the first draw: the opener sets them only then.
   /** The record on screen: the one handed in, then the loaded one, or the copy that Cancel goes back to. */
-  readonly record = linkedSignal(() => this.activity() ?? newActivity());
+  readonly record = signal(newActivity());
   /** Edit mode of a saved activity: as the opener asked, then as the pencil and Cancel set it. */
-  readonly editing = linkedSignal(() => this.edit());
+  readonly editing = signal(false);
 
   /** What Cancel returns to. */
   defaultActivity: Activity = newActivity();
@@ -88,6 +89,8 @@ export class ActivityModalComponent extends ScreenBase implements OnInit {
   }
 
   async ngOnInit(): Promise<void> {
+    this.record.set(this.activity() ?? newActivity());
+    this.editing.set(this.edit());
     this.completeRecord();
     this.defaultActivity = copyDroppingFiles(this.record());
     this.isLoading = true;

@@ -4,10 +4,11 @@ import {
   Injector,
   OnDestroy,
   OnInit,
+  computed,
   inject,
   input,
-  linkedSignal,
   output,
+  signal,
 } from '@angular/core';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
@@ -67,8 +68,10 @@ export class EmployeeComponent extends TextsReader implements OnInit, OnDestroy 
   readonly employeeSelected = output<EmployeeCard>();
   readonly actualizarEmpl = output<EmployeeCard[]>();
 
-  /** The empty list's text: the caller's, or the default one in the current language when it gave none. */
-  readonly noItemsText = linkedSignal(() => this.noItems());
+  /** The default empty text in the current language, for a caller that gave none. */
+  private readonly defaultNoItems = signal('');
+  /** The empty list's text: the caller's, or the default one. */
+  readonly noItemsText = computed(() => this.noItems() || this.defaultNoItems());
 
   readonly url = environment.urlServidor;
   private noItemsKey: LanguageKey | null = null;
@@ -90,7 +93,7 @@ export class EmployeeComponent extends TextsReader implements OnInit, OnDestroy 
   }
 
   private async loadTexts(): Promise<void> {
-    if (this.noItemsKey) this.noItemsText.set((await this.session.loadedTexts())[this.noItemsKey]);
+    if (this.noItemsKey) this.defaultNoItems.set((await this.session.loadedTexts())[this.noItemsKey]);
     this.changes.markForCheck();
   }
 

@@ -2,11 +2,13 @@ import {
   ChangeDetectorRef,
   Component,
   DestroyRef,
+  OnChanges,
   OnInit,
+  SimpleChanges,
   inject,
   input,
-  linkedSignal,
   output,
+  signal,
   viewChild,
 } from '@angular/core';
 import { NgTemplateOutlet } from '@angular/common';
@@ -50,7 +52,7 @@ let nextHeaderId = 0;
   templateUrl: 'header.component.html',
   styleUrls: ['header.component.scss'],
 })
-export class HeaderComponent extends TextsReader implements OnInit {
+export class HeaderComponent extends TextsReader implements OnChanges, OnInit {
   private readonly glbFunc = inject(GlobalFunctionsService);
   private readonly changes = inject(ChangeDetectorRef);
   private readonly platformService = inject(PlatformService);
@@ -86,7 +88,7 @@ export class HeaderComponent extends TextsReader implements OnInit {
   readonly languageChange = output<boolean>();
 
   /** The day shown: the screen's, until the user picks another (the screen hears of it through dateChange). */
-  readonly shownDate = linkedSignal(() => this.valDate());
+  readonly shownDate = signal('');
 
   languageSelect: LanguageCode = 'en';
   readonly today = this.glbFunc.dateFormatFromDate(new Date(), '2');
@@ -102,6 +104,12 @@ export class HeaderComponent extends TextsReader implements OnInit {
     this.searchText
       .pipe(debounceTime(SEARCH_DEBOUNCE_MS), takeUntilDestroyed())
       .subscribe((text) => this.serchFun.emit(text));
+  }
+
+  // A new day from the screen replaces a picked one. A hook, not linkedSignal: nothing else in the app needs
+  // linkedSignal, whose code would then load with every screen's start.
+  ngOnChanges(changes: SimpleChanges<HeaderComponent>): void {
+    if (changes.valDate) this.shownDate.set(this.valDate());
   }
 
   ngOnInit(): void {

@@ -1,4 +1,14 @@
-import { Component, ElementRef, Injector, effect, inject, input, output, signal, viewChild } from '@angular/core';
+import {
+  AfterViewChecked,
+  Component,
+  ElementRef,
+  Injector,
+  inject,
+  input,
+  output,
+  signal,
+  viewChild,
+} from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
@@ -14,7 +24,7 @@ import { LanguageCode } from '../../core/language';
   styleUrls: ['language-picker.component.scss'],
   imports: [IonButton, IonPopover, IonList, IonItem, IonLabel],
 })
-export class LanguagePickerComponent {
+export class LanguagePickerComponent implements AfterViewChecked {
   private readonly popover = viewChild('popover', { read: ElementRef<HTMLIonPopoverElement> });
 
   readonly code = input<LanguageCode>('en');
@@ -37,13 +47,16 @@ export class LanguagePickerComponent {
 
   constructor() {
     void afterFirstScreen(inject(Injector)).then(() => this.popoverWanted.set(true));
-    effect(() => {
-      const popover = this.popover();
-      if (popover && this.openOnArrival) {
-        this.openOnArrival = false;
-        void popover.nativeElement.present();
-      }
-    });
+  }
+
+  // The popover a click came before, once drawn. A hook, not an effect: it would be the app's only effect, and
+  // effect()'s code would then load with every screen's start.
+  ngAfterViewChecked(): void {
+    const popover = this.popover();
+    if (popover && this.openOnArrival) {
+      this.openOnArrival = false;
+      void popover.nativeElement.present();
+    }
   }
 
   get flag(): string {

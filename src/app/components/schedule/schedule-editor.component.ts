@@ -1,4 +1,4 @@
-import { Component, input, model, output } from '@angular/core';
+import { Component, input, output } from '@angular/core';
 import { addIcons } from 'ionicons';
 import { constructOutline, warningOutline } from 'ionicons/icons';
 import { ActivitySchedule, ClosingKey, DayKey, OpeningKey, QuickTickKey } from '../../core/models';
@@ -31,12 +31,18 @@ interface TimeInputEvent {
 })
 export class ScheduleEditorComponent extends TextsReader {
   readonly schedule = input<ActivitySchedule>(newSchedule());
-  /** The quick fill's times, bound both ways: the host checks the week against them. */
-  readonly mainStartTime = model('');
-  readonly mainEndTime = model('');
+  /**
+   * The quick fill's times, bound both ways by the host, which checks the week against them: a typed time goes out
+   * and comes back through the binding. An input and an output, not model(): nothing else in the app needs model(),
+   * whose code would then load with every screen's start.
+   */
+  readonly mainStartTime = input('');
+  readonly mainEndTime = input('');
   /** The two-day warning of each day, Monday first. */
   readonly takeTwoDays = input<readonly boolean[]>([]);
 
+  readonly mainStartTimeChange = output<string>();
+  readonly mainEndTimeChange = output<string>();
   readonly validate = output<DayKey | readonly DayKey[]>();
 
   readonly rows: readonly DayRow[] = DAYS.map((day) => ({
@@ -54,12 +60,12 @@ export class ScheduleEditorComponent extends TextsReader {
   }
 
   setMainStartTime(event: TimeInputEvent): void {
-    this.mainStartTime.set(timeOf(event));
+    this.mainStartTimeChange.emit(timeOf(event));
     this.validate.emit(DAYS);
   }
 
   setMainEndTime(event: TimeInputEvent): void {
-    this.mainEndTime.set(timeOf(event));
+    this.mainEndTimeChange.emit(timeOf(event));
     this.validate.emit(DAYS);
   }
 
