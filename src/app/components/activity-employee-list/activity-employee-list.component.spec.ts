@@ -1,4 +1,3 @@
-import { TestBed } from '@angular/core/testing';
 import { LanguageDictionary } from '../../core/language';
 import { Activity } from '../../core/models';
 import {
@@ -9,10 +8,9 @@ import {
   failure,
   fakeGlbFunc,
   fakeModalCtrl,
-  settle,
   texts,
-  widgetProviders,
 } from '../../testing/fakes';
+import { mountWidget } from '../../testing/mount';
 import { newActivity } from '../schedule/schedule';
 import { ActivityEmployeeListComponent, noticeQuestion, toggleId } from './activity-employee-list.component';
 
@@ -65,20 +63,17 @@ describe('notice of tomorrow', () => {
     const activity: Activity = { ...newActivity(), id: 31, name: 'Wiring', employees: [card(4), card(2), card(9)] };
 
     async function open(given: Activity = activity) {
-      TestBed.configureTestingModule({
-        imports: [ActivityEmployeeListComponent],
-        providers: widgetProviders(api, glbFunc, modalCtrl),
+      const { fixture, component, element } = await mountWidget(ActivityEmployeeListComponent, {
+        inputs: { activity: given },
+        api,
+        glbFunc,
+        modalCtrl,
       });
-      const fixture = TestBed.createComponent(ActivityEmployeeListComponent);
-      fixture.componentRef.setInput('activity', given);
-      fixture.detectChanges();
-      await settle(fixture);
-      const element = fixture.nativeElement as HTMLElement;
       const tick = (index: number, checked: boolean) => {
         const box = element.querySelectorAll('ion-checkbox')[index];
         box.dispatchEvent(new CustomEvent('ionChange', { detail: { value: given.employees[index].id, checked } }));
       };
-      return { fixture, element, tick, list: fixture.componentInstance };
+      return { fixture, element, tick, list: component };
     }
 
     beforeEach(() => {

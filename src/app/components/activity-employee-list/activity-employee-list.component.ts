@@ -1,4 +1,4 @@
-import { Component, Input, OnInit, inject } from '@angular/core';
+import { Component, OnInit, inject, input } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonCheckbox } from '@ionic/angular/ion-checkbox';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -33,7 +33,7 @@ export function toggleId(selected: readonly number[], value: unknown, checked: b
 export class ActivityEmployeeListComponent extends ScreenBase implements OnInit {
   private readonly modalCtrl = inject(ModalController);
 
-  @Input() activity: Activity | null = null;
+  readonly activity = input<Activity | null>(null);
 
   employees: EmployeeCard[] = [];
   selectedEmployeeIds: number[] = [];
@@ -42,7 +42,8 @@ export class ActivityEmployeeListComponent extends ScreenBase implements OnInit 
   override isLoadingHeader = false;
 
   async ngOnInit(): Promise<void> {
-    this.employees = Array.isArray(this.activity?.employees) ? this.activity.employees : [];
+    const team = this.activity()?.employees;
+    this.employees = Array.isArray(team) ? team : [];
     this.notify();
   }
 
@@ -60,9 +61,9 @@ export class ActivityEmployeeListComponent extends ScreenBase implements OnInit 
     // Nothing ticked still sends the notice, with an empty list.
     await this.write(
       'notify-schedule',
-      { id: this.activity?.id ?? null, employee_ids: [...this.selectedEmployeeIds] },
+      { id: this.activity()?.id ?? null, employee_ids: [...this.selectedEmployeeIds] },
       {
-        confirm: noticeQuestion(texts, this.activity?.name ?? ''),
+        confirm: noticeQuestion(texts, this.activity()?.name ?? ''),
         successToast: texts.notificationSentSuccessfully,
         onSuccess: () => void this.dimiss(),
       },

@@ -1,4 +1,3 @@
-import { TestBed } from '@angular/core/testing';
 import { Activity, ActivityCode, Project } from '../../core/models';
 import { newActivity, newSchedule } from '../schedule/schedule';
 import { SharedComponentsModule } from '../shared-components.module';
@@ -19,9 +18,9 @@ import {
   savedUnread,
   settle,
   texts,
-  widgetProviders,
   userChanged,
 } from '../../testing/fakes';
+import { WidgetInputs, mountWidget } from '../../testing/mount';
 import { waitFor } from '../../testing/wait';
 
 const savedProject = { id: 9, name: 'Depot' } as Project;
@@ -82,21 +81,19 @@ describe('ActivityModalComponent', () => {
     modalCtrl = fakeModalCtrl();
   });
 
-  async function open(props: Record<string, unknown>) {
-    TestBed.configureTestingModule({
+  async function open(props: WidgetInputs<ActivityModalComponent>) {
+    const { fixture, component, element } = await mountWidget(ActivityModalComponent, {
       imports: [SharedComponentsModule],
-      providers: widgetProviders(api, glbFunc, modalCtrl),
+      inputs: props,
+      api,
+      glbFunc,
+      modalCtrl,
     });
-    const fixture = TestBed.createComponent(ActivityModalComponent);
-    for (const [name, value] of Object.entries(props)) fixture.componentRef.setInput(name, value);
-    fixture.detectChanges();
-    await settle(fixture);
-    const element = fixture.nativeElement as HTMLElement;
-    return { fixture, modal: fixture.componentInstance, element };
+    return { fixture, modal: component, element };
   }
 
   describe('modes', () => {
-    it.each<[string, Record<string, unknown>, 'view' | 'edit', boolean, string]>([
+    it.each<[string, WidgetInputs<ActivityModalComponent>, 'view' | 'edit', boolean, string]>([
       [
         'a saved activity',
         { project: savedProject, activity: { ...newActivity(), id: 31 }, numAct: 3 },
@@ -128,10 +125,10 @@ describe('ActivityModalComponent', () => {
       });
       expect(api.endpoints().sort()).toEqual(['get-activity-codes', 'get-activity/31']);
       expect(element.querySelector('.view-title')?.textContent).toBe('Act 3. Wiring');
-      expect(modal.activity.employees).toEqual([card(4, 'Ann Lee')]);
+      expect(modal.record().employees).toEqual([card(4, 'Ann Lee')]);
       expect(modal.activityCodes).toEqual(codes);
       // Monday has both times and runs past midnight; Friday came with a closing time only.
-      expect(modal.activity.schedules).toMatchObject({
+      expect(modal.record().schedules).toMatchObject({
         monday: true,
         friday: false,
         closing_hours_friday: '',
@@ -155,26 +152,26 @@ describe('ActivityModalComponent', () => {
       modal.editClick();
       userChanged(fixture);
       fixture.detectChanges();
-      modal.activity.name = 'Typed';
-      modal.activity.schedules.tuesday = true;
+      modal.record().name = 'Typed';
+      modal.record().schedules.tuesday = true;
       modal.resetForm();
       userChanged(fixture);
       fixture.detectChanges();
       expect(element.querySelector('section')?.className).toBe('view');
-      expect(modal.activity.name).toBe('Wiring');
-      expect(modal.activity.schedules.tuesday).toBe(false);
+      expect(modal.record().name).toBe('Wiring');
+      expect(modal.record().schedules.tuesday).toBe(false);
     });
 
     it('keeps in the snapshot a name typed before a list changed', async () => {
       api.answer('add-activity-suggestion', { status: 'success', data: { id: 77, name: 'Bring water' } });
       const { modal } = await open({ project: savedProject, activity: { ...newActivity(), id: 31 }, edit: true });
-      modal.activity.name = 'Typed first';
+      modal.record().name = 'Typed first';
       modal.suggestion = 'Bring water';
       await modal.addSuggestion();
-      modal.activity.name = 'Typed after';
+      modal.record().name = 'Typed after';
       modal.resetForm();
-      expect(modal.activity.name).toBe('Typed first');
-      expect(modal.activity.suggestions.map((s) => s.name)).toEqual(['Gloves', 'Bring water']);
+      expect(modal.record().name).toBe('Typed first');
+      expect(modal.record().suggestions.map((s) => s.name)).toEqual(['Gloves', 'Bring water']);
     });
   });
 
@@ -203,14 +200,14 @@ describe('ActivityModalComponent', () => {
         api.answer(endpoint, savedUnread());
         const { modal } = await open({ project: savedProject, activity: { ...newActivity(), id: 31 }, edit: true });
         const loads = api.endpoints().filter((sent) => sent === 'get-activity/31').length;
-        modal.activity.name = 'Typed first';
+        modal.record().name = 'Typed first';
         modal.suggestion = 'Bring water';
         await add(modal);
         expect(api.endpoints().filter((sent) => sent === 'get-activity/31')).toHaveLength(loads + 1);
-        expect(modal.activity.suggestions).toEqual([{ id: 5, name: 'Gloves' }]);
-        expect(modal.activity.documents).toEqual([{ id: 6, name: 'plan.pdf', file: 'storage/plan.pdf' }]);
-        expect(modal.activity.employees.map((employee) => employee.fullname)).toEqual(['Ann Lee']);
-        expect(modal.activity.name).toBe('Typed first');
+        expect(modal.record().suggestions).toEqual([{ id: 5, name: 'Gloves' }]);
+        expect(modal.record().documents).toEqual([{ id: 6, name: 'plan.pdf', file: 'storage/plan.pdf' }]);
+        expect(modal.record().employees.map((employee) => employee.fullname)).toEqual(['Ann Lee']);
+        expect(modal.record().name).toBe('Typed first');
         expect(glbFunc.showError).not.toHaveBeenCalled();
         expect(modalCtrl.dismiss).not.toHaveBeenCalled();
       },
@@ -225,7 +222,7 @@ describe('ActivityModalComponent', () => {
       await modal.save();
       expect(glbFunc.presentToast).toHaveBeenCalledWith('danger', texts.scheduleFieldsRequired, 3000, 2);
       expect(api.endpoints()).toEqual(['get-activity-codes']);
-      expect(modal.activity.schedules.friday).toBe(true);
+      expect(modal.record().schedules.friday).toBe(true);
       expect(modalCtrl.dismiss).not.toHaveBeenCalled();
     });
 
@@ -239,9 +236,9 @@ describe('ActivityModalComponent', () => {
       };
       const { modal } = await open({ project: newProject, activity });
       // Unticked before saving: its times go, so the project carries no half-scheduled day.
-      modal.activity.schedules.monday = false;
-      modal.activity.schedules.opening_hours_monday = '07:00';
-      modal.activity.name = 'Renamed';
+      modal.record().schedules.monday = false;
+      modal.record().schedules.opening_hours_monday = '07:00';
+      modal.record().name = 'Renamed';
       await modal.save();
       expect(modalCtrl.dismiss).toHaveBeenCalledWith(activity, undefined, 'activity-modal');
       expect(activity.name).toBe('Renamed');
@@ -295,11 +292,11 @@ describe('ActivityModalComponent', () => {
         activity: { ...newActivity(), id: 31 },
         edit: true,
       });
-      modal.activity.schedules.wednesday = true;
-      modal.activity.schedules.opening_hours_wednesday = '09:00';
-      modal.activity.schedules.closing_hours_wednesday = '10:00';
-      modal.activity.schedules.saturday = false;
-      modal.activity.schedules.opening_hours_saturday = '07:00';
+      modal.record().schedules.wednesday = true;
+      modal.record().schedules.opening_hours_wednesday = '09:00';
+      modal.record().schedules.closing_hours_wednesday = '10:00';
+      modal.record().schedules.saturday = false;
+      modal.record().schedules.opening_hours_saturday = '07:00';
       await modal.save();
       await settle(fixture);
       const sent = api.sent.find((request) => request.endpoint.startsWith('update-activity/'))!;
@@ -323,7 +320,7 @@ describe('ActivityModalComponent', () => {
       });
       expect(modalCtrl.dismiss).not.toHaveBeenCalled();
       expect(element.querySelector('section')?.className).toBe('view');
-      expect(modal.activity.name).toBe('Wiring 2');
+      expect(modal.record().name).toBe('Wiring 2');
       expect(modal.defaultActivity.hours_activity).toBe(41);
       expect(element.textContent).toContain('Wednesday: 09:00 - 10:00');
     });
@@ -332,7 +329,7 @@ describe('ActivityModalComponent', () => {
       const { fixture, modal, element } = await open({ project: savedProject });
       const button = () => element.querySelector('ion-button.save') as HTMLIonButtonElement;
       expect(button().disabled).toBe(true);
-      Object.assign(modal.activity, readyActivity());
+      Object.assign(modal.record(), readyActivity());
       userChanged(fixture);
       fixture.detectChanges();
       expect(button().disabled).toBe(false);
@@ -365,8 +362,8 @@ describe('ActivityModalComponent', () => {
       const activity = { ...newActivity(), suggestions: [{ id: null, name: 'Typed' }] };
       const { modal } = await open({ project: newProject, activity });
       modal.setActivityCode(code);
-      expect(modal.activity.activity_code).toBe(code);
-      expect(modal.activity.suggestions).toEqual(names.map((name) => ({ id: null, name })));
+      expect(modal.record().activity_code).toBe(code);
+      expect(modal.record().suggestions).toEqual(names.map((name) => ({ id: null, name })));
     });
   });
 
@@ -426,9 +423,9 @@ describe('ActivityModalComponent', () => {
         texts.suggestionAdded,
         texts.assignedEmployee,
       ]);
-      expect(modal.activity.documents.map((d) => d.id)).toEqual([6, 70]);
-      expect(modal.activity.suggestions.map((s) => s.id)).toEqual([5, 71]);
-      expect(modal.activity.employees.map((e) => e.id)).toEqual([4, 8]);
+      expect(modal.record().documents.map((d) => d.id)).toEqual([6, 70]);
+      expect(modal.record().suggestions.map((s) => s.id)).toEqual([5, 71]);
+      expect(modal.record().employees.map((e) => e.id)).toEqual([4, 8]);
       expect(modal.defaultActivity.employees.map((e) => e.id)).toEqual([4, 8]);
       expect(modal.suggestion).toBe('');
     });
@@ -442,9 +439,9 @@ describe('ActivityModalComponent', () => {
       await modal.addSuggestion();
       await modal.selectEmpl();
       expect(glbFunc.showError).toHaveBeenCalledTimes(3);
-      expect(modal.activity.documents).toHaveLength(1);
-      expect(modal.activity.suggestions).toHaveLength(1);
-      expect(modal.activity.employees).toHaveLength(1);
+      expect(modal.record().documents).toHaveLength(1);
+      expect(modal.record().suggestions).toHaveLength(1);
+      expect(modal.record().employees).toHaveLength(1);
       expect(modal.suggestion).toBe('Bring water');
     });
   });
@@ -456,16 +453,13 @@ describe('ActivityModalComponent view buttons', () => {
     const modalCtrl = fakeModalCtrl();
     const present = vi.fn(async () => undefined);
     modalCtrl.create.mockImplementation(async () => ({ present }));
-    TestBed.configureTestingModule({
+    const { component, element } = await mountWidget(ActivityModalComponent, {
       imports: [SharedComponentsModule],
-      providers: widgetProviders(api, fakeGlbFunc(), modalCtrl),
+      inputs: { project: savedProject, activity: { ...newActivity(), id: 31 } },
+      api,
+      modalCtrl,
     });
-    const fixture = TestBed.createComponent(ActivityModalComponent);
-    fixture.componentRef.setInput('project', savedProject);
-    fixture.componentRef.setInput('activity', { ...newActivity(), id: 31 });
-    fixture.detectChanges();
-    await settle(fixture);
-    const buttons = [...(fixture.nativeElement as HTMLElement).querySelectorAll('.view-buttons ion-button')];
+    const buttons = [...element.querySelectorAll('.view-buttons ion-button')];
     expect(buttons.map((b) => [b.textContent?.trim(), b.getAttribute('color')])).toEqual([
       [texts.viewIncidents, 'warning'],
       [texts.viewRequestedMaterials, 'primary'],
@@ -487,7 +481,7 @@ describe('ActivityModalComponent view buttons', () => {
       ViewHoursWorkedPage,
       ActivityEmployeeListComponent,
     ]);
-    const shown = fixture.componentInstance.activity;
+    const shown = component.record();
     expect(opened.map((o) => o['componentProps'])).toEqual([
       ...Array(4).fill({ activity_id: 31 }),
       { activity: shown },
@@ -495,6 +489,6 @@ describe('ActivityModalComponent view buttons', () => {
     expect(opened.every((o) => o['mode'] === 'ios' && o['backdropDismiss'] === true)).toBe(true);
     // Nothing reloads and the view mode stays.
     expect(api.sent.length).toBe(sentBefore);
-    expect((fixture.nativeElement as HTMLElement).querySelector('section')?.className).toBe('view');
+    expect(element.querySelector('section')?.className).toBe('view');
   });
 });

@@ -1,4 +1,4 @@
-import { Component, Input, OnInit, inject } from '@angular/core';
+import { Component, OnInit, inject, input, signal } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { addIcons } from 'ionicons';
 import { add, addCircle } from 'ionicons/icons';
@@ -39,10 +39,17 @@ const MODAL_ID = 'activity-modal';
 export class ActivityModalComponent extends ScreenBase implements OnInit {
   private readonly modalCtrl = inject(ModalController);
 
-  @Input() project: Project | null = null;
-  @Input() activity: Activity = newActivity();
-  @Input() numAct = 0;
-  @Input() edit = false;
+  readonly project = input<Project | null>(null);
+  /** The activity handed in; one not saved yet is the opener's own record. */
+  readonly activity = input<Activity>(newActivity());
+  readonly numAct = input(0);
+  readonly edit = input(false);
+
+  // Both taken from the props once, before the first draw: the opener sets them only then.
+  /** The record on screen: the one handed in, then the loaded one, or the copy that Cancel goes back to. */
+  readonly record = signal(newActivity());
+  /** Edit mode of a saved activity: as the opener asked, then as the pencil and Cancel set it. */
+  readonly editing = signal(false);
 
   /** What Cancel returns to. */
   defaultActivity: Activity = newActivity();
@@ -69,20 +76,23 @@ export class ActivityModalComponent extends ScreenBase implements OnInit {
   }
 
   get isEditing(): boolean {
-    return !this.activity.id || this.edit;
+    return !this.record().id || this.editing();
   }
 
   get canSave(): boolean {
-    return canSaveActivity(this.activity);
+    return canSaveActivity(this.record());
   }
 
   get activityCodeText(): string {
-    return this.activity.activity_code === null ? '' : String(this.activity.activity_code);
+    const code = this.record().activity_code;
+    return code === null ? '' : String(code);
   }
 
   async ngOnInit(): Promise<void> {
+    this.record.set(this.activity() ?? newActivity());
+    this.editing.set(this.edit());
     this.completeRecord();
-    this.defaultActivity = copyDroppingFiles(this.activity);
+    this.defaultActivity = copyDroppingFiles(this.record());
     this.isLoading = true;
     this.countServices = 0;
     this.activityCodes = [];
@@ -90,7 +100,7 @@ export class ActivityModalComponent extends ScreenBase implements OnInit {
   }
 
   getServices(): void {
-    const id = this.activity.id;
+    const id = this.record().id;
     if (id) void this.load(withId('get-activity/', id), {}, (data) => this.takeLoaded(data));
     else this.checkServices();
     void this.load('get-activity-codes', {}, (data) => {
@@ -100,8 +110,7 @@ export class ActivityModalComponent extends ScreenBase implements OnInit {
 
   /** An activity handed in stays the opener's object; it only gains what a record lacks. */
   private completeRecord(): void {
-    if (!this.activity) this.activity = newActivity();
-    const record = this.activity;
+    const record = this.record();
     if (!record.schedules || typeof record.schedules !== 'object') record.schedules = newActivity().schedules;
     if (!Array.isArray(record.suggestions)) record.suggestions = [];
     if (!Array.isArray(record.documents)) record.documents = [];
@@ -117,17 +126,17 @@ export class ActivityModalComponent extends ScreenBase implements OnInit {
     };
     record.suggestions = Array.isArray(record.suggestions) ? record.suggestions : [];
     record.documents = Array.isArray(record.documents) ? record.documents : [];
-    this.activity = record;
+    this.record.set(record);
     this.validateSchedule(DAYS);
     this.defaultActivity = record;
-    this.activity = copyDroppingFiles(record);
+    this.record.set(copyDroppingFiles(record));
   }
 
   // Schedule
 
   validateSchedule(days: DayKey | readonly DayKey[]): void {
     for (const day of typeof days === 'string' ? [days] : days) {
-      const pastMidnight = validateDay(this.activity.schedules, day, this.mainStartTime, this.mainEndTime);
+      const pastMidnight = validateDay(this.record().schedules, day, this.mainStartTime, this.mainEndTime);
       // A day without both times cannot run past midnight, so its warning goes too.
       this.setTakeTwoDays(day, pastMidnight ?? false);
     }
@@ -148,30 +157,30 @@ export class ActivityModalComponent extends ScreenBase implements OnInit {
   }
 
   editClick(): void {
-    this.edit = true;
+    this.editing.set(true);
   }
 
   // Cancel, save, delete
 
   resetForm(): void {
-    this.edit = false;
-    this.activity = copyDroppingFiles(this.defaultActivity);
+    this.editing.set(false);
+    this.record.set(copyDroppingFiles(this.defaultActivity));
   }
 
   async save(): Promise<void> {
     const texts = await this.session.loadedTexts();
-    if (firstIncompleteDay(this.activity.schedules)) {
+    if (firstIncompleteDay(this.record().schedules)) {
       void this.glbFunc.presentToast('danger', texts.scheduleFieldsRequired, 3000, 2);
       return;
     }
-    clearUntickedDays(this.activity.schedules);
-    const projectId = this.project?.id ?? null;
+    clearUntickedDays(this.record().schedules);
+    const projectId = this.project()?.id ?? null;
     if (!projectId) {
-      await this.close(this.activity);
+      await this.close(this.record());
       return;
     }
-    const id = this.activity.id;
-    const body = activityFormData(this.activity, projectId);
+    const id = this.record().id;
+    const body = activityFormData(this.record(), projectId);
     if (id) {
       await this.write(withId('update-activity/', id), body, {
         successToast: texts.publishedActivity,
@@ -181,8 +190,8 @@ export class ActivityModalComponent extends ScreenBase implements OnInit {
       await this.write('add-activity', body, {
         successToast: texts.publishedActivity,
         onSuccess: (data) => {
-          this.activity.id = data.id;
-          void this.close(this.activity);
+          this.record().id = data.id;
+          void this.close(this.record());
         },
         // Created, but without its id: the project reloads its activities, and no second one can be sent.
         onSavedUnread: () => void this.close('reload'),
@@ -192,7 +201,7 @@ export class ActivityModalComponent extends ScreenBase implements OnInit {
 
   private afterUpdate(data: Partial<ActivityReply> | null): void {
     const saved = data ?? {};
-    const record = this.activity;
+    const record = this.record();
     if (saved.name !== undefined) record.name = saved.name;
     if (saved.activity_code !== undefined) record.activity_code = saved.activity_code;
     if (saved.description !== undefined) record.description = saved.description;
@@ -208,7 +217,7 @@ export class ActivityModalComponent extends ScreenBase implements OnInit {
   async deleteActivity(): Promise<void> {
     const texts = await this.session.loadedTexts();
     await this.write(
-      withId('delete-activity/', this.activity.id),
+      withId('delete-activity/', this.record().id),
       {},
       {
         confirm: texts.sureRemoveActivity,
@@ -221,24 +230,24 @@ export class ActivityModalComponent extends ScreenBase implements OnInit {
   // Code, suggestions, documents, employees
 
   setActivityCode(code: string | number | null): void {
-    this.activity.activity_code = code;
+    this.record().activity_code = code;
     this.getSuggestion();
   }
 
   getSuggestion(): void {
     for (const code of this.activityCodes) {
       // Codes come as numbers or as their digits in text; both name the same code.
-      if (code.code != this.activity.activity_code) continue;
-      this.activity.suggestions = defaultSuggestions(code);
+      if (code.code != this.record().activity_code) continue;
+      this.record().suggestions = defaultSuggestions(code);
     }
   }
 
   async addSuggestion(): Promise<void> {
     const name = this.suggestion;
     if (!name) return;
-    const activityId = this.activity.id;
+    const activityId = this.record().id;
     if (!activityId) {
-      this.activity.suggestions.push({ id: null, name });
+      this.record().suggestions.push({ id: null, name });
       this.retakeSnapshot();
       this.suggestion = '';
       return;
@@ -250,7 +259,7 @@ export class ActivityModalComponent extends ScreenBase implements OnInit {
     await this.write('add-activity-suggestion', form, {
       successToast: texts.suggestionAdded,
       onSuccess: (data) => {
-        this.activity.suggestions.push(data);
+        this.record().suggestions.push(data);
         this.retakeSnapshot();
         this.suggestion = '';
       },
@@ -262,9 +271,9 @@ export class ActivityModalComponent extends ScreenBase implements OnInit {
   }
 
   async docSelect(document: Document): Promise<void> {
-    const activityId = this.activity.id;
+    const activityId = this.record().id;
     if (!activityId) {
-      this.activity.documents.push(document);
+      this.record().documents.push(document);
       this.retakeSnapshot();
       return;
     }
@@ -272,12 +281,12 @@ export class ActivityModalComponent extends ScreenBase implements OnInit {
     const form = new FormData();
     form.append('name', document.name);
     form.append('file', document.file);
-    form.append('project_id', String(this.project?.id ?? 'null'));
+    form.append('project_id', String(this.project()?.id ?? 'null'));
     form.append('activity_id', String(activityId));
     await this.write('add-activity-document', form, {
       successToast: texts.documentAdded,
       onSuccess: (data) => {
-        this.activity.documents.push(data);
+        this.record().documents.push(data);
         this.retakeSnapshot();
       },
       onSavedUnread: () => this.refreshLists(),
@@ -285,12 +294,12 @@ export class ActivityModalComponent extends ScreenBase implements OnInit {
   }
 
   async selectEmpl(): Promise<void> {
-    const notIds = this.activity.employees.map((employee) => employee.id);
+    const notIds = this.record().employees.map((employee) => employee.id);
     const card = await this.glbFunc.showSearchEmployeeModal({ showBtnDetail: false, notIds });
     if (!card || !this.alive) return;
-    const activityId = this.activity.id;
+    const activityId = this.record().id;
     if (!activityId) {
-      this.activity.employees.push(card);
+      this.record().employees.push(card);
       this.retakeSnapshot();
       return;
     }
@@ -301,7 +310,7 @@ export class ActivityModalComponent extends ScreenBase implements OnInit {
       {
         successToast: texts.assignedEmployee,
         onSuccess: () => {
-          this.activity.employees.push(card);
+          this.record().employees.push(card);
           this.retakeSnapshot();
         },
       },
@@ -309,45 +318,45 @@ export class ActivityModalComponent extends ScreenBase implements OnInit {
   }
 
   actualizarSug(list: Suggestion[]): void {
-    this.activity.suggestions = list;
+    this.record().suggestions = list;
     this.retakeSnapshot();
   }
 
   actualizarDocu(list: Document[]): void {
-    this.activity.documents = list;
+    this.record().documents = list;
     this.retakeSnapshot();
   }
 
   actualizarEmpl(list: EmployeeCard[]): void {
-    this.activity.employees = list;
+    this.record().employees = list;
     this.retakeSnapshot();
   }
 
   // Day views and the notice: each opens over the view mode, which stays as it was when they close.
 
   async viewIncidents(): Promise<void> {
-    await this.presentModal(MODALS.incidents, { activity_id: this.activity.id });
+    await this.presentModal(MODALS.incidents, { activity_id: this.record().id });
   }
 
   async requestMaterial(): Promise<void> {
-    await this.presentModal(MODALS.materials, { activity_id: this.activity.id });
+    await this.presentModal(MODALS.materials, { activity_id: this.record().id });
   }
 
   async viewReports(): Promise<void> {
-    await this.presentModal(MODALS.reports, { activity_id: this.activity.id });
+    await this.presentModal(MODALS.reports, { activity_id: this.record().id });
   }
 
   async viewHoursWorked(): Promise<void> {
-    await this.presentModal(MODALS.hoursWorked, { activity_id: this.activity.id });
+    await this.presentModal(MODALS.hoursWorked, { activity_id: this.record().id });
   }
 
   async notifyTomorrowsSchedule(): Promise<void> {
-    await this.presentModal(MODALS.notice, { activity: this.activity });
+    await this.presentModal(MODALS.notice, { activity: this.record() });
   }
 
   /** Takes the saved suggestions, documents and team from the server again; the fields being edited stay. */
   private async refreshLists(): Promise<void> {
-    const reply = await this.api.post(withId('get-activity/', this.activity.id), {});
+    const reply = await this.api.post(withId('get-activity/', this.record().id), {});
     if (!this.alive) return;
     if (reply.status !== 'success') {
       this.glbFunc.showError(reply);
@@ -358,13 +367,13 @@ export class ActivityModalComponent extends ScreenBase implements OnInit {
       documents: reply.data.documents ?? [],
       employees: flattenEmployees(reply.data.employees),
     };
-    Object.assign(this.activity, lists);
+    Object.assign(this.record(), lists);
     Object.assign(this.defaultActivity, copyDroppingFiles(lists));
     this.notify();
   }
 
   private retakeSnapshot(): void {
-    this.defaultActivity = copyDroppingFiles(this.activity);
+    this.defaultActivity = copyDroppingFiles(this.record());
   }
 
   private close(result?: Activity | 'delete' | 'reload'): Promise<boolean> {

@@ -1,4 +1,4 @@
-import { Component, EventEmitter, Input, Output } from '@angular/core';
+import { Component, input, output } from '@angular/core';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
@@ -9,9 +9,9 @@ import type { PlacePrediction } from '../../core/maps/maps.service';
   selector: 'app-address-predictions',
   imports: [IonList, IonItem, IonLabel],
   template: `
-    @if (items.length) {
+    @if (items().length) {
       <ion-list class="predictions">
-        @for (prediction of items; track $index) {
+        @for (prediction of items(); track $index) {
           <ion-item button [detail]="false" (click)="picked.emit(prediction)">
             <ion-label class="ion-text-wrap">{{ prediction.description }}</ion-label>
           </ion-item>
@@ -32,6 +32,6 @@ import type { PlacePrediction } from '../../core/maps/maps.service';
   `,
 })
 export class AddressPredictionsComponent {
-  @Input() items: PlacePrediction[] = [];
-  @Output() picked = new EventEmitter<PlacePrediction>();
+  readonly items = input<PlacePrediction[]>([]);
+  readonly picked = output<PlacePrediction>();
 }

@@ -1,4 +1,4 @@
-import { Directive, Input } from '@angular/core';
+import { Directive, input } from '@angular/core';
 import { environment } from '../../../environments/environment';
 import { Photo } from '../../core/models';
 import { NO_IMAGE } from './content-rules';
@@ -13,7 +13,7 @@ export interface ContentCard {
 /** The cards of the news list and the rewards list: the first photo, the name and the date. */
 @Directive()
 export abstract class ContentCardsBase<T extends ContentCard> {
-  @Input() isLoad = true;
+  readonly isLoad = input(true);
 
   abstract readonly cards: readonly (T | number)[];
   protected abstract selected(item: T): void;
@@ -32,6 +32,6 @@ export abstract class ContentCardsBase<T extends ContentCard> {
   tap(entry: T | number): void {
     // Placeholder cards carry no item.
     const item = this.asItem(entry);
-    if (!this.isLoad && item) this.selected(item);
+    if (!this.isLoad() && item) this.selected(item);
   }
 }

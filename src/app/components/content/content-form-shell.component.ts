@@ -1,5 +1,5 @@
 import { NgTemplateOutlet } from '@angular/common';
-import { CUSTOM_ELEMENTS_SCHEMA, Component, Input, TemplateRef } from '@angular/core';
+import { CUSTOM_ELEMENTS_SCHEMA, Component, TemplateRef, input } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -46,24 +46,24 @@ import { PhotosComponent } from '../photos/photos.component';
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })
 export class ContentFormShellComponent {
-  @Input({ required: true }) page!: ContentFormBase<NewsItem> | ContentFormBase<Reward>;
+  readonly page = input.required<ContentFormBase<NewsItem> | ContentFormBase<Reward>>();
   /** Label and placeholder of the name field. */
-  @Input({ required: true }) nameLabel!: LanguageKey;
+  readonly nameLabel = input.required<LanguageKey>();
   /** The read view's edit icon's label. */
-  @Input({ required: true }) editLabel!: LanguageKey;
-  @Input() photosType: PhotoOwnerType = 'new';
+  readonly editLabel = input.required<LanguageKey>();
+  readonly photosType = input<PhotoOwnerType>('new');
   /** The label over `formExtra`, when it has one. */
-  @Input() extraLabel: LanguageKey | null = null;
-  @Input() loadingExtra: TemplateRef<unknown> | null = null;
-  @Input() readBeforeText: TemplateRef<unknown> | null = null;
-  @Input() readAfterText: TemplateRef<unknown> | null = null;
-  @Input() formExtra: TemplateRef<unknown> | null = null;
+  readonly extraLabel = input<LanguageKey | null>(null);
+  readonly loadingExtra = input<TemplateRef<unknown> | null>(null);
+  readonly readBeforeText = input<TemplateRef<unknown> | null>(null);
+  readonly readAfterText = input<TemplateRef<unknown> | null>(null);
+  readonly formExtra = input<TemplateRef<unknown> | null>(null);
 
   get item(): NewsItem | Reward | null {
-    return this.page.item;
+    return this.page().item;
   }
 
   get texts(): ContentFormBase<NewsItem>['languageAux'] {
-    return this.page.languageAux;
+    return this.page().languageAux;
   }
 }

@@ -1,4 +1,4 @@
-import { Component, EventEmitter, Input, Output } from '@angular/core';
+import { Component, input, output } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
@@ -16,16 +16,16 @@ import { HeaderComponent } from '../header/header.component';
   styleUrls: ['content-list.scss'],
 })
 export class ContentListShellComponent {
-  @Input() isLoadHeader = true;
-  @Input() isLoad = true;
-  @Input() title = '';
+  readonly isLoadHeader = input(true);
+  readonly isLoad = input(true);
+  readonly title = input('');
   /** The first, small line of the add row. */
-  @Input() addText = '';
+  readonly addText = input('');
   /** The second, large line of the add row. */
-  @Input() addName = '';
-  @Input() isIos = false;
+  readonly addName = input('');
+  readonly isIos = input(false);
   /** The height left to the list, down to the screen's bottom (see `ContentListBase`). */
-  @Input() listHeight = '100%';
+  readonly listHeight = input('100%');
 
-  @Output() add = new EventEmitter<void>();
+  readonly add = output<void>();
 }

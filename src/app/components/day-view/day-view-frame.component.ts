@@ -1,4 +1,4 @@
-import { Component, EventEmitter, Input, Output } from '@angular/core';
+import { Component, input, output } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
 import { User } from '../../core/models';
@@ -16,14 +16,14 @@ import { HeaderComponent } from '../header/header.component';
   styleUrls: ['day-view-frame.component.scss'],
 })
 export class DayViewFrameComponent {
-  @Input() isLoadHeader = true;
-  @Input() user: User | null = null;
-  @Input() valDate = '';
-  @Input() maxDate = '';
+  readonly isLoadHeader = input(true);
+  readonly user = input<User | null>(null);
+  readonly valDate = input('');
+  readonly maxDate = input('');
   /** Skeleton bar in place of the heading while the day loads. */
-  @Input() isLoad = false;
-  @Input() heading = '';
+  readonly isLoad = input(false);
+  readonly heading = input('');
 
-  @Output() closed = new EventEmitter<void>();
-  @Output() dateChange = new EventEmitter<string>();
+  readonly closed = output<void>();
+  readonly dateChange = output<string>();
 }

@@ -1,7 +1,8 @@
 import { TestBed } from '@angular/core/testing';
 import { environment } from '../../../environments/environment';
 import { Document, DocumentOwnerType } from '../../core/models';
-import { FakeApi, FakeGlbFunc, fakeGlbFunc, fakeModalCtrl, settle, texts, widgetProviders } from '../../testing/fakes';
+import { FakeApi, FakeGlbFunc, fakeGlbFunc, texts } from '../../testing/fakes';
+import { WidgetInputs, mountWidget } from '../../testing/mount';
 import { waitFor } from '../../testing/wait';
 import { SharedComponentsModule } from '../shared-components.module';
 import { DocumentsComponent } from './documents.component';
@@ -15,18 +16,16 @@ describe('DocumentsComponent', () => {
     glbFunc = fakeGlbFunc();
   });
 
-  async function mount(list: Document[], inputs: Record<string, unknown> = {}) {
-    TestBed.configureTestingModule({
+  async function mount(list: Document[], inputs: WidgetInputs<DocumentsComponent> = {}) {
+    const { fixture, component, element } = await mountWidget(DocumentsComponent, {
       imports: [SharedComponentsModule],
-      providers: widgetProviders(api, glbFunc, fakeModalCtrl()),
+      inputs: { listDocuments: list, ...inputs },
+      api,
+      glbFunc,
     });
-    const fixture = TestBed.createComponent(DocumentsComponent);
-    fixture.componentRef.setInput('listDocuments', list);
-    for (const [name, value] of Object.entries(inputs)) fixture.componentRef.setInput(name, value);
     const emitted: Document[][] = [];
-    fixture.componentInstance.actualizarDocu.subscribe((value) => emitted.push([...value]));
-    await settle(fixture);
-    return { fixture, emitted, element: fixture.nativeElement as HTMLElement };
+    component.actualizarDocu.subscribe((value) => emitted.push([...value]));
+    return { fixture, emitted, element };
   }
 
   it.each<[DocumentOwnerType | undefined, string]>([

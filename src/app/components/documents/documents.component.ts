@@ -1,4 +1,4 @@
-import { Component, EventEmitter, Input, Output, inject } from '@angular/core';
+import { Component, inject, input, output } from '@angular/core';
 import { addIcons } from 'ionicons';
 import { close, document as documentIcon } from 'ionicons/icons';
 import { environment } from '../../../environments/environment';
@@ -22,11 +22,11 @@ export class DocumentsComponent extends TextsReader {
   private readonly api = inject(ApiService);
 
   /** The page's own list; removals happen in it. */
-  @Input() listDocuments: Document[] | null | undefined = [];
-  @Input() vertically = true;
-  @Input() type: DocumentOwnerType = 'project';
+  readonly listDocuments = input<Document[] | null | undefined>([]);
+  readonly vertically = input(true);
+  readonly type = input<DocumentOwnerType>('project');
 
-  @Output() actualizarDocu = new EventEmitter<Document[]>();
+  readonly actualizarDocu = output<Document[]>();
 
   readonly url = environment.urlServidor;
 
@@ -41,7 +41,7 @@ export class DocumentsComponent extends TextsReader {
   }
 
   async removeDoc(index: number): Promise<void> {
-    const list = this.listDocuments;
+    const list = this.listDocuments();
     const document = list?.[index];
     if (!list || !document) return;
     const saved = document.id !== null && document.id !== undefined;
@@ -53,7 +53,7 @@ export class DocumentsComponent extends TextsReader {
       document,
       texts
         ? {
-            endpoint: withId(`delete-${this.type}-document/`, document.id),
+            endpoint: withId(`delete-${this.type()}-document/`, document.id),
             confirm: withMarker(texts.sureDeleteDocument, '#file', document.name),
             successToast: texts.deletedDocument,
           }

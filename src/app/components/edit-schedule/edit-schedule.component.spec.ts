@@ -1,16 +1,6 @@
-import { TestBed } from '@angular/core/testing';
 import { DaySchedule } from '../../core/models';
-import {
-  FakeApi,
-  FakeGlbFunc,
-  FakeModalCtrl,
-  card,
-  fakeGlbFunc,
-  fakeModalCtrl,
-  settle,
-  texts,
-  widgetProviders,
-} from '../../testing/fakes';
+import { FakeApi, FakeGlbFunc, FakeModalCtrl, card, fakeGlbFunc, fakeModalCtrl, texts } from '../../testing/fakes';
+import { mountWidget } from '../../testing/mount';
 import { SharedComponentsModule } from '../shared-components.module';
 import { EditScheduleComponent } from './edit-schedule.component';
 
@@ -26,16 +16,15 @@ describe('EditScheduleComponent', () => {
   });
 
   async function open(tomorrow: DaySchedule | null) {
-    TestBed.configureTestingModule({
-      imports: [SharedComponentsModule],
-      providers: widgetProviders(api, glbFunc, modalCtrl),
-    });
-    const fixture = TestBed.createComponent(EditScheduleComponent);
     const item = card(4, 'Ann Lee', { tomorrows_schedule: tomorrow });
-    fixture.componentRef.setInput('item', item);
-    fixture.componentRef.setInput('activity_id', 31);
-    await settle(fixture);
-    return { editor: fixture.componentInstance, item, element: fixture.nativeElement as HTMLElement };
+    const { component, element } = await mountWidget(EditScheduleComponent, {
+      imports: [SharedComponentsModule],
+      inputs: { item, activity_id: 31 },
+      api,
+      glbFunc,
+      modalCtrl,
+    });
+    return { editor: component, item, element };
   }
 
   it.each<[string, string, string, string | null]>([

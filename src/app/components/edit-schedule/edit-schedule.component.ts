@@ -1,4 +1,4 @@
-import { ChangeDetectorRef, Component, Input, OnInit, ViewEncapsulation, inject } from '@angular/core';
+import { ChangeDetectorRef, Component, OnInit, ViewEncapsulation, inject, input } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { ApiService } from '../../core/api.service';
 import { GlobalFunctionsService } from '../../core/global-functions.service';
@@ -43,14 +43,14 @@ export class EditScheduleComponent extends TextsReader implements OnInit {
     refreshOnOutsideWork();
   }
 
-  @Input() item: EmployeeCard | null = null;
-  @Input() activity_id: number | string | null = 0;
+  readonly item = input<EmployeeCard | null>(null);
+  readonly activity_id = input<number | string | null>(0);
 
   opening_hour = '';
   closing_hour = '';
 
   async ngOnInit(): Promise<void> {
-    const tomorrow = this.item?.tomorrows_schedule;
+    const tomorrow = this.item()?.tomorrows_schedule;
     this.opening_hour = tomorrow?.opening_hour ?? '';
     this.closing_hour = tomorrow?.closing_hour ?? '';
     this.changes.markForCheck();
@@ -73,7 +73,7 @@ export class EditScheduleComponent extends TextsReader implements OnInit {
       this.glbFunc,
       this.api,
       'edit-schedule',
-      { activity_id: this.activity_id, employee_id: this.item?.id, opening_hour: opening, closing_hour: closing },
+      { activity_id: this.activity_id(), employee_id: this.item()?.id, opening_hour: opening, closing_hour: closing },
       {
         successToast: texts.correctlyModifiedSchedule,
         onSuccess: (data) => void this.modalCtrl.dismiss(data, undefined, MODAL_ID),

@@ -18,8 +18,8 @@ import {
   fakeModalCtrl,
   settle,
   texts,
-  widgetProviders,
 } from '../../testing/fakes';
+import { WidgetInputs, mountWidget } from '../../testing/mount';
 import { waitFor } from '../../testing/wait';
 import { EditScheduleComponent } from '../edit-schedule/edit-schedule.component';
 import { SharedComponentsModule } from '../shared-components.module';
@@ -36,18 +36,17 @@ describe('EmployeeComponent', () => {
     modalCtrl = fakeModalCtrl();
   });
 
-  async function mount(inputs: Record<string, unknown>) {
-    TestBed.configureTestingModule({
+  async function mount(inputs: WidgetInputs<EmployeeComponent>) {
+    const { fixture, component, element } = await mountWidget(EmployeeComponent, {
       imports: [SharedComponentsModule],
-      providers: widgetProviders(api, glbFunc, modalCtrl),
+      inputs: { isLoad: false, ...inputs },
+      api,
+      glbFunc,
+      modalCtrl,
     });
-    const fixture = TestBed.createComponent(EmployeeComponent);
-    for (const [name, value] of Object.entries({ isLoad: false, ...inputs }))
-      fixture.componentRef.setInput(name, value);
     const emitted: EmployeeCard[][] = [];
-    fixture.componentInstance.actualizarEmpl.subscribe((list) => emitted.push([...list]));
-    await settle(fixture);
-    return { fixture, widget: fixture.componentInstance, emitted, element: fixture.nativeElement as HTMLElement };
+    component.actualizarEmpl.subscribe((list) => emitted.push([...list]));
+    return { fixture, widget: component, emitted, element };
   }
 
   it.each<[number, string]>([
@@ -111,7 +110,7 @@ describe('EmployeeComponent', () => {
   });
 
   describe('removal', () => {
-    it.each<[string, Record<string, unknown>, string, string, Record<string, unknown>]>([
+    it.each<[string, WidgetInputs<EmployeeComponent>, string, string, Record<string, unknown>]>([
       [
         'from a saved activity',
         { activity_id: 31 },

@@ -1,13 +1,14 @@
 import {
   ChangeDetectorRef,
   Component,
-  EventEmitter,
   Injector,
-  Input,
   OnDestroy,
   OnInit,
-  Output,
+  computed,
   inject,
+  input,
+  output,
+  signal,
 } from '@angular/core';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
@@ -51,21 +52,26 @@ export class EmployeeComponent extends TextsReader implements OnInit, OnDestroy 
   private readonly injector = inject(Injector);
 
   /** The caller's own list; a removal happens in it. */
-  @Input() listEmployees: EmployeeCard[] = [];
-  @Input() isLoad = true;
-  @Input() showBtnDetail = true;
-  @Input() showBtnRemove = false;
-  @Input() schedule = false;
-  @Input() showBtnEditSchedule = false;
-  @Input() activity_id: number | string | null = 0;
-  @Input() reward_id: number | string | null = 0;
-  @Input() noItems = '';
-  @Input() noItemsColor = '#000';
-  @Input() mt = 'mt-55';
-  @Input() color = 'light';
+  readonly listEmployees = input<EmployeeCard[]>([]);
+  readonly isLoad = input(true);
+  readonly showBtnDetail = input(true);
+  readonly showBtnRemove = input(false);
+  readonly schedule = input(false);
+  readonly showBtnEditSchedule = input(false);
+  readonly activity_id = input<number | string | null>(0);
+  readonly reward_id = input<number | string | null>(0);
+  readonly noItems = input('');
+  readonly noItemsColor = input('#000');
+  readonly mt = input('mt-55');
+  readonly color = input('light');
 
-  @Output() employeeSelected = new EventEmitter<EmployeeCard>();
-  @Output() actualizarEmpl = new EventEmitter<EmployeeCard[]>();
+  readonly employeeSelected = output<EmployeeCard>();
+  readonly actualizarEmpl = output<EmployeeCard[]>();
+
+  /** The default empty text in the current language, for a caller that gave none. */
+  private readonly defaultNoItems = signal('');
+  /** The empty list's text: the caller's, or the default one. */
+  readonly noItemsText = computed(() => this.noItems() || this.defaultNoItems());
 
   readonly url = environment.urlServidor;
   private noItemsKey: LanguageKey | null = null;
@@ -78,7 +84,7 @@ export class EmployeeComponent extends TextsReader implements OnInit, OnDestroy 
   }
 
   async ngOnInit(): Promise<void> {
-    if (!this.noItems) this.noItemsKey = 'noRegisteredEmployees';
+    if (!this.noItems()) this.noItemsKey = 'noRegisteredEmployees';
     await this.loadTexts();
   }
 
@@ -87,7 +93,7 @@ export class EmployeeComponent extends TextsReader implements OnInit, OnDestroy 
   }
 
   private async loadTexts(): Promise<void> {
-    if (this.noItemsKey) this.noItems = (await this.session.loadedTexts())[this.noItemsKey];
+    if (this.noItemsKey) this.defaultNoItems.set((await this.session.loadedTexts())[this.noItemsKey]);
     this.changes.markForCheck();
   }
 
@@ -104,22 +110,24 @@ export class EmployeeComponent extends TextsReader implements OnInit, OnDestroy 
   }
 
   async removeEmpl(position: number): Promise<void> {
-    const list = this.listEmployees;
+    const list = this.listEmployees();
     const card = list[position];
     if (!card) return;
     const texts = await this.session.loadedTexts();
     // A team whose activity or reward is not saved yet lives only on the device.
-    const removal = this.activity_id
+    const activityId = this.activity_id();
+    const rewardId = this.reward_id();
+    const removal = activityId
       ? {
           endpoint: withId('delete-activity-employee/', card.id),
-          body: { activity_id: this.activity_id },
+          body: { activity_id: activityId },
           confirm: withMarker(texts.sureDeleteEmployeeActivity, '#employee', card.fullname),
           successToast: texts.deletedEmployee,
         }
-      : this.reward_id
+      : rewardId
         ? {
             endpoint: withId('delete-reward-employee/', card.id),
-            body: { reward_id: this.reward_id },
+            body: { reward_id: rewardId },
             confirm: withMarker(texts.sureDeleteEmployeeReward, '#employee', card.fullname),
             successToast: texts.deletedEmployee,
           }
@@ -136,7 +144,7 @@ export class EmployeeComponent extends TextsReader implements OnInit, OnDestroy 
     ]);
     const modal = await overlayController(this.injector, ModalController).create({
       component: EditScheduleComponent,
-      componentProps: { item: card, activity_id: this.activity_id },
+      componentProps: { item: card, activity_id: this.activity_id() },
       mode: 'ios',
       id: 'edit-schedule-modal',
       htmlAttributes: { 'aria-label': this.languageAux?.tomorrowsSchedule ?? '' },

@@ -1,4 +1,4 @@
-import { Component, Input } from '@angular/core';
+import { Component, input } from '@angular/core';
 import { IonItem } from '@ionic/angular/ion-item';
 
 /** What the head of an incident's or a material request's card shows. */
@@ -20,12 +20,12 @@ export interface FieldRecordHead {
     <ion-item class="record-card">
       <div class="record-body">
         <div class="line">
-          <span class="employee">{{ record.employee?.fullname }}</span>
-          <span class="date muted">{{ record.date }}</span>
+          <span class="employee">{{ record().employee?.fullname }}</span>
+          <span class="date muted">{{ record().date }}</span>
         </div>
         <div class="line underlined">
-          <span class="activity-name">{{ record.activity?.name }}</span>
-          <span class="hour">{{ record.hour }} hrs</span>
+          <span class="activity-name">{{ record().activity?.name }}</span>
+          <span class="hour">{{ record().hour }} hrs</span>
         </div>
         <ng-content></ng-content>
       </div>
@@ -36,5 +36,5 @@ export interface FieldRecordHead {
   styles: [':host { display: contents; }'],
 })
 export class FieldRecordCardComponent {
-  @Input({ required: true }) record!: FieldRecordHead;
+  readonly record = input.required<FieldRecordHead>();
 }

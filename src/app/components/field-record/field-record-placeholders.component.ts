@@ -1,4 +1,4 @@
-import { Component, Input } from '@angular/core';
+import { Component, input } from '@angular/core';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
@@ -9,7 +9,7 @@ import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
   imports: [IonList, IonItem, IonSkeletonText],
   template: `
     <ion-list class="records" lines="none">
-      @for (placeholder of rows; track $index) {
+      @for (placeholder of rows(); track $index) {
         <div class="record skeleton-card">
           <ion-item class="record-card">
             <div class="record-body">
@@ -26,5 +26,5 @@ import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
   styles: [':host { display: contents; }'],
 })
 export class FieldRecordPlaceholdersComponent {
-  @Input() rows: readonly unknown[] = [];
+  readonly rows = input<readonly unknown[]>([]);
 }

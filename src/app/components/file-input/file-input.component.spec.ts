@@ -1,21 +1,15 @@
-import { TestBed } from '@angular/core/testing';
 import { Document } from '../../core/models';
-import { FakeApi, fakeGlbFunc, fakeModalCtrl, settle, texts, widgetProviders } from '../../testing/fakes';
+import { texts } from '../../testing/fakes';
+import { mountWidget } from '../../testing/mount';
 import { waitFor } from '../../testing/wait';
 import { SharedComponentsModule } from '../shared-components.module';
 import { FileInputComponent } from './file-input.component';
 
 describe('FileInputComponent', () => {
   async function mount() {
-    TestBed.configureTestingModule({
-      imports: [SharedComponentsModule],
-      providers: widgetProviders(new FakeApi(), fakeGlbFunc(), fakeModalCtrl()),
-    });
-    const fixture = TestBed.createComponent(FileInputComponent);
+    const { component, element } = await mountWidget(FileInputComponent, { imports: [SharedComponentsModule] });
     const picked: Document[] = [];
-    fixture.componentInstance.docSelect.subscribe((document) => picked.push(document));
-    await settle(fixture);
-    const element = fixture.nativeElement as HTMLElement;
+    component.docSelect.subscribe((document) => picked.push(document));
     return { picked, element, chooser: element.querySelector('input[type=file]') as HTMLInputElement };
   }
 

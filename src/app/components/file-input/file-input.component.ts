@@ -1,4 +1,4 @@
-import { Component, ElementRef, EventEmitter, Input, Output, viewChild } from '@angular/core';
+import { Component, ElementRef, input, output, viewChild } from '@angular/core';
 import { Document } from '../../core/models';
 import { TextsReader } from '../../core/session';
 
@@ -14,8 +14,8 @@ export const ACCEPTED_DOCUMENT_TYPES = '.xlsx,.xls,image/*,.doc, .docx,.ppt, .pp
 export class FileInputComponent extends TextsReader {
   private readonly chooser = viewChild.required<ElementRef<HTMLInputElement>>('chooser');
 
-  @Input() color = 'tertiary';
-  @Output() docSelect = new EventEmitter<Document>();
+  readonly color = input('tertiary');
+  readonly docSelect = output<Document>();
 
   readonly accept = ACCEPTED_DOCUMENT_TYPES;
 

@@ -1,7 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { By } from '@angular/platform-browser';
 import { Platform } from '@ionic/angular/platform';
-import { provideIonicAngular } from '@ionic/angular/provide';
 import { GlobalFunctionsService } from '../../core/global-functions.service';
 import { LanguageDictionary } from '../../core/language';
 import { Project, User } from '../../core/models';
@@ -10,10 +9,11 @@ import { DeviceInfoLike, DeviceInfoSource } from '../../core/platform/device-inf
 import { LanguagePickerComponent } from '../language-picker/language-picker.component';
 import { SharedComponentsModule } from '../shared-components.module';
 import { HeaderComponent, SEARCH_DEBOUNCE_MS } from './header.component';
-import { FakeGlbFunc, fakeGlbFunc, fakePlatform, settle, texts, provideGlbFunc } from '../../testing/fakes';
+import { FakeGlbFunc, fakeGlbFunc, fakePlatform, settle, texts } from '../../testing/fakes';
+import { WidgetInputs, mountWidget } from '../../testing/mount';
 import { waitFor } from '../../testing/wait';
 
-type Inputs = Partial<Pick<HeaderComponent, keyof HeaderComponent & string>>;
+type Inputs = WidgetInputs<HeaderComponent>;
 
 const company: User = {
   id: 1,
@@ -30,25 +30,20 @@ describe('HeaderComponent', () => {
   let device: DeviceInfoLike;
 
   async function mount(inputs: Inputs) {
-    TestBed.configureTestingModule({
+    const { fixture, component, element } = await mountWidget(HeaderComponent, {
       imports: [SharedComponentsModule, HeaderComponent],
+      inputs: { isLoad: false, ...inputs },
+      glbFunc,
       providers: [
-        provideIonicAngular({ useSetInputAPI: true }),
-        ...provideGlbFunc(glbFunc),
         { provide: Platform, useValue: fakePlatform() },
         { provide: DeviceInfoSource, useValue: { getInfo: async () => device } },
       ],
+      // The search box and the language picker are deferred: their code loads before the first render here.
+      deferred: true,
+      beforeCreate: () => TestBed.inject(PlatformService).waitForPlatform(),
     });
-    // The search box and the language picker are deferred: their code loads before the first render here.
-    await TestBed.compileComponents();
-    await TestBed.inject(PlatformService).waitForPlatform();
-    const fixture = TestBed.createComponent(HeaderComponent);
-    for (const [name, value] of Object.entries({ isLoad: false, ...inputs }))
-      fixture.componentRef.setInput(name, value);
-    await settle(fixture);
-    const element = fixture.nativeElement as HTMLElement;
     const text = (selector: string) => element.querySelector(selector)?.textContent?.trim() ?? null;
-    return { fixture, header: fixture.componentInstance, element, text };
+    return { fixture, header: component, element, text };
   }
 
   beforeEach(() => {

@@ -2,11 +2,13 @@ import {
   ChangeDetectorRef,
   Component,
   DestroyRef,
-  EventEmitter,
-  Input,
+  OnChanges,
   OnInit,
-  Output,
+  SimpleChanges,
   inject,
+  input,
+  output,
+  signal,
   viewChild,
 } from '@angular/core';
 import { NgTemplateOutlet } from '@angular/common';
@@ -50,40 +52,43 @@ let nextHeaderId = 0;
   templateUrl: 'header.component.html',
   styleUrls: ['header.component.scss'],
 })
-export class HeaderComponent extends TextsReader implements OnInit {
+export class HeaderComponent extends TextsReader implements OnChanges, OnInit {
   private readonly glbFunc = inject(GlobalFunctionsService);
   private readonly changes = inject(ChangeDetectorRef);
   private readonly platformService = inject(PlatformService);
   private readonly searchText = new Subject<string>();
   private readonly languagePicker = viewChild<LanguagePickerComponent>('languagePicker');
 
-  @Input() isLoad = true;
-  @Input() welcome = true;
-  @Input() user: User | null = null;
-  @Input() title = '';
-  @Input() back = false;
-  @Input() customBack = false;
-  @Input() edit = false;
-  @Input() add = false;
-  @Input() language = false;
-  @Input() date = false;
-  @Input() valDate = '';
-  @Input() maxDate = '';
-  @Input() project: Project | null = null;
-  @Input() activityCode = '';
-  @Input() search = false;
-  @Input() searchPlaceholder = '';
-  @Input() transparent = false;
-  @Input() extraMargin = false;
-  @Input() styleToolbar = '';
-  @Input() styleWelcome = '';
+  readonly isLoad = input(true);
+  readonly welcome = input(true);
+  readonly user = input<User | null>(null);
+  readonly title = input('');
+  readonly back = input(false);
+  readonly customBack = input(false);
+  readonly edit = input(false);
+  readonly add = input(false);
+  readonly language = input(false);
+  readonly date = input(false);
+  readonly valDate = input('');
+  readonly maxDate = input('');
+  readonly project = input<Project | null>(null);
+  readonly activityCode = input('');
+  readonly search = input(false);
+  readonly searchPlaceholder = input('');
+  readonly transparent = input(false);
+  readonly extraMargin = input(false);
+  readonly styleToolbar = input('');
+  readonly styleWelcome = input('');
 
-  @Output() customBackFun = new EventEmitter<string>();
-  @Output() serchFun = new EventEmitter<string>();
-  @Output() editClick = new EventEmitter<void>();
-  @Output() addClick = new EventEmitter<void>();
-  @Output() dateChange = new EventEmitter<string>();
-  @Output() languageChange = new EventEmitter<boolean>();
+  readonly customBackFun = output<string>();
+  readonly serchFun = output<string>();
+  readonly editClick = output<void>();
+  readonly addClick = output<void>();
+  readonly dateChange = output<string>();
+  readonly languageChange = output<boolean>();
+
+  /** The day shown: the screen's, until the user picks another (the screen hears of it through dateChange). */
+  readonly shownDate = signal('');
 
   languageSelect: LanguageCode = 'en';
   readonly today = this.glbFunc.dateFormatFromDate(new Date(), '2');
@@ -101,39 +106,48 @@ export class HeaderComponent extends TextsReader implements OnInit {
       .subscribe((text) => this.serchFun.emit(text));
   }
 
+  // A new day from the screen replaces a picked one. A hook, not linkedSignal: nothing else in the app needs
+  // linkedSignal, whose code would then load with every screen's start.
+  ngOnChanges(changes: SimpleChanges<HeaderComponent>): void {
+    if (changes.valDate) this.shownDate.set(this.valDate());
+  }
+
   ngOnInit(): void {
     void this.loadLanguage();
   }
 
   /** The transparent header leaves room for a status bar drawn over the web view. */
   get needsProjectMargin(): boolean {
-    return this.transparent && this.platformService.needsStatusBarMargin && !this.extraMargin;
+    return this.transparent() && this.platformService.needsStatusBarMargin && !this.extraMargin();
   }
 
   get shouldApplyExtraMargin(): boolean {
-    return this.extraMargin || (this.platformService.isModernAndroid && !this.transparent);
+    return this.extraMargin() || (this.platformService.isModernAndroid && !this.transparent());
   }
 
   get userName(): string {
-    if (!this.user) return '';
-    return (this.user.role_id === 2 ? this.user.company_name : this.user.fullname) ?? '';
+    const user = this.user();
+    if (!user) return '';
+    return (user.role_id === 2 ? user.company_name : user.fullname) ?? '';
   }
 
   get avatar(): string {
-    return this.user?.photo ? this.url + this.user.photo : 'assets/img/no-image.jpg';
+    const photo = this.user()?.photo;
+    return photo ? this.url + photo : 'assets/img/no-image.jpg';
   }
 
   get dateText(): string {
-    return this.valDate === this.today ? (this.languageAux?.today ?? '') : this.valDate;
+    const day = this.shownDate();
+    return day === this.today ? (this.languageAux?.today ?? '') : day;
   }
 
   /** The title row keeps side cells only when it has an icon, so a lone title stays centred. */
   get hasSideCells(): boolean {
-    return this.back || this.edit || this.add;
+    return this.back() || this.edit() || this.add();
   }
 
   onBack(): void {
-    if (this.customBack) this.customBackFun.emit('back');
+    if (this.customBack()) this.customBackFun.emit('back');
     else this.glbFunc.back();
   }
 
@@ -147,7 +161,7 @@ export class HeaderComponent extends TextsReader implements OnInit {
 
   onDatePicked(value: string): void {
     if (!value) return;
-    this.valDate = value;
+    this.shownDate.set(value);
     this.dateChange.emit(value);
   }
 

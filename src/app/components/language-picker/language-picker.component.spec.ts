@@ -1,23 +1,16 @@
-import { TestBed } from '@angular/core/testing';
-import { provideIonicAngular } from '@ionic/angular/provide';
 import { LanguageCode } from '../../core/language';
 import { LanguagePickerComponent } from './language-picker.component';
+import { mountWidget } from '../../testing/mount';
 import { waitFor } from '../../testing/wait';
 
 describe('LanguagePickerComponent', () => {
   async function mount(code: LanguageCode) {
-    TestBed.configureTestingModule({
-      imports: [LanguagePickerComponent],
-      providers: [provideIonicAngular({ useSetInputAPI: true })],
+    const { fixture, component, element } = await mountWidget(LanguagePickerComponent, {
+      inputs: { code, buttonId: 'picker-under-test' },
+      // The popover is a deferred block.
+      deferred: true,
     });
-    // The popover is a deferred block, whose metadata resolves asynchronously.
-    await TestBed.compileComponents();
-    const fixture = TestBed.createComponent(LanguagePickerComponent);
-    fixture.componentRef.setInput('code', code);
-    fixture.componentRef.setInput('buttonId', 'picker-under-test');
-    fixture.detectChanges();
-    await fixture.whenStable();
-    return { fixture, picker: fixture.componentInstance, element: fixture.nativeElement as HTMLElement };
+    return { fixture, picker: component, element };
   }
 
   it.each([
@@ -38,7 +31,7 @@ describe('LanguagePickerComponent', () => {
     await picker.choose('es');
     fixture.detectChanges();
     expect(chosen).toEqual(['es']);
-    expect(picker.code).toBe('en');
+    expect(picker.code()).toBe('en');
   });
 
   it('a click that comes before the popover has loaded opens it once it has', async () => {

@@ -1,13 +1,11 @@
 import {
+  AfterViewChecked,
   Component,
   ElementRef,
-  EventEmitter,
   Injector,
-  Input,
-  Output,
-  effect,
   inject,
   input,
+  output,
   signal,
   viewChild,
 } from '@angular/core';
@@ -26,17 +24,17 @@ import { LanguageCode } from '../../core/language';
   styleUrls: ['language-picker.component.scss'],
   imports: [IonButton, IonPopover, IonList, IonItem, IonLabel],
 })
-export class LanguagePickerComponent {
+export class LanguagePickerComponent implements AfterViewChecked {
   private readonly popover = viewChild('popover', { read: ElementRef<HTMLIonPopoverElement> });
 
-  @Input() code: LanguageCode = 'en';
+  readonly code = input<LanguageCode>('en');
   /** Anchors the popover, so it must be unique on the screen. */
-  @Input() buttonId = 'language-button';
-  @Input() color?: string;
+  readonly buttonId = input('language-button');
+  readonly color = input<string>();
   /** The popover's accessible name, in the screen's language. */
   readonly label = input<string>();
 
-  @Output() chosen = new EventEmitter<LanguageCode>();
+  readonly chosen = output<LanguageCode>();
 
   readonly options: { code: LanguageCode; flag: string }[] = [
     { code: 'en', flag: 'assets/img/b-usa.png' },
@@ -49,17 +47,20 @@ export class LanguagePickerComponent {
 
   constructor() {
     void afterFirstScreen(inject(Injector)).then(() => this.popoverWanted.set(true));
-    effect(() => {
-      const popover = this.popover();
-      if (popover && this.openOnArrival) {
-        this.openOnArrival = false;
-        void popover.nativeElement.present();
-      }
-    });
+  }
+
+  // The popover a click came before, once drawn. A hook, not an effect: it would be the app's only effect, and
+  // effect()'s code would then load with every screen's start.
+  ngAfterViewChecked(): void {
+    const popover = this.popover();
+    if (popover && this.openOnArrival) {
+      this.openOnArrival = false;
+      void popover.nativeElement.present();
+    }
   }
 
   get flag(): string {
-    return (this.options.find((option) => option.code === this.code) ?? this.options[0]).flag;
+    return (this.options.find((option) => option.code === this.code()) ?? this.options[0]).flag;
   }
 
   /** A click that came before the popover took the button as its trigger: it opens the popover itself. */

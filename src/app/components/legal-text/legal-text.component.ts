@@ -1,4 +1,4 @@
-import { Component, Input } from '@angular/core';
+import { Component, input } from '@angular/core';
 import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
 import { environment } from '../../../environments/environment';
 import { CustomData } from '../../core/models';
@@ -11,14 +11,14 @@ import { CustomData } from '../../core/models';
   styleUrls: ['legal-text.component.scss'],
 })
 export class LegalTextComponent {
-  @Input() isLoad = true;
-  @Input() legal: CustomData | null = null;
-  @Input() title = '';
-  @Input() text = '';
+  readonly isLoad = input(true);
+  readonly legal = input<CustomData | null>(null);
+  readonly title = input('');
+  readonly text = input('');
   /** Keeps room for a button over the top when there is no picture. */
-  @Input() roomWithoutPicture = false;
+  readonly roomWithoutPicture = input(false);
   /** Lets the long text be focused, so that it can be scrolled from the keyboard. */
-  @Input() focusableText = false;
+  readonly focusableText = input(false);
 
   readonly url = environment.urlServidor;
 }

@@ -1,7 +1,6 @@
-import { TestBed } from '@angular/core/testing';
-import { provideIonicAngular } from '@ionic/angular/provide';
 import { MenuEntry } from '../../core/models';
-import { FakeGlbFunc, fakeGlbFunc, settle, provideGlbFunc } from '../../testing/fakes';
+import { FakeGlbFunc, fakeGlbFunc } from '../../testing/fakes';
+import { mountWidget } from '../../testing/mount';
 import { SharedComponentsModule } from '../shared-components.module';
 import { MenuComponent, formatTotal } from './menu.component';
 
@@ -9,15 +8,12 @@ describe('MenuComponent', () => {
   let glbFunc: FakeGlbFunc;
 
   async function mount(listaMenu: MenuEntry[], isLoad = false) {
-    TestBed.configureTestingModule({
+    const { element } = await mountWidget(MenuComponent, {
       imports: [SharedComponentsModule],
-      providers: [provideIonicAngular({ useSetInputAPI: true }), ...provideGlbFunc(glbFunc)],
+      inputs: { listaMenu, isLoad },
+      glbFunc,
     });
-    const fixture = TestBed.createComponent(MenuComponent);
-    fixture.componentRef.setInput('listaMenu', listaMenu);
-    fixture.componentRef.setInput('isLoad', isLoad);
-    await settle(fixture);
-    return fixture.nativeElement as HTMLElement;
+    return element;
   }
 
   beforeEach(() => (glbFunc = fakeGlbFunc({ language: 'es' })));

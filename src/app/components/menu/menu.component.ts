@@ -1,5 +1,5 @@
 import { formatNumber } from '@angular/common';
-import { Component, Input, inject } from '@angular/core';
+import { Component, inject, input } from '@angular/core';
 import { IonCol } from '@ionic/angular/ion-col';
 import { IonGrid } from '@ionic/angular/ion-grid';
 import { IonIcon } from '@ionic/angular/ion-icon';
@@ -27,8 +27,8 @@ export function formatTotal(total: MenuEntry['total']): string {
 export class MenuComponent extends TextsReader {
   private readonly glbFunc = inject(GlobalFunctionsService);
 
-  @Input() listaMenu: MenuEntry[] = [];
-  @Input() isLoad = true;
+  readonly listaMenu = input<MenuEntry[]>([]);
+  readonly isLoad = input(true);
 
   readonly formatTotal = formatTotal;
 
@@ -38,7 +38,7 @@ export class MenuComponent extends TextsReader {
   }
 
   open(entry: MenuEntry): void {
-    if (this.isLoad) return;
+    if (this.isLoad()) return;
     if (entry.irPage) void this.glbFunc.irPage(entry.irPage);
     else if (entry.type === 'banner') entry.callback?.();
   }

@@ -1,4 +1,4 @@
-import { Component, EventEmitter, Input, Output } from '@angular/core';
+import { Component, input, output } from '@angular/core';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
@@ -17,10 +17,10 @@ const NO_PHOTO = 'assets/img/no-image.jpg';
   styleUrls: ['person-list.component.scss'],
 })
 export class PersonListComponent {
-  @Input() people: readonly (User | number)[] = [];
-  @Input() isLoad = true;
+  readonly people = input<readonly (User | number)[]>([]);
+  readonly isLoad = input(true);
 
-  @Output() personSelected = new EventEmitter<User>();
+  readonly personSelected = output<User>();
 
   private readonly url = environment.urlServidor;
 
@@ -29,7 +29,7 @@ export class PersonListComponent {
   }
 
   asPerson(entry: User | number): User | null {
-    return !this.isLoad && typeof entry === 'object' && entry !== null ? entry : null;
+    return !this.isLoad() && typeof entry === 'object' && entry !== null ? entry : null;
   }
 
   photo(person: User): string {

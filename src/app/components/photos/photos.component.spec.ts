@@ -1,17 +1,7 @@
-import { TestBed } from '@angular/core/testing';
 import { environment } from '../../../environments/environment';
 import { Photo, PhotoOwnerType } from '../../core/models';
-import {
-  FakeApi,
-  FakeGlbFunc,
-  fakeGlbFunc,
-  fakeModalCtrl,
-  parts,
-  savedUnread,
-  settle,
-  texts,
-  widgetProviders,
-} from '../../testing/fakes';
+import { FakeApi, FakeGlbFunc, fakeGlbFunc, parts, savedUnread, settle, texts } from '../../testing/fakes';
+import { WidgetInputs, mountWidget } from '../../testing/mount';
 import { waitFor } from '../../testing/wait';
 import { PhotosComponent } from './photos.component';
 
@@ -31,18 +21,15 @@ describe('PhotosComponent', () => {
     glbFunc = fakeGlbFunc();
   });
 
-  async function mount(list: Photo[], inputs: Record<string, unknown> = {}) {
-    TestBed.configureTestingModule({
-      imports: [PhotosComponent],
-      providers: widgetProviders(api, glbFunc, fakeModalCtrl()),
+  async function mount(list: Photo[], inputs: WidgetInputs<PhotosComponent> = {}) {
+    const { fixture, component, element } = await mountWidget(PhotosComponent, {
+      inputs: { listPhotos: list, ...inputs },
+      api,
+      glbFunc,
     });
-    const fixture = TestBed.createComponent(PhotosComponent);
-    fixture.componentRef.setInput('listPhotos', list);
-    for (const [name, value] of Object.entries(inputs)) fixture.componentRef.setInput(name, value);
     const emitted: Photo[][] = [];
-    fixture.componentInstance.actualizaImg.subscribe((value) => emitted.push([...value]));
-    await settle(fixture);
-    return { fixture, emitted, element: fixture.nativeElement as HTMLElement };
+    component.actualizaImg.subscribe((value) => emitted.push([...value]));
+    return { fixture, emitted, element };
   }
 
   it('offers PNG, GIF and JPEG in the chooser and shows only the add tile for an empty list', async () => {

@@ -1,4 +1,4 @@
-import { ChangeDetectorRef, Component, DestroyRef, EventEmitter, Input, OnInit, Output, inject } from '@angular/core';
+import { ChangeDetectorRef, Component, DestroyRef, OnInit, inject, input, output } from '@angular/core';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { addIcons } from 'ionicons';
 import { addCircleOutline, closeCircle } from 'ionicons/icons';
@@ -35,13 +35,13 @@ export class PhotosComponent extends TextsReader implements OnInit {
   private readonly cdr = inject(ChangeDetectorRef);
 
   /** The parent's own list; additions and removals happen in it. */
-  @Input() listPhotos: Photo[] = [];
-  @Input() idParent: number | string | null = null;
-  @Input() type: PhotoOwnerType = 'new';
+  readonly listPhotos = input<Photo[]>([]);
+  readonly idParent = input<number | string | null>(null);
+  readonly type = input<PhotoOwnerType>('new');
 
-  @Output() actualizaImg = new EventEmitter<Photo[]>();
+  readonly actualizaImg = output<Photo[]>();
   /** An upload the server took whose reply could not be read: the parent reads its photos again. */
-  @Output() photosUnread = new EventEmitter<void>();
+  readonly photosUnread = output<void>();
 
   readonly accept = PHOTO_CHOOSER_TYPES;
   private alive = true;
@@ -84,31 +84,27 @@ export class PhotosComponent extends TextsReader implements OnInit {
 
   /** A new parent keeps the photo on the device; a saved one gets it only once the server has it. */
   private async addPhoto(file: File, img: string): Promise<void> {
-    const list = this.listPhotos;
-    if (!this.idParent) {
+    const list = this.listPhotos();
+    const idParent = this.idParent();
+    const type = this.type();
+    if (!idParent) {
       list.push({ id: null, file, img });
       this.changed(list);
       return;
     }
     const texts = await this.session.loadedTexts();
-    await writeWithOverlay(
-      this.glbFunc,
-      this.api,
-      `add-${this.type}-photo`,
-      photoUploadBody(this.type, file, this.idParent),
-      {
-        successToast: texts.photoAdded,
-        onSavedUnread: () => this.photosUnread.emit(),
-        onSuccess: (saved) => {
-          list.push({ ...saved, img: environment.urlServidor + saved.img });
-          this.changed(list);
-        },
+    await writeWithOverlay(this.glbFunc, this.api, `add-${type}-photo`, photoUploadBody(type, file, idParent), {
+      successToast: texts.photoAdded,
+      onSavedUnread: () => this.photosUnread.emit(),
+      onSuccess: (saved) => {
+        list.push({ ...saved, img: environment.urlServidor + saved.img });
+        this.changed(list);
       },
-    );
+    });
   }
 
   async removeImg(index: number): Promise<void> {
-    const list = this.listPhotos;
+    const list = this.listPhotos();
     const photo = list[index];
     if (!photo) return;
     const saved = photo.id !== null && photo.id !== undefined;
@@ -120,7 +116,7 @@ export class PhotosComponent extends TextsReader implements OnInit {
       photo,
       saved
         ? {
-            endpoint: withId(`delete-${this.type}-photo/`, photo.id),
+            endpoint: withId(`delete-${this.type()}-photo/`, photo.id),
             confirm: texts.sureDeletePhoto,
             successToast: texts.deletedPhoto,
           }

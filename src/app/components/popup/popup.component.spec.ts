@@ -1,8 +1,7 @@
-import { TestBed } from '@angular/core/testing';
 import { ModalController } from '@ionic/angular/modal-controller';
-import { provideIonicAngular } from '@ionic/angular/provide';
 import { POPUP_CLOSE_ROLE } from '../../core/success-popup';
-import { FakeGlbFunc, fakeGlbFunc, settle, texts, provideGlbFunc } from '../../testing/fakes';
+import { FakeGlbFunc, fakeGlbFunc, texts } from '../../testing/fakes';
+import { WidgetInputs, mountWidget } from '../../testing/mount';
 import { waitFor } from '../../testing/wait';
 import { PopupComponent } from './popup.component';
 
@@ -11,20 +10,14 @@ describe('PopupComponent', () => {
   let steps: string[];
   let modalCtrl: { dismiss: ReturnType<typeof vi.fn> };
 
-  async function mount(inputs: Record<string, unknown>) {
-    TestBed.configureTestingModule({
-      imports: [PopupComponent],
-      providers: [
-        provideIonicAngular({ useSetInputAPI: true }),
-        ...provideGlbFunc(glbFunc),
-        { provide: ModalController, useValue: modalCtrl },
-      ],
+  async function mount(inputs: WidgetInputs<PopupComponent>) {
+    const { component, element } = await mountWidget(PopupComponent, {
+      inputs,
+      glbFunc,
+      // Its dismissal notes the order of the steps.
+      providers: [{ provide: ModalController, useValue: modalCtrl }],
     });
-    const fixture = TestBed.createComponent(PopupComponent);
-    for (const [name, value] of Object.entries(inputs)) fixture.componentRef.setInput(name, value);
-    await settle(fixture);
-    const element = fixture.nativeElement as HTMLElement;
-    return { popup: fixture.componentInstance, element, buttons: () => [...element.querySelectorAll('ion-button')] };
+    return { popup: component, element, buttons: () => [...element.querySelectorAll('ion-button')] };
   }
 
   beforeEach(() => {
@@ -60,7 +53,7 @@ describe('PopupComponent', () => {
     });
   });
 
-  it.each<[string, Record<string, unknown>, string[]]>([
+  it.each<[string, WidgetInputs<PopupComponent>, string[]]>([
     ['both buttons', { textBtn: 'Accept', download: true }, [texts.download, 'Accept']],
     ['only the download button', { textBtn: '', download: true }, [texts.download]],
     ['only the close button', { textBtn: 'Accept' }, ['Accept']],

@@ -1,7 +1,6 @@
-import { TestBed } from '@angular/core/testing';
-import { provideIonicAngular } from '@ionic/angular/provide';
 import { Project } from '../../core/models';
-import { fakeGlbFunc, settle, texts, provideGlbFunc } from '../../testing/fakes';
+import { texts } from '../../testing/fakes';
+import { WidgetInputs, mountWidget } from '../../testing/mount';
 import { SharedComponentsModule } from '../shared-components.module';
 import { ProjectCard, ProyectoComponent } from './proyecto.component';
 
@@ -9,17 +8,11 @@ const project = (id: number, extra: Partial<Project> = {}) =>
   ({ id, name: `Project ${id}`, location: `${id} Main St`, photo: `http://server/p${id}.png`, ...extra }) as Project;
 
 describe('ProyectoComponent', () => {
-  async function mount(inputs: Partial<ProyectoComponent>) {
-    TestBed.configureTestingModule({
-      imports: [SharedComponentsModule],
-      providers: [provideIonicAngular({ useSetInputAPI: true }), ...provideGlbFunc(fakeGlbFunc())],
-    });
-    const fixture = TestBed.createComponent(ProyectoComponent);
-    for (const [name, value] of Object.entries(inputs)) fixture.componentRef.setInput(name, value);
+  async function mount(inputs: WidgetInputs<ProyectoComponent>) {
+    const { component, element } = await mountWidget(ProyectoComponent, { imports: [SharedComponentsModule], inputs });
     const selected: ProjectCard[] = [];
-    fixture.componentInstance.projectSelected.subscribe((value) => selected.push(value));
-    await settle(fixture);
-    return { element: fixture.nativeElement as HTMLElement, selected };
+    component.projectSelected.subscribe((value) => selected.push(value));
+    return { element, selected };
   }
 
   it('draws one card per project, in order, and reports the tapped one once', async () => {

@@ -1,4 +1,4 @@
-import { Component, EventEmitter, Input, Output } from '@angular/core';
+import { Component, input, output } from '@angular/core';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
@@ -18,16 +18,16 @@ import { TextsReader } from '../../core/session';
   styleUrls: ['proyecto.component.scss'],
 })
 export class ProyectoComponent extends TextsReader {
-  @Input() listaProyecto: (ProjectCard | number)[] = [];
-  @Input() isLoad = true;
-  @Input() showBtnDetail = true;
-  @Input() activityCode = '';
-  @Input() bg = '#fff';
-  @Input() color = '#000';
-  @Input() size = '42px';
-  @Input() titleFS = '25px';
+  readonly listaProyecto = input<(ProjectCard | number)[]>([]);
+  readonly isLoad = input(true);
+  readonly showBtnDetail = input(true);
+  readonly activityCode = input('');
+  readonly bg = input('#fff');
+  readonly color = input('#000');
+  readonly size = input('42px');
+  readonly titleFS = input('25px');
 
-  @Output() projectSelected = new EventEmitter<ProjectCard>();
+  readonly projectSelected = output<ProjectCard>();
 
   constructor() {
     super();
@@ -36,6 +36,6 @@ export class ProyectoComponent extends TextsReader {
 
   /** The entry as a project, or null when it is only a placeholder. */
   asProject(entry: ProjectCard | number): ProjectCard | null {
-    return !this.isLoad && typeof entry === 'object' && entry !== null ? entry : null;
+    return !this.isLoad() && typeof entry === 'object' && entry !== null ? entry : null;
   }
 }

@@ -1,7 +1,8 @@
 import { TestBed } from '@angular/core/testing';
 import { Evidence } from '../../core/models';
 import { PLACEHOLDERS } from '../../core/screens/screen';
-import { FakeApi, fakeGlbFunc, fakeModalCtrl, settle, texts, widgetProviders } from '../../testing/fakes';
+import { texts } from '../../testing/fakes';
+import { WidgetInputs, mountWidget } from '../../testing/mount';
 import { ReportComponent } from './report.component';
 
 const report = (id: number, is_rate: Evidence['is_rate']): Evidence => ({
@@ -14,18 +15,11 @@ const report = (id: number, is_rate: Evidence['is_rate']): Evidence => ({
 });
 
 describe('ReportComponent', () => {
-  async function open(inputs: Record<string, unknown>) {
-    TestBed.configureTestingModule({
-      imports: [ReportComponent],
-      providers: widgetProviders(new FakeApi(), fakeGlbFunc(), fakeModalCtrl()),
-    });
-    const fixture = TestBed.createComponent(ReportComponent);
-    for (const [name, value] of Object.entries(inputs)) fixture.componentRef.setInput(name, value);
+  async function open(inputs: WidgetInputs<ReportComponent>) {
+    const { fixture, component, element } = await mountWidget(ReportComponent, { inputs });
     const selected: Evidence[] = [];
-    fixture.componentInstance.reportSelected.subscribe((one) => selected.push(one));
-    fixture.detectChanges();
-    await settle(fixture);
-    return { fixture, element: fixture.nativeElement as HTMLElement, selected };
+    component.reportSelected.subscribe((one) => selected.push(one));
+    return { fixture, element, selected };
   }
 
   it.each([

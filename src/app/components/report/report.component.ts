@@ -1,4 +1,4 @@
-import { Component, EventEmitter, Input, Output } from '@angular/core';
+import { Component, input, output } from '@angular/core';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
 import { addIcons } from 'ionicons';
@@ -14,11 +14,11 @@ import { TextsReader } from '../../core/session';
   styleUrls: ['../field-record/field-record.scss', 'report.component.scss'],
 })
 export class ReportComponent extends TextsReader {
-  @Input() isLoad = true;
+  readonly isLoad = input(true);
   /** The reports, or the page's placeholders while it loads. */
-  @Input() listReports: readonly Evidence[] | readonly number[] = [];
-  @Input() showProjectName = false;
-  @Output() reportSelected = new EventEmitter<Evidence>();
+  readonly listReports = input<readonly Evidence[] | readonly number[]>([]);
+  readonly showProjectName = input(false);
+  readonly reportSelected = output<Evidence>();
 
   /** Texts of the current language; a signal, as they arrive after the first draw. */
 
@@ -28,6 +28,6 @@ export class ReportComponent extends TextsReader {
   }
 
   get reports(): readonly Evidence[] {
-    return this.isLoad ? [] : (this.listReports as readonly Evidence[]);
+    return this.isLoad() ? [] : (this.listReports() as readonly Evidence[]);
   }
 }

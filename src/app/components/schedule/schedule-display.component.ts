@@ -1,4 +1,4 @@
-import { Component, Input } from '@angular/core';
+import { Component, input } from '@angular/core';
 import { LanguageTexts } from '../../core/language';
 import { ActivitySchedule } from '../../core/models';
 import { newSchedule, scheduleLines } from './schedule';
@@ -21,9 +21,9 @@ import { TextsReader } from '../../core/session';
   standalone: false,
 })
 export class ScheduleDisplayComponent extends TextsReader {
-  @Input() schedule: ActivitySchedule = newSchedule();
+  readonly schedule = input<ActivitySchedule>(newSchedule());
 
   lines(texts: LanguageTexts): string[] {
-    return scheduleLines(this.schedule, texts);
+    return scheduleLines(this.schedule(), texts);
   }
 }

@@ -1,23 +1,17 @@
-import { TestBed } from '@angular/core/testing';
 import { Project } from '../../core/models';
 import { ActivityModalComponent } from '../activity-modal/activity-modal.component';
-import { FakeApi, fakeGlbFunc, fakeModalCtrl, settle, texts, widgetProviders } from '../../testing/fakes';
+import { texts } from '../../testing/fakes';
+import { mountWidget } from '../../testing/mount';
 import { SharedComponentsModule } from '../shared-components.module';
 import { newActivity } from './schedule';
 
 describe('the weekly schedule form of the activity modal', () => {
   async function open() {
-    TestBed.configureTestingModule({
-      imports: [SharedComponentsModule],
-      providers: widgetProviders(new FakeApi(), fakeGlbFunc(), fakeModalCtrl()),
-    });
-    const fixture = TestBed.createComponent(ActivityModalComponent);
     const activity = newActivity();
-    fixture.componentRef.setInput('project', { id: null, name: 'Depot' } as Project);
-    fixture.componentRef.setInput('activity', activity);
-    fixture.detectChanges();
-    await settle(fixture);
-    const element = fixture.nativeElement as HTMLElement;
+    const { fixture, component, element } = await mountWidget(ActivityModalComponent, {
+      imports: [SharedComponentsModule],
+      inputs: { project: { id: null, name: 'Depot' } as Project, activity },
+    });
     const find = (selector: string) => element.querySelector(selector) as HTMLElement;
     const type = (selector: string, value: string) => {
       find(selector).dispatchEvent(new CustomEvent('ionInput', { detail: { value } }));
@@ -28,7 +22,7 @@ describe('the weekly schedule form of the activity modal', () => {
       fixture.detectChanges();
     };
     const day = (name: string) => `app-schedule-editor .day[data-day=${name}]`;
-    return { fixture, modal: fixture.componentInstance, activity, element, find, type, tick, day };
+    return { fixture, modal: component, activity, element, find, type, tick, day };
   }
 
   it('applies the quick fill to the quick-ticked days and keeps it against typing', async () => {

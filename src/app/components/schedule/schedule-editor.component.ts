@@ -1,4 +1,4 @@
-import { Component, EventEmitter, Input, Output } from '@angular/core';
+import { Component, input, output } from '@angular/core';
 import { addIcons } from 'ionicons';
 import { constructOutline, warningOutline } from 'ionicons/icons';
 import { ActivitySchedule, ClosingKey, DayKey, OpeningKey, QuickTickKey } from '../../core/models';
@@ -30,15 +30,20 @@ interface TimeInputEvent {
   standalone: false,
 })
 export class ScheduleEditorComponent extends TextsReader {
-  @Input() schedule: ActivitySchedule = newSchedule();
-  @Input() mainStartTime = '';
-  @Input() mainEndTime = '';
+  readonly schedule = input<ActivitySchedule>(newSchedule());
+  /**
+   * The quick fill's times, bound both ways by the host, which checks the week against them: a typed time goes out
+   * and comes back through the binding. An input and an output, not model(): nothing else in the app needs model(),
+   * whose code would then load with every screen's start.
+   */
+  readonly mainStartTime = input('');
+  readonly mainEndTime = input('');
   /** The two-day warning of each day, Monday first. */
-  @Input() takeTwoDays: readonly boolean[] = [];
+  readonly takeTwoDays = input<readonly boolean[]>([]);
 
-  @Output() mainStartTimeChange = new EventEmitter<string>();
-  @Output() mainEndTimeChange = new EventEmitter<string>();
-  @Output() validate = new EventEmitter<DayKey | readonly DayKey[]>();
+  readonly mainStartTimeChange = output<string>();
+  readonly mainEndTimeChange = output<string>();
+  readonly validate = output<DayKey | readonly DayKey[]>();
 
   readonly rows: readonly DayRow[] = DAYS.map((day) => ({
     day,
@@ -55,32 +60,31 @@ export class ScheduleEditorComponent extends TextsReader {
   }
 
   setMainStartTime(event: TimeInputEvent): void {
-    this.mainStartTime = timeOf(event);
-    this.mainStartTimeChange.emit(this.mainStartTime);
+    this.mainStartTimeChange.emit(timeOf(event));
     this.validate.emit(DAYS);
   }
 
   setMainEndTime(event: TimeInputEvent): void {
-    this.mainEndTime = timeOf(event);
-    this.mainEndTimeChange.emit(this.mainEndTime);
+    this.mainEndTimeChange.emit(timeOf(event));
     this.validate.emit(DAYS);
   }
 
   setQuickTick(row: DayRow, ticked: boolean): void {
-    this.schedule[row.quick] = ticked;
+    this.schedule()[row.quick] = ticked;
     this.validate.emit(DAYS);
   }
 
   setDayTick(row: DayRow, ticked: boolean): void {
-    setDayTick(this.schedule, row.day, ticked);
+    setDayTick(this.schedule(), row.day, ticked);
   }
 
   setTime(row: DayRow, key: OpeningKey | ClosingKey, event: TimeInputEvent): void {
-    this.schedule[key] = timeOf(event);
+    const schedule = this.schedule();
+    schedule[key] = timeOf(event);
     this.validate.emit(row.day);
     // A quick-filled day takes its fill back at once; the input must show it.
-    const input = event.target as HTMLInputElement | null;
-    if (input && input.value !== this.schedule[key]) input.value = this.schedule[key] ?? '';
+    const field = event.target as HTMLInputElement | null;
+    if (field && field.value !== schedule[key]) field.value = schedule[key] ?? '';
   }
 }
 

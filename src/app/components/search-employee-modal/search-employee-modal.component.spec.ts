@@ -1,4 +1,3 @@
-import { TestBed } from '@angular/core/testing';
 import { ApiReply } from '../../core/models';
 import {
   FakeApi,
@@ -9,8 +8,8 @@ import {
   fakeModalCtrl,
   settle,
   texts,
-  widgetProviders,
 } from '../../testing/fakes';
+import { mountWidget } from '../../testing/mount';
 import { SharedComponentsModule } from '../shared-components.module';
 import { SearchEmployeeModalComponent } from './search-employee-modal.component';
 
@@ -26,16 +25,14 @@ describe('SearchEmployeeModalComponent', () => {
   });
 
   async function open(notIds: number[]) {
-    TestBed.configureTestingModule({
+    const { fixture, component, element } = await mountWidget(SearchEmployeeModalComponent, {
       imports: [SharedComponentsModule],
-      providers: widgetProviders(api, glbFunc, modalCtrl),
+      inputs: { notIds, showBtnDetail: false },
+      api,
+      glbFunc,
+      modalCtrl,
     });
-    const fixture = TestBed.createComponent(SearchEmployeeModalComponent);
-    fixture.componentRef.setInput('notIds', notIds);
-    fixture.componentRef.setInput('showBtnDetail', false);
-    fixture.detectChanges();
-    await settle(fixture);
-    return { fixture, modal: fixture.componentInstance, element: fixture.nativeElement as HTMLElement };
+    return { fixture, modal: component, element };
   }
 
   it('asks for employees of role 3 without the assigned ids, and never offers those', async () => {

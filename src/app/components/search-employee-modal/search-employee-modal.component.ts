@@ -1,4 +1,4 @@
-import { Component, Input, OnInit, inject } from '@angular/core';
+import { Component, OnInit, inject, input } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { EmployeeCard } from '../../core/models';
 import { ScreenBase } from '../../core/screens/screen';
@@ -27,8 +27,8 @@ const LOADING_CARDS: EmployeeCard[] = [1, 2].map((id) => ({
 export class SearchEmployeeModalComponent extends ScreenBase implements OnInit {
   private readonly modalCtrl = inject(ModalController);
 
-  @Input() notIds: number[] = [];
-  @Input() showBtnDetail = true;
+  readonly notIds = input<number[]>([]);
+  readonly showBtnDetail = input(true);
 
   employees: EmployeeCard[] = [];
   readonly loadingCards = LOADING_CARDS;
@@ -48,7 +48,7 @@ export class SearchEmployeeModalComponent extends ScreenBase implements OnInit {
     this.employees = [];
     // Started by the header's search box after its pause, outside Angular's events.
     this.notify();
-    const notIds = [...(this.notIds ?? [])];
+    const notIds = [...(this.notIds() ?? [])];
     const reply = await this.api.post('get-employees', { search, notIds, role_id: [3] });
     if (!this.alive || !current()) return;
     if (reply.status === 'success') {

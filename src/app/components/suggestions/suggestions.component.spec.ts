@@ -1,6 +1,6 @@
-import { TestBed } from '@angular/core/testing';
 import { Suggestion } from '../../core/models';
-import { FakeApi, FakeGlbFunc, fakeGlbFunc, fakeModalCtrl, settle, texts, widgetProviders } from '../../testing/fakes';
+import { FakeApi, FakeGlbFunc, fakeGlbFunc, texts } from '../../testing/fakes';
+import { mountWidget } from '../../testing/mount';
 import { waitFor } from '../../testing/wait';
 import { SharedComponentsModule } from '../shared-components.module';
 import { SuggestionsComponent } from './suggestions.component';
@@ -10,17 +10,15 @@ describe('SuggestionsComponent', () => {
   let glbFunc: FakeGlbFunc;
 
   async function mount(list: Suggestion[], remove = true) {
-    TestBed.configureTestingModule({
+    const { fixture, component, element } = await mountWidget(SuggestionsComponent, {
       imports: [SharedComponentsModule],
-      providers: widgetProviders(api, glbFunc, fakeModalCtrl()),
+      inputs: { listSuggestions: list, remove },
+      api,
+      glbFunc,
     });
-    const fixture = TestBed.createComponent(SuggestionsComponent);
-    fixture.componentRef.setInput('listSuggestions', list);
-    fixture.componentRef.setInput('remove', remove);
     const emitted: Suggestion[][] = [];
-    fixture.componentInstance.actualizarSug.subscribe((value) => emitted.push([...value]));
-    await settle(fixture);
-    return { fixture, emitted, element: fixture.nativeElement as HTMLElement };
+    component.actualizarSug.subscribe((value) => emitted.push([...value]));
+    return { fixture, emitted, element };
   }
 
   beforeEach(() => {

@@ -1,4 +1,4 @@
-import { Component, EventEmitter, Input, Output, inject } from '@angular/core';
+import { Component, inject, input, output } from '@angular/core';
 import { addIcons } from 'ionicons';
 import { close } from 'ionicons/icons';
 import { ApiService, withId } from '../../core/api.service';
@@ -20,10 +20,10 @@ export class SuggestionsComponent extends TextsReader {
   private readonly api = inject(ApiService);
 
   /** The activity's own list; removals happen in it. */
-  @Input() listSuggestions: Suggestion[] | null | undefined = [];
-  @Input() remove = true;
+  readonly listSuggestions = input<Suggestion[] | null | undefined>([]);
+  readonly remove = input(true);
 
-  @Output() actualizarSug = new EventEmitter<Suggestion[]>();
+  readonly actualizarSug = output<Suggestion[]>();
 
   constructor() {
     super();
@@ -31,7 +31,7 @@ export class SuggestionsComponent extends TextsReader {
   }
 
   async removeSug(index: number): Promise<void> {
-    const list = this.listSuggestions;
+    const list = this.listSuggestions();
     const suggestion = list?.[index];
     if (!list || !suggestion) return;
     const saved = suggestion.id !== null && suggestion.id !== undefined;

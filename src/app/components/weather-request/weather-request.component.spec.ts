@@ -1,14 +1,6 @@
-import { TestBed } from '@angular/core/testing';
 import { Platform } from '@ionic/angular/platform';
-import {
-  PendingApi,
-  fakeGlbFunc,
-  fakeModalCtrl,
-  fakePlatform,
-  settle,
-  success,
-  widgetProviders,
-} from '../../testing/fakes';
+import { PendingApi, fakeGlbFunc, fakeModalCtrl, fakePlatform, settle, success } from '../../testing/fakes';
+import { mountWidget } from '../../testing/mount';
 import { waitFor } from '../../testing/wait';
 import { WeatherRequestComponent } from './weather-request.component';
 
@@ -17,20 +9,13 @@ describe('WeatherRequestComponent', () => {
     const api = new PendingApi();
     const glbFunc = fakeGlbFunc({ language, displayDegree: 'celsius', locationCode: 'stored' });
     const modalCtrl = fakeModalCtrl();
-    TestBed.configureTestingModule({
-      imports: [WeatherRequestComponent],
-      providers: [...widgetProviders(api, glbFunc, modalCtrl), { provide: Platform, useValue: fakePlatform() }],
-    });
-    const fixture = TestBed.createComponent(WeatherRequestComponent);
-    await settle(fixture);
-    return {
+    const { fixture, component, element } = await mountWidget(WeatherRequestComponent, {
       api,
       glbFunc,
       modalCtrl,
-      fixture,
-      picker: fixture.componentInstance,
-      element: fixture.nativeElement as HTMLElement,
-    };
+      providers: [{ provide: Platform, useValue: fakePlatform() }],
+    });
+    return { api, glbFunc, modalCtrl, fixture, picker: component, element };
   }
 
   it('opens at Fahrenheit with no place whatever is stored, and closes with that', async () => {
