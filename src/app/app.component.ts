@@ -15,8 +15,8 @@ import { refreshOnOutsideWork } from './core/view-refresh';
   template: `<ion-app>
     <ion-router-outlet></ion-router-outlet>
     @if (routeRetry.failedUrl()) {
-      <div class="route-failure" role="alertdialog" aria-modal="true" [attr.aria-label]="texts()?.pageNotLoaded">
-        <p>{{ texts()?.pageNotLoaded }}</p>
+      <div class="route-failure" role="alertdialog" aria-modal="true" aria-labelledby="route-failure-text">
+        <p id="route-failure-text">{{ texts()?.pageNotLoaded }}</p>
         <div class="route-failure-buttons">
           <button type="button" class="route-failure-cancel" (click)="routeRetry.dismiss()">
             {{ texts()?.cancel }}

@@ -1,42 +1,21 @@
-import { Injectable, Injector, ProviderToken, Type, inject } from '@angular/core';
+import { Injectable, Injector, ProviderToken, inject } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 import { AppEvent } from './app-event';
 import { overlayController } from './ionic';
 import { KeyValueStore } from './key-value-store';
-import { LanguageCode, LanguageKey } from './language';
+import { LanguageCode } from './language';
 import { ApiReply, HttpFailure } from './models';
 import { MODAL_LOADERS } from './modal-loaders';
 import type { ActivityAnswer, ActivityModalProps, SearchEmployeeAnswer, SearchEmployeeProps } from './modals';
 import { SessionStore, isSessionKey } from './session';
 import { ViewRefresh } from './view-refresh';
-import type { SuccessOccasion, SuccessPopup } from './success-popup';
-
-type ModalProps = Record<string, unknown>;
-
-/** Every kind of overlay that can cover the login page; modals may stack on modals. */
-const OVERLAY_SELECTOR = 'ion-modal, ion-popover, ion-alert, ion-action-sheet, ion-loading, ion-picker';
-
-const SIGN_OUT_ROUNDS = 20;
-const SIGN_OUT_RETRY_MS = 100;
+import type { ModalProps, OpenerContext } from './overlays';
+import type { SuccessOccasion } from './success-popup';
 
 /** The dismiss role of overlays closed because the session ended; their openers take no follow-up on it. */
 export const SIGNED_OUT_ROLE = 'signed-out';
 /** The dismiss role of overlays closed because the page that opened them was left. */
 export const PAGE_LEFT_ROLE = 'page-left';
-
-type Overlay = HTMLElement & {
-  dismiss?: (data?: unknown, role?: string) => Promise<boolean>;
-  hasController?: boolean;
-  presented?: boolean;
-};
-
-/**
- * An overlay to close at sign-out: one on screen, or one a controller made that is still opening (hidden until
- * its view is in place). A closed inline overlay stays in the page, hidden, and is left alone.
- */
-function isClosable(overlay: Overlay): boolean {
-  return !overlay.classList.contains('overlay-hidden') || !!overlay.hasController;
-}
 
 /** Operations every screen needs: overlay, toasts, storage, navigation, errors, modals, dates. */
 @Injectable({ providedIn: 'root' })
@@ -67,26 +46,43 @@ export class GlobalFunctionsService {
     import('@ionic/angular/modal-controller').then((m) => m.ModalController),
   );
 
+  // The popup, the modals and the dialog load with their first use too (core/overlays.ts).
+  private readonly openers = this.lazyModule(() => import('./overlays'));
+  private readonly openerContext: OpenerContext = {
+    modalCtrl: this.modalCtrl,
+    alertCtrl: this.alertCtrl,
+    modalLoaders: this.modalLoaders,
+    session: this.session,
+    refresh: this.refresh,
+    presentInSession: (overlay, mark) => this.presentInSession(overlay, mark),
+    irPage: (url, push) => this.irPage(url, push),
+    closedByOthers: [SIGNED_OUT_ROLE, PAGE_LEFT_ROLE],
+  };
+
   /**
-   * Fetches the overlay controllers' code ahead of their first use (call once the first screen is idle), so that a
+   * Fetches the overlay controllers' and openers' code ahead of their first use (call once the first screen is idle), so that a
    * toast or a dialog can still show when the connection is lost later.
    */
   preloadOverlays(): Promise<unknown> {
     return Promise.all(
-      [this.loadingCtrl, this.toastCtrl, this.alertCtrl, this.modalCtrl].map((load) => load().catch(() => undefined)),
+      [this.loadingCtrl, this.toastCtrl, this.alertCtrl, this.modalCtrl, this.openers].map((load) =>
+        load().catch(() => undefined),
+      ),
     );
   }
 
   private lazy<T>(load: () => Promise<ProviderToken<T>>): () => Promise<T> {
-    let controller: Promise<T> | undefined;
+    return this.lazyModule(() => load().then((token) => overlayController(this.injector, token)));
+  }
+
+  /** Loads once on first use; a fetch that failed (offline) is tried again on the next use. */
+  private lazyModule<T>(load: () => Promise<T>): () => Promise<T> {
+    let loaded: Promise<T> | undefined;
     return () =>
-      (controller ??= load()
-        .then((token) => overlayController(this.injector, token))
-        // A fetch that failed (offline) is tried again on the next use.
-        .catch((error: unknown) => {
-          controller = undefined;
-          throw error;
-        }));
+      (loaded ??= load().catch((error: unknown) => {
+        loaded = undefined;
+        throw error;
+      }));
   }
 
   /** Overlays created and not yet asked to close; a reply can arrive before its overlay is on screen. */
@@ -183,7 +179,11 @@ export class GlobalFunctionsService {
     this.session.end();
     this.signingOut ??= (async () => {
       this.dismissLoading();
-      await this.closeOverlays(SIGNED_OUT_ROLE, true);
+      // The closing's code comes with the first modal or dialog, or once the first screen is idle; should it fail to
+      // load, the login page still replaces the route.
+      await this.openers()
+        .then(({ closeOverlays }) => closeOverlays(SIGNED_OUT_ROLE, true))
+        .catch(() => undefined);
       await this.irPage('login', false);
     })().finally(() => (this.signingOut = undefined));
     return this.signingOut;
@@ -194,25 +194,8 @@ export class GlobalFunctionsService {
    * toasts aside, close topmost first. Overlays the next page opens meanwhile stay.
    */
   async closePageOverlays(): Promise<void> {
-    await this.closeOverlays(PAGE_LEFT_ROLE, false);
+    await (await this.openers()).closeOverlays(PAGE_LEFT_ROLE, false);
     this.refresh.notify();
-  }
-
-  /**
-   * Closes the overlays on screen, topmost first; one still opening refuses until it is open and is asked again a
-   * moment later. `anyNew`: overlays that appear meanwhile close too (a sign-out), else only those there now.
-   */
-  private async closeOverlays(role: string, anyNew: boolean): Promise<void> {
-    const onScreen = () =>
-      Array.from(document.querySelectorAll<Overlay>(OVERLAY_SELECTOR)).filter(isClosable).reverse();
-    let pending = onScreen();
-    for (let round = 0; round < SIGN_OUT_ROUNDS && pending.length; round++) {
-      if (round > 0) await new Promise((resolve) => setTimeout(resolve, SIGN_OUT_RETRY_MS));
-      const closed = await Promise.all(
-        pending.map((overlay) => overlay.dismiss?.(undefined, role).catch(() => false) ?? true),
-      );
-      pending = anyNew ? onScreen() : pending.filter((overlay, index) => !closed[index] && overlay.isConnected);
-    }
   }
 
   /** Starts the one write allowed at a time in this session; null while another is under way. */
@@ -253,60 +236,29 @@ export class GlobalFunctionsService {
   }
 
   async showPopupModal(props: ModalProps = {}, cssClass?: string): Promise<void> {
-    await this.openPopup(props, cssClass);
+    await (await this.openers()).openPopup(this.openerContext, props, cssClass);
   }
 
   /** The success popup of a save; after a creation every way of closing it leads to the list. */
   async showSuccessPopup(occasion: SuccessOccasion): Promise<void> {
-    // The table of popups comes with the first one, as the popup's own code does.
-    const [{ SUCCESS_POPUPS, POPUP_CLOSE_ROLE }, texts] = await Promise.all([
-      import('./success-popup'),
-      this.session.loadedTexts(),
-    ]);
-    const popup: SuccessPopup = SUCCESS_POPUPS[occasion];
-    const modal = await this.openPopup(
-      {
-        img: 'assets/img/mano-ok.png',
-        textPrinc: texts[popup.textPrinc],
-        textSec: texts.successfully,
-        desc: '',
-        textBtn: texts[popup.textBtn],
-        ruta: popup.ruta,
-      },
-      popup.cssClass,
+    await (await this.openers()).showSuccessPopup(this.openerContext, occasion);
+  }
+
+  async showActivityModal(props: ActivityModalProps): Promise<ActivityAnswer> {
+    const { openModal } = await this.openers();
+    return openModal<ActivityAnswer>(
+      this.openerContext,
+      this.modalLoaders.activity,
+      'activity-modal',
+      props,
+      'activity',
     );
-    if (popup.textBtn === 'goBack') {
-      void modal.onDidDismiss().then(({ role }) => {
-        if (role !== POPUP_CLOSE_ROLE && role !== SIGNED_OUT_ROLE && role !== PAGE_LEFT_ROLE) {
-          void this.irPage(popup.ruta, false);
-        }
-      });
-    }
   }
 
-  private async openPopup(props: ModalProps, cssClass?: string): Promise<HTMLIonModalElement> {
-    const mark = this.session.mark();
-    const modal = await (
-      await this.modalCtrl()
-    ).create({
-      component: await this.modalLoaders.popup(),
-      componentProps: props,
-      mode: 'ios',
-      id: 'popup-modal',
-      htmlAttributes: { 'aria-label': String(props['textPrinc'] ?? '') },
-      backdropDismiss: true,
-      cssClass,
-    });
-    await this.presentInSession(modal, mark);
-    return modal;
-  }
-
-  showActivityModal(props: ActivityModalProps): Promise<ActivityAnswer> {
-    return this.openModal<ActivityAnswer>(this.modalLoaders.activity, 'activity-modal', props, 'activity');
-  }
-
-  showSearchEmployeeModal(props: SearchEmployeeProps = {}): Promise<SearchEmployeeAnswer> {
-    return this.openModal<SearchEmployeeAnswer>(
+  async showSearchEmployeeModal(props: SearchEmployeeProps = {}): Promise<SearchEmployeeAnswer> {
+    const { openModal } = await this.openers();
+    return openModal<SearchEmployeeAnswer>(
+      this.openerContext,
       this.modalLoaders.searchEmployee,
       'search-employee-modal',
       props,
@@ -314,50 +266,9 @@ export class GlobalFunctionsService {
     );
   }
 
-  private async openModal<T>(
-    load: () => Promise<Type<unknown>>,
-    id: string,
-    props: object,
-    label: LanguageKey,
-  ): Promise<T | undefined> {
-    const mark = this.session.mark();
-    const modal = await (
-      await this.modalCtrl()
-    ).create({
-      component: await load(),
-      componentProps: props as Record<string, unknown>,
-      mode: 'ios',
-      id,
-      htmlAttributes: { 'aria-label': (await this.session.loadedTexts())[label] },
-    });
-    if (!(await this.presentInSession(modal, mark))) return undefined;
-    const { data } = await modal.onDidDismiss<T>();
-    this.refresh.notify();
-    return data;
-  }
-
   /** A yes/no dialog whose title is shown as plain text; resolves true on "yes". */
-  confirm(title: string): Promise<boolean> {
-    return this.ask(title, 'no', 'yes');
-  }
-
-  private async ask(title: string, cancel: LanguageKey, confirm: LanguageKey): Promise<boolean> {
-    const mark = this.session.mark();
-    const texts = await this.session.loadedTexts();
-    const alert = await (
-      await this.alertCtrl()
-    ).create({
-      mode: 'ios',
-      header: title,
-      buttons: [
-        { text: texts[cancel], role: 'cancel' },
-        { text: texts[confirm], role: 'confirm' },
-      ],
-    });
-    if (!(await this.presentInSession(alert, mark))) return false;
-    const { role } = await alert.onDidDismiss();
-    this.refresh.notify();
-    return role === 'confirm';
+  async confirm(title: string): Promise<boolean> {
+    return (await this.openers()).ask(this.openerContext, title, 'no', 'yes');
   }
 
   /** Key filter for number fields: digits only, and no more than `maxLength` of them. */
