@@ -10,7 +10,7 @@ import { withPolicy } from './csp.mjs';
 const ROOT = fileURLToPath(new URL('..', import.meta.url));
 
 // What the login screen needs before it can draw: its route module and the storage that holds the language.
-const FIRST_SCREEN_INPUTS = ['src/app/pages/login/login.module.ts', 'src/app/core/indexed-db-engine.ts'];
+const FIRST_SCREEN_INPUTS = ['src/app/pages/login/login.module.ts', 'src/app/core/storage/indexed-db-engine.ts'];
 
 /** The JS chunks whose modules include one of `inputs` (paths of source files, or parts of them). */
 export function chunksHolding(stats, inputs) {

@@ -1,9 +1,9 @@
 import { enableProdMode } from '@angular/core';
 import { platformBrowser } from '@angular/platform-browser';
 import { AppModule } from './app/app.module';
-import { registerCarousel } from './app/core/carousel';
+import { registerCarousel } from './app/core/start-up/carousel';
 import { GlobalFunctionsService } from './app/core/global-functions.service';
-import { afterFirstScreen, afterSignInPages, whenIdle } from './app/core/idle';
+import { afterFirstScreen, afterSignInPages, whenIdle } from './app/core/start-up/idle';
 import { environment } from './environments/environment';
 
 if (environment.production) enableProdMode();

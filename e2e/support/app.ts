@@ -8,7 +8,7 @@
 // `openLogin` starts past the splash; only tests of the splash itself open '/' and wait it out.
 import { APIRequestContext, Locator, Page } from '@playwright/test';
 import type { BodyOf, EndpointOfRecorded, RecordedName } from '../../src/app/core/contract';
-import { BLOB_CHECK_STORE, DATABASE, STORE } from '../../src/app/core/indexed-db-engine';
+import { BLOB_CHECK_STORE, DATABASE, STORE } from '../../src/app/core/storage/indexed-db-engine';
 import type { LanguageCode } from '../../src/app/core/language';
 import { DEFAULT_DEMO, NEW_USER_EMAIL, SEED_PASSWORD } from '../../server/features/auth/seed';
 import { expect, test } from './stand-in';

@@ -6,7 +6,7 @@ import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { chunksHolding, withStaticImports } from '../ng-build.mjs';
 
-const STORAGE = 'src/app/core/indexed-db-engine.ts';
+const STORAGE = 'src/app/core/storage/indexed-db-engine.ts';
 
 /** The route modules each measured screen loads before its content, besides the entry chunks. */
 export const SCREENS = {

@@ -22,7 +22,7 @@ const FORM = 'app-login form ion-button.login-button.hydrated';
 const HOME_CARD = 'app-home app-menu .card:not(.placeholder)';
 // A weather place chosen before, so home does not open the place picker by itself.
 const WEATHER_PLACE = '4005539';
-// Where the storage engine keeps the app's keys (src/app/core/indexed-db-engine.ts).
+// Where the storage engine keeps the app's keys (src/app/core/storage/indexed-db-engine.ts).
 const DATABASE = { name: '_ionicstorage', store: '_ionickv', blobCheck: 'local-forage-detect-blob-support' };
 
 function median(values) {

@@ -1,8 +1,8 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
-import { AuthGuard } from './core/auth.guard';
-import { carouselReady } from './core/carousel';
-import { IdlePreloading } from './core/idle-preloading';
+import { AuthGuard } from './core/session/auth.guard';
+import { carouselReady } from './core/start-up/carousel';
+import { IdlePreloading } from './core/start-up/idle-preloading';
 
 export const routes: Routes = [
   { path: '', redirectTo: 'splash', pathMatch: 'full' },

@@ -6,9 +6,9 @@ import { PlatformService } from './core/platform.service';
 import { BackButtonLayer } from './core/platform/back-button';
 import { PushLayer } from './core/platform/push';
 import { StatusBarLayer } from './core/platform/status-bar';
-import { RouteRetry } from './core/route-retry';
-import { SessionStore } from './core/session';
-import { refreshOnOutsideWork } from './core/view-refresh';
+import { RouteRetry } from './core/start-up/route-retry';
+import { SessionStore } from './core/session/session';
+import { refreshOnOutsideWork } from './core/screens/view-refresh';
 
 @Component({
   selector: 'app-root',

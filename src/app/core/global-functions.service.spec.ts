@@ -7,7 +7,7 @@ import { ToastController } from '@ionic/angular/toast-controller';
 import { GlobalFunctionsService, PAGE_LEFT_ROLE, SIGNED_OUT_ROLE } from './global-functions.service';
 import { LanguageDictionary } from './language';
 import { ApiReply } from './models';
-import { SessionStore } from './session';
+import { SessionStore } from './session/session';
 import { MemoryStorage, provideMemoryStorage } from '../testing/fakes';
 import { waitFor } from '../testing/wait';
 

@@ -1,16 +1,16 @@
 import { Injectable, Injector, ProviderToken, inject } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 import { AppEvent } from './app-event';
-import { overlayController } from './ionic';
-import { KeyValueStore } from './key-value-store';
+import { overlayController } from './start-up/ionic';
+import { KeyValueStore } from './storage/key-value-store';
 import { LanguageCode } from './language';
 import { ApiReply, HttpFailure } from './models';
-import { MODAL_LOADERS } from './modal-loaders';
-import type { ActivityAnswer, ActivityModalProps, SearchEmployeeAnswer, SearchEmployeeProps } from './modals';
-import { SessionStore, isSessionKey } from './session';
-import { ViewRefresh } from './view-refresh';
-import type { ModalProps, OpenerContext } from './overlays';
-import type { SuccessOccasion } from './success-popup';
+import { MODAL_LOADERS } from './overlays/modal-loaders';
+import type { ActivityAnswer, ActivityModalProps, SearchEmployeeAnswer, SearchEmployeeProps } from './overlays/modals';
+import { SessionStore, isSessionKey } from './session/session';
+import { ViewRefresh } from './screens/view-refresh';
+import type { ModalProps, OpenerContext } from './overlays/openers';
+import type { SuccessOccasion } from './overlays/success-popup';
 
 /** The dismiss role of overlays closed because the session ended; their openers take no follow-up on it. */
 export const SIGNED_OUT_ROLE = 'signed-out';
@@ -46,8 +46,8 @@ export class GlobalFunctionsService {
     import('@ionic/angular/modal-controller').then((m) => m.ModalController),
   );
 
-  // The popup, the modals and the dialog load with their first use too (core/overlays.ts).
-  private readonly openers = this.lazyModule(() => import('./overlays'));
+  // The popup, the modals and the dialog load with their first use too (core/overlays/openers.ts).
+  private readonly openers = this.lazyModule(() => import('./overlays/openers'));
   private readonly openerContext: OpenerContext = {
     modalCtrl: this.modalCtrl,
     alertCtrl: this.alertCtrl,

@@ -1,7 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { Platform } from '@ionic/angular/platform';
 import { DeviceInfoSource } from './platform/device-info';
-import { ViewRefresh } from './view-refresh';
+import { ViewRefresh } from './screens/view-refresh';
 
 /** Which phone platform the app runs on, so screens can make room for the status bar. */
 @Injectable({ providedIn: 'root' })

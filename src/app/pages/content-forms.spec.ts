@@ -4,9 +4,9 @@ import { ActivatedRoute, ParamMap, convertToParamMap } from '@angular/router';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { provideIonicAngular } from '@ionic/angular/provide';
 import { BehaviorSubject } from 'rxjs';
-import { ApiService } from '../core/api.service';
+import { ApiService } from '../core/http/api.service';
 import { EmployeeCard, Photo } from '../core/models';
-import { SuccessOccasion } from '../core/success-popup';
+import { SuccessOccasion } from '../core/overlays/success-popup';
 import {
   FakeApi,
   card,

@@ -3,14 +3,14 @@ import { ComponentFixture } from '@angular/core/testing';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { Platform } from '@ionic/angular/platform';
 import { provideIonicAngular } from '@ionic/angular/provide';
-import { ApiService } from '../core/api.service';
+import { ApiService } from '../core/http/api.service';
 import { AppEvent } from '../core/app-event';
 import { GlobalFunctionsService } from '../core/global-functions.service';
-import { STORAGE_ENGINE, StorageEngine } from '../core/key-value-store';
+import { STORAGE_ENGINE, StorageEngine } from '../core/storage/key-value-store';
 import { LanguageCode, LanguageDictionary } from '../core/language';
 import { ApiReply, EmployeeCard, User } from '../core/models';
 import { SecureStoreLayer } from '../core/platform/secure-store';
-import { SessionStore } from '../core/session';
+import { SessionStore } from '../core/session/session';
 
 /**
  * What a fake of the service S may hold: any of S's public members, each with S's type (a signal as the function

@@ -1,5 +1,5 @@
 import { Activity, ActivityCode, Suggestion } from '../../core/models';
-import { documentsWithoutFiles, partText } from '../../core/multipart';
+import { documentsWithoutFiles, partText } from '../../core/http/multipart';
 
 /**
  * The save body of an activity. A new one ("add-activity") names its project and carries its

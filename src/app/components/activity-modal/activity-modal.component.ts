@@ -2,12 +2,12 @@ import { Component, OnInit, inject, input, signal } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { addIcons } from 'ionicons';
 import { add, addCircle } from 'ionicons/icons';
-import { withId } from '../../core/api.service';
+import { withId } from '../../core/http/api.service';
 import type { ActivityReply } from '../../core/contract';
-import { flattenEmployees } from '../../core/employee-links';
+import { flattenEmployees } from '../../core/records/employee-links';
 import { Activity, ActivityCode, DayKey, Document, EmployeeCard, Project, Suggestion } from '../../core/models';
-import { MODALS } from '../../core/modals';
-import { copyDroppingFiles } from '../../core/record-copy';
+import { MODALS } from '../../core/overlays/modals';
+import { copyDroppingFiles } from '../../core/http/record-copy';
 import { ScreenBase } from '../../core/screens/screen';
 import {
   DAYS,

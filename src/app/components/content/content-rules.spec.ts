@@ -11,7 +11,7 @@ import {
   rewardBody,
   withBaseUrl,
 } from './content-rules';
-import { flattenEmployees } from '../../core/employee-links';
+import { flattenEmployees } from '../../core/records/employee-links';
 
 const local = (name: string): Photo => ({ id: null, img: 'data:,x', file: new File(['x'], name) });
 const saved: Photo = { id: 4, img: 'http://server/storage/a.jpg' };

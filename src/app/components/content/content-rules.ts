@@ -1,5 +1,5 @@
 import { EmployeeCard, NewsItem, Photo, Reward } from '../../core/models';
-import { partText } from '../../core/multipart';
+import { partText } from '../../core/http/multipart';
 
 /** What a card or a sender shows when there is no picture of its own. */
 export const NO_IMAGE = 'assets/img/no-image.jpg';

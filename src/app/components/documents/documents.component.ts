@@ -2,12 +2,12 @@ import { Component, inject, input, output } from '@angular/core';
 import { addIcons } from 'ionicons';
 import { close, document as documentIcon } from 'ionicons/icons';
 import { environment } from '../../../environments/environment';
-import { ApiService, withId } from '../../core/api.service';
+import { ApiService, withId } from '../../core/http/api.service';
 import { GlobalFunctionsService } from '../../core/global-functions.service';
 import { withMarker } from '../../core/language';
 import { Document, DocumentOwnerType } from '../../core/models';
-import { removeListItem } from '../../core/write';
-import { TextsReader } from '../../core/session';
+import { removeListItem } from '../../core/session/write';
+import { TextsReader } from '../../core/session/session';
 import { openApart } from '../../core/platform/in-app-browser';
 
 /** A record's documents: removable rows, or tiles that open the file. */

@@ -1,11 +1,11 @@
 import { ChangeDetectorRef, Component, OnInit, ViewEncapsulation, inject, input } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
-import { ApiService } from '../../core/api.service';
+import { ApiService } from '../../core/http/api.service';
 import { GlobalFunctionsService } from '../../core/global-functions.service';
 import { EmployeeCard } from '../../core/models';
-import { writeWithOverlay } from '../../core/write';
-import { refreshOnOutsideWork } from '../../core/view-refresh';
-import { TextsReader } from '../../core/session';
+import { writeWithOverlay } from '../../core/session/write';
+import { refreshOnOutsideWork } from '../../core/screens/view-refresh';
+import { TextsReader } from '../../core/session/session';
 
 const MODAL_ID = 'edit-schedule-modal';
 

@@ -15,14 +15,14 @@ import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
 import { addIcons } from 'ionicons';
 import { chevronForwardOutline, close, pencil } from 'ionicons/icons';
 import { environment } from '../../../environments/environment';
-import { ApiService, withId } from '../../core/api.service';
+import { ApiService, withId } from '../../core/http/api.service';
 import { AppEventSubscription } from '../../core/app-event';
 import { GlobalFunctionsService } from '../../core/global-functions.service';
 import { LanguageKey, withMarker } from '../../core/language';
 import { DaySchedule, EmployeeCard } from '../../core/models';
-import { overlayController } from '../../core/ionic';
-import { removeListItem } from '../../core/write';
-import { TextsReader } from '../../core/session';
+import { overlayController } from '../../core/start-up/ionic';
+import { removeListItem } from '../../core/session/write';
+import { TextsReader } from '../../core/session/session';
 
 const milesFormat = new Intl.NumberFormat('en-US', { maximumFractionDigits: 3 });
 

@@ -1,6 +1,6 @@
 import { Component, ElementRef, input, output, viewChild } from '@angular/core';
 import { Document } from '../../core/models';
-import { TextsReader } from '../../core/session';
+import { TextsReader } from '../../core/session/session';
 
 export const ACCEPTED_DOCUMENT_TYPES = '.xlsx,.xls,image/*,.doc, .docx,.ppt, .pptx,.txt,.pdf';
 

@@ -29,7 +29,7 @@ import { Project, User } from '../../core/models';
 import { PlatformService } from '../../core/platform.service';
 import { LanguagePickerComponent } from '../language-picker/language-picker.component';
 import { ProyectoComponent } from '../proyecto/proyecto.component';
-import { TextsReader } from '../../core/session';
+import { TextsReader } from '../../core/session/session';
 
 export const SEARCH_DEBOUNCE_MS = 1000;
 

@@ -14,7 +14,7 @@ import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonPopover } from '@ionic/angular/ion-popover';
-import { afterFirstScreen } from '../../core/idle';
+import { afterFirstScreen } from '../../core/start-up/idle';
 import { LanguageCode } from '../../core/language';
 
 /** The flag button with its popover of languages; the screen decides what a choice does and when it closes. */

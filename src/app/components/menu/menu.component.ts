@@ -9,7 +9,7 @@ import { addIcons } from 'ionicons';
 import { addCircleOutline } from 'ionicons/icons';
 import { GlobalFunctionsService } from '../../core/global-functions.service';
 import { MenuEntry } from '../../core/models';
-import { TextsReader } from '../../core/session';
+import { TextsReader } from '../../core/session/session';
 
 /** A card's figure: numbers in the "en-US" style whatever the app's language, anything else unchanged. */
 export function formatTotal(total: MenuEntry['total']): string {

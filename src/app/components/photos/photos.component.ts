@@ -3,13 +3,13 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { addIcons } from 'ionicons';
 import { addCircleOutline, closeCircle } from 'ionicons/icons';
 import { environment } from '../../../environments/environment';
-import { ApiService, withId } from '../../core/api.service';
+import { ApiService, withId } from '../../core/http/api.service';
 import { GlobalFunctionsService } from '../../core/global-functions.service';
 import { Photo, PhotoOwnerType } from '../../core/models';
-import { partText } from '../../core/multipart';
-import { PicturePick } from '../../core/picture-pick';
-import { removeListItem, writeWithOverlay } from '../../core/write';
-import { TextsReader } from '../../core/session';
+import { partText } from '../../core/http/multipart';
+import { PicturePick } from '../../core/screens/picture-pick';
+import { removeListItem, writeWithOverlay } from '../../core/session/write';
+import { TextsReader } from '../../core/session/session';
 
 /** What the chooser offers; only PNG and JPEG are taken. */
 export const PHOTO_CHOOSER_TYPES = 'image/png, image/gif, image/jpeg';

@@ -1,5 +1,5 @@
 import { ModalController } from '@ionic/angular/modal-controller';
-import { POPUP_CLOSE_ROLE } from '../../core/success-popup';
+import { POPUP_CLOSE_ROLE } from '../../core/overlays/success-popup';
 import { FakeGlbFunc, fakeGlbFunc, texts } from '../../testing/fakes';
 import { WidgetInputs, mountWidget } from '../../testing/mount';
 import { waitFor } from '../../testing/wait';

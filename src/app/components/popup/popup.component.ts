@@ -4,9 +4,9 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { environment } from '../../../environments/environment';
 import { GlobalFunctionsService } from '../../core/global-functions.service';
-import { POPUP_CLOSE_ROLE } from '../../core/success-popup';
-import { refreshOnOutsideWork } from '../../core/view-refresh';
-import { TextsReader } from '../../core/session';
+import { POPUP_CLOSE_ROLE } from '../../core/overlays/success-popup';
+import { refreshOnOutsideWork } from '../../core/screens/view-refresh';
+import { TextsReader } from '../../core/session/session';
 import { openApart } from '../../core/platform/in-app-browser';
 
 /** The confirmation sheet after a save, a deletion or a rating; also shows one picture full screen. */

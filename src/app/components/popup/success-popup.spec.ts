@@ -3,8 +3,8 @@ import { ModalController } from '@ionic/angular/modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { GlobalFunctionsService } from '../../core/global-functions.service';
 import { LanguageDictionary } from '../../core/language';
-import { MODAL_LOADERS } from '../../core/modal-loaders';
-import { POPUP_CLOSE_ROLE, SuccessOccasion } from '../../core/success-popup';
+import { MODAL_LOADERS } from '../../core/overlays/modal-loaders';
+import { POPUP_CLOSE_ROLE, SuccessOccasion } from '../../core/overlays/success-popup';
 import { provideMemoryStorage } from '../../testing/fakes';
 import { PopupComponent } from './popup.component';
 

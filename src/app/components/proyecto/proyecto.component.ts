@@ -8,7 +8,7 @@ import { Project } from '../../core/models';
 
 /** What a card draws: a project as the list sends it (teams as link rows) or as a form holds it. */
 export type ProjectCard = Omit<Project, 'activities'>;
-import { TextsReader } from '../../core/session';
+import { TextsReader } from '../../core/session/session';
 
 /** A vertical list of project cards; while loading, its entries are only counted. */
 @Component({

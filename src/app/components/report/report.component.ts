@@ -4,7 +4,7 @@ import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
 import { addIcons } from 'ionicons';
 import { chevronForwardCircle } from 'ionicons/icons';
 import { Evidence } from '../../core/models';
-import { TextsReader } from '../../core/session';
+import { TextsReader } from '../../core/session/session';
 
 /** Evidence reports as tappable cards; an unrated one carries a badge. */
 @Component({

@@ -2,7 +2,7 @@ import { Component, input } from '@angular/core';
 import { LanguageTexts } from '../../core/language';
 import { ActivitySchedule } from '../../core/models';
 import { newSchedule, scheduleLines } from './schedule';
-import { TextsReader } from '../../core/session';
+import { TextsReader } from '../../core/session/session';
 
 /** A weekly schedule shown read-only: one line per ticked day. */
 @Component({

@@ -3,7 +3,7 @@ import { addIcons } from 'ionicons';
 import { constructOutline, warningOutline } from 'ionicons/icons';
 import { ActivitySchedule, ClosingKey, DayKey, OpeningKey, QuickTickKey } from '../../core/models';
 import { DAYS, closingKey, newSchedule, openingKey, quickTickKey, setDayTick } from './schedule';
-import { TextsReader } from '../../core/session';
+import { TextsReader } from '../../core/session/session';
 
 interface DayRow {
   day: DayKey;

@@ -2,7 +2,7 @@ import { Component, OnInit, inject, input } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { EmployeeCard } from '../../core/models';
 import { ScreenBase } from '../../core/screens/screen';
-import { LatestTurn } from '../../core/latest';
+import { LatestTurn } from '../../core/http/latest';
 
 const MODAL_ID = 'search-employee-modal';
 

@@ -1,12 +1,12 @@
 import { Component, inject, input, output } from '@angular/core';
 import { addIcons } from 'ionicons';
 import { close } from 'ionicons/icons';
-import { ApiService, withId } from '../../core/api.service';
+import { ApiService, withId } from '../../core/http/api.service';
 import { GlobalFunctionsService } from '../../core/global-functions.service';
 import { withMarker } from '../../core/language';
 import { Suggestion } from '../../core/models';
-import { removeListItem } from '../../core/write';
-import { TextsReader } from '../../core/session';
+import { removeListItem } from '../../core/session/write';
+import { TextsReader } from '../../core/session/session';
 
 /** An activity's suggestions, with a remove icon per row or a bullet when read-only. */
 @Component({

@@ -2,7 +2,7 @@ import { Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Platform } from '@ionic/angular/platform';
 import { provideIonicAngular } from '@ionic/angular/provide';
-import { ApiService } from '../../core/api.service';
+import { ApiService } from '../../core/http/api.service';
 import { LanguageDictionary } from '../../core/language';
 import { CustomData } from '../../core/models';
 import { MissionPageModule } from '../../pages/mission/mission.module';

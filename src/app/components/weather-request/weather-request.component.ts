@@ -13,7 +13,7 @@ import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { LanguageCode } from '../../core/language';
 import { ScreenBase } from '../../core/screens/screen';
 import { TemperatureUnit, WeatherChoice, WeatherLocation } from '../../core/weather/weather-widget';
-import { LatestTurn } from '../../core/latest';
+import { LatestTurn } from '../../core/http/latest';
 
 /** Picks the place and unit of the home tab's weather widget. */
 @Component({

@@ -1,8 +1,8 @@
 /// <reference types="google.maps" />
 import { Injectable, InjectionToken, inject } from '@angular/core';
 import { environment } from '../../../environments/environment';
-import { ViewRefresh } from '../view-refresh';
-import { LatestTurn } from '../latest';
+import { ViewRefresh } from '../screens/view-refresh';
+import { LatestTurn } from '../http/latest';
 
 export type MapsApi = typeof google.maps;
 export type LatLng = google.maps.LatLngLiteral;

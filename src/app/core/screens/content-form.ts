@@ -3,12 +3,12 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
 import { addIcons } from 'ionicons';
 import { arrowBack, pencil } from 'ionicons/icons';
-import { withId } from '../api.service';
+import { withId } from '../http/api.service';
 import { LanguageKey } from '../language';
 import { NewsItem, Photo, Reward } from '../models';
 import { ScreenBase } from './screen';
-import { SuccessOccasion } from '../success-popup';
-import { copyKeepingFiles as deepCopy } from '../record-copy';
+import { SuccessOccasion } from '../overlays/success-popup';
+import { copyKeepingFiles as deepCopy } from '../http/record-copy';
 import { withBaseUrl } from '../../components/content/content-rules';
 
 type ContentRecord = NewsItem | Reward;

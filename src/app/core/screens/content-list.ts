@@ -1,7 +1,7 @@
 import { Directive, ElementRef, inject } from '@angular/core';
 import { addIcons } from 'ionicons';
 import { addCircle } from 'ionicons/icons';
-import { heightToPageBottom } from '../list-height';
+import { heightToPageBottom } from './list-height';
 import { ScreenBase } from './screen';
 
 /** Gap between the add row and the scrolling list. */

@@ -2,7 +2,7 @@ import { Directive, OnInit, inject, input } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
 import type { BodyOf } from '../contract';
 import { ScreenBase } from './screen';
-import { LatestTurn } from '../latest';
+import { LatestTurn } from '../http/latest';
 
 /** The endpoints that list one day's field records. */
 export type DayEndpoint =

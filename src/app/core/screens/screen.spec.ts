@@ -12,12 +12,12 @@ import {
   provideGlbFunc,
 } from '../../testing/fakes';
 import { waitFor } from '../../testing/wait';
-import { ApiService } from '../api.service';
+import { ApiService } from '../http/api.service';
 import type { BodyOf, EndpointName, EndpointPath } from '../contract';
 import { LanguageDictionary } from '../language';
 import { ScreenBase } from './screen';
 import { ApiReply } from '../models';
-import { WriteOptions } from '../write';
+import { WriteOptions } from '../session/write';
 
 @Component({ selector: 'app-two-requests', template: '' })
 class TwoRequestPage extends ScreenBase {

@@ -3,17 +3,17 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { NavigationEnd, Router } from '@angular/router';
 import { Platform } from '@ionic/angular/platform';
 import { environment } from '../../../environments/environment';
-import { ApiService, PathBody, PathReply } from '../api.service';
+import { ApiService, PathBody, PathReply } from '../http/api.service';
 import { AppEventSubscription } from '../app-event';
 import type { EndpointOf, EndpointPath, ReplyOf } from '../contract';
 import { GlobalFunctionsService, isUnanswered } from '../global-functions.service';
-import { overlayController } from '../ionic';
-import { PicturePick } from '../picture-pick';
-import { ModalOpener } from '../modals';
+import { overlayController } from '../start-up/ionic';
+import { PicturePick } from './picture-pick';
+import { ModalOpener } from '../overlays/modals';
 import { ApiReply, User } from '../models';
-import { TextsReader } from '../session';
-import { ViewRefresh } from '../view-refresh';
-import { WriteOptions, writeWithOverlay } from '../write';
+import { TextsReader } from '../session/session';
+import { ViewRefresh } from './view-refresh';
+import { WriteOptions, writeWithOverlay } from '../session/write';
 
 /** The rows a list widget draws as skeletons while its page loads. */
 export const PLACEHOLDERS: readonly number[] = [1, 2];

@@ -12,7 +12,7 @@ import {
   provideGlbFunc,
 } from '../../testing/fakes';
 import { waitFor } from '../../testing/wait';
-import { ApiService } from '../../core/api.service';
+import { ApiService } from '../../core/http/api.service';
 import { CustomData, User } from '../../core/models';
 import { AcceptTermsConditionsPageModule } from './accept-terms-conditions.module';
 import { AcceptTermsConditionsPage } from './accept-terms-conditions.page';

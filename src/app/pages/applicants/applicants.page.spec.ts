@@ -2,7 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute, ParamMap, convertToParamMap } from '@angular/router';
 import { provideIonicAngular } from '@ionic/angular/provide';
 import { BehaviorSubject } from 'rxjs';
-import { ApiService } from '../../core/api.service';
+import { ApiService } from '../../core/http/api.service';
 import { ApiReply, User } from '../../core/models';
 import { PendingApi, failure, fakeGlbFunc, settle, success, texts, provideGlbFunc } from '../../testing/fakes';
 import { ApplicantsPageModule } from './applicants.module';

@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { provideIonicAngular } from '@ionic/angular/provide';
 import { Platform } from '@ionic/angular/platform';
-import { ApiService } from '../../core/api.service';
+import { ApiService } from '../../core/http/api.service';
 import { ApiReply, User } from '../../core/models';
 import { PlatformService } from '../../core/platform.service';
 import { PendingApi, failure, fakeGlbFunc, fakePlatform, settle, success, provideGlbFunc } from '../../testing/fakes';

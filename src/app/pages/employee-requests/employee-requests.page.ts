@@ -1,5 +1,5 @@
 import { Component, ElementRef, inject } from '@angular/core';
-import { listHeight } from '../../core/list-height';
+import { listHeight } from '../../core/screens/list-height';
 import { User } from '../../core/models';
 import { PLACEHOLDERS, ScreenBase } from '../../core/screens/screen';
 

@@ -3,7 +3,7 @@ import { addIcons } from 'ionicons';
 import { addCircle } from 'ionicons/icons';
 import { EmployeeCard } from '../../core/models';
 import { PLACEHOLDERS, ScreenBase } from '../../core/screens/screen';
-import { LatestTurn } from '../../core/latest';
+import { LatestTurn } from '../../core/http/latest';
 
 export const TAB_URL = '/tabs/employees';
 /** Employees and project managers; the company account itself is never listed. */

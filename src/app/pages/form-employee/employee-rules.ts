@@ -1,6 +1,6 @@
 import { LanguageKey, LanguageTexts } from '../../core/language';
 import { Activity, ActivityLink, MenuEntry, User } from '../../core/models';
-import { partText } from '../../core/multipart';
+import { partText } from '../../core/http/multipart';
 
 export const NO_IMAGE = 'assets/img/no-image.jpg';
 export const PHONE_DIGITS = 10;

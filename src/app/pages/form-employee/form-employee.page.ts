@@ -4,13 +4,13 @@ import { ActivatedRoute } from '@angular/router';
 import { Platform } from '@ionic/angular/platform';
 import { addIcons } from 'ionicons';
 import { addCircle, eyeOffOutline, eyeOutline, locationOutline, pencil } from 'ionicons/icons';
-import { withId } from '../../core/api.service';
-import { boundedDate, localToday } from '../../core/date-bounds';
+import { withId } from '../../core/http/api.service';
+import { boundedDate, localToday } from '../../core/screens/date-bounds';
 import { withMarker } from '../../core/language';
 import { AddressSearch, DETAILS_MAP_DELAY_MS } from '../../core/maps/address-search';
 import { MapsService, PlacePrediction } from '../../core/maps/maps.service';
 import { MenuEntry, User } from '../../core/models';
-import { copyKeepingFiles } from '../../core/record-copy';
+import { copyKeepingFiles } from '../../core/http/record-copy';
 import { ScreenBase } from '../../core/screens/screen';
 import {
   AssignedActivity,

@@ -3,7 +3,7 @@ import { ActivatedRoute, convertToParamMap, ParamMap } from '@angular/router';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { provideIonicAngular } from '@ionic/angular/provide';
 import { BehaviorSubject } from 'rxjs';
-import { ApiService } from '../../core/api.service';
+import { ApiService } from '../../core/http/api.service';
 import { MapsService, PlaceDetailsService, PlacePredictions } from '../../core/maps/maps.service';
 import { Activity, ApiReply, Project } from '../../core/models';
 import {

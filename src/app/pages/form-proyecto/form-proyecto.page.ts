@@ -6,18 +6,18 @@ import { Platform } from '@ionic/angular/platform';
 import { addIcons } from 'ionicons';
 import { add, addCircle, locationOutline } from 'ionicons/icons';
 import { ActivityClick } from './activity/activity.component';
-import { withId } from '../../core/api.service';
+import { withId } from '../../core/http/api.service';
 import { loadedSchedule } from '../../components/schedule/schedule';
 import type { ProjectReply } from '../../core/contract';
-import { flattenEmployees } from '../../core/employee-links';
-import { ActivityAnswer, MODALS } from '../../core/modals';
+import { flattenEmployees } from '../../core/records/employee-links';
+import { ActivityAnswer, MODALS } from '../../core/overlays/modals';
 import { LatLng, MapMarker, MapView, MapsService, PlacePrediction, toLatLng } from '../../core/maps/maps.service';
 import { AddressSearch } from '../../core/maps/address-search';
 import { Activity, Document, Project } from '../../core/models';
 import { ScreenBase } from '../../core/screens/screen';
-import { partText } from '../../core/multipart';
-import { copyKeepingFiles } from '../../core/record-copy';
-import { savedUnread } from '../../core/write';
+import { partText } from '../../core/http/multipart';
+import { copyKeepingFiles } from '../../core/http/record-copy';
+import { savedUnread } from '../../core/session/write';
 import { NO_IMAGE, buildProjectBody, canAddActivity, canPublish, newProject, takesTwoDays } from './project-rules';
 
 /** Where the map opens before the project has a position. */

@@ -1,7 +1,7 @@
 import { Activity, Document, Project } from '../../core/models';
-import { documentsWithoutFiles, partText } from '../../core/multipart';
+import { documentsWithoutFiles, partText } from '../../core/http/multipart';
 import { convertToDate } from '../../components/schedule/schedule';
-import { filled } from '../../core/values';
+import { filled } from '../../core/records/values';
 
 export const NO_IMAGE = 'assets/img/no-image.jpg';
 

@@ -3,9 +3,9 @@ import { addIcons } from 'ionicons';
 import { addCircle } from 'ionicons/icons';
 import { ContentFormBase, ContentFormKind } from '../../core/screens/content-form';
 import { canSaveReward, emptyReward, employeeIds, rewardBody } from '../../components/content/content-rules';
-import { flattenEmployees } from '../../core/employee-links';
+import { flattenEmployees } from '../../core/records/employee-links';
 import { EmployeeCard, Reward } from '../../core/models';
-import { copyKeepingFiles as deepCopy } from '../../core/record-copy';
+import { copyKeepingFiles as deepCopy } from '../../core/http/record-copy';
 
 const REWARD_FORM: ContentFormKind = {
   load: 'get-reward/',

@@ -14,7 +14,7 @@ import {
   provideGlbFunc,
 } from '../../testing/fakes';
 import { waitFor } from '../../testing/wait';
-import { ApiService } from '../../core/api.service';
+import { ApiService } from '../../core/http/api.service';
 import { LanguageDictionary } from '../../core/language';
 import { Evidence, User } from '../../core/models';
 import { TodayReportsPageModule } from '../today-reports/today-reports.module';

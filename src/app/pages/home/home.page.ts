@@ -1,5 +1,5 @@
 import { AfterViewInit, Component, inject } from '@angular/core';
-import { MODALS } from '../../core/modals';
+import { MODALS } from '../../core/overlays/modals';
 import { Evidence, MenuEntry } from '../../core/models';
 import { ScreenBase } from '../../core/screens/screen';
 import { WeatherWidgetLayer } from '../../core/weather/weather-widget';

@@ -3,7 +3,7 @@ import { ActivatedRoute, ParamMap, convertToParamMap } from '@angular/router';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { provideIonicAngular } from '@ionic/angular/provide';
 import { BehaviorSubject } from 'rxjs';
-import { ApiService } from '../../core/api.service';
+import { ApiService } from '../../core/http/api.service';
 import { JobOffer } from '../../core/models';
 import {
   FakeApi,

@@ -2,9 +2,9 @@ import { Component, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
 import { distinctUntilChanged, map } from 'rxjs';
-import { periodText, salaryPerLine } from '../../core/salary';
+import { periodText, salaryPerLine } from '../../core/records/salary';
 import { JobOffer, SALARY_PERIODS, SalaryPeriod } from '../../core/models';
-import { copyDroppingFiles } from '../../core/record-copy';
+import { copyDroppingFiles } from '../../core/http/record-copy';
 import { ScreenBase } from '../../core/screens/screen';
 import { canSaveOffer, newJobOffer, offerBody, readOfferParam } from './job-offer-rules';
 

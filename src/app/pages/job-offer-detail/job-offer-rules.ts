@@ -1,6 +1,6 @@
 import { JobOffer } from '../../core/models';
-import { partText } from '../../core/multipart';
-import { filled } from '../../core/values';
+import { partText } from '../../core/http/multipart';
+import { filled } from '../../core/records/values';
 
 export function newJobOffer(): JobOffer {
   return { id: null, title: '', description: '' };

@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { provideIonicAngular } from '@ionic/angular/provide';
-import { ApiService } from '../../core/api.service';
+import { ApiService } from '../../core/http/api.service';
 import { JobOffer } from '../../core/models';
 import { FakeApi, failure, fakeGlbFunc, settle, success, provideGlbFunc } from '../../testing/fakes';
 import { JobsOffersPageModule } from './jobs-offers.module';

@@ -1,7 +1,7 @@
 import { Component, ElementRef, inject } from '@angular/core';
 import { addIcons } from 'ionicons';
 import { addCircle } from 'ionicons/icons';
-import { listHeight } from '../../core/list-height';
+import { listHeight } from '../../core/screens/list-height';
 import { JobOffer } from '../../core/models';
 import { ScreenBase } from '../../core/screens/screen';
 

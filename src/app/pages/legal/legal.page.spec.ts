@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { Platform } from '@ionic/angular/platform';
 import { provideIonicAngular } from '@ionic/angular/provide';
-import { ApiService } from '../../core/api.service';
+import { ApiService } from '../../core/http/api.service';
 import { LanguageDictionary } from '../../core/language';
 import { ApiReply, CustomData } from '../../core/models';
 import { PlatformService } from '../../core/platform.service';

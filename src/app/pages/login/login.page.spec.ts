@@ -3,7 +3,7 @@ import { By } from '@angular/platform-browser';
 import { Platform } from '@ionic/angular/platform';
 import { provideIonicAngular } from '@ionic/angular/provide';
 import { LanguagePickerComponent } from '../../components/language-picker/language-picker.component';
-import { ApiService } from '../../core/api.service';
+import { ApiService } from '../../core/http/api.service';
 import { LanguageDictionary } from '../../core/language';
 import { User } from '../../core/models';
 import { environment } from '../../../environments/environment';

@@ -2,13 +2,13 @@ import { Component, Injector, inject, viewChild } from '@angular/core';
 import { Platform } from '@ionic/angular/platform';
 import { defineCustomElement as defineInput } from '@ionic/core/components/ion-input.js';
 import { environment } from '../../../environments/environment';
-import { ApiService } from '../../core/api.service';
+import { ApiService } from '../../core/http/api.service';
 import { LanguagePickerComponent } from '../../components/language-picker/language-picker.component';
 import { GlobalFunctionsService } from '../../core/global-functions.service';
-import { whenIdle } from '../../core/idle';
+import { whenIdle } from '../../core/start-up/idle';
 import { LanguageCode } from '../../core/language';
 import { PushLayer } from '../../core/platform/push';
-import { TextsReader } from '../../core/session';
+import { TextsReader } from '../../core/session/session';
 
 // The fields are bound by hand, without the UI kit's Angular input or a forms library: both bring the forms library
 // with them, a tenth of what the first screen would otherwise load.

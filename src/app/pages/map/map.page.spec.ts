@@ -2,7 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { provideIonicAngular } from '@ionic/angular/provide';
 import { GlobalFunctionsService } from '../../core/global-functions.service';
-import { SessionStore } from '../../core/session';
+import { SessionStore } from '../../core/session/session';
 import { LanguageDictionary } from '../../core/language';
 import { MapsService } from '../../core/maps/maps.service';
 import { MapPageModule } from './map.module';

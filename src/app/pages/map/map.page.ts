@@ -3,8 +3,8 @@ import { ModalController } from '@ionic/angular/modal-controller';
 import { GlobalFunctionsService } from '../../core/global-functions.service';
 import { CircleStyle, LatLng, MapsService, toCoordinate, toLatLng } from '../../core/maps/maps.service';
 import { Coordinate } from '../../core/models';
-import { refreshOnOutsideWork } from '../../core/view-refresh';
-import { TextsReader } from '../../core/session';
+import { refreshOnOutsideWork } from '../../core/screens/view-refresh';
+import { TextsReader } from '../../core/session/session';
 
 export const SITE_ZOOM = 15;
 export const SITE_MARKER_ICON = 'assets/icon/marker.png';

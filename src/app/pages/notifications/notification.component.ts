@@ -6,11 +6,11 @@ import { IonItemSliding } from '@ionic/angular/ion-item-sliding';
 import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
 import { environment } from '../../../environments/environment';
 import { NO_IMAGE } from '../../components/content/content-rules';
-import { ApiService } from '../../core/api.service';
+import { ApiService } from '../../core/http/api.service';
 import { GlobalFunctionsService } from '../../core/global-functions.service';
 import { Notification } from '../../core/models';
-import { writeWithOverlay } from '../../core/write';
-import { TextsReader } from '../../core/session';
+import { writeWithOverlay } from '../../core/session/write';
+import { TextsReader } from '../../core/session/session';
 
 /** The server marks unread with false, 0 or no value at all. */
 export function isUnread(notification: Notification): boolean {

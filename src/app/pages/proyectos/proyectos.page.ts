@@ -4,7 +4,7 @@ import { addCircle } from 'ionicons/icons';
 import { ProjectCard } from '../../components/proyecto/proyecto.component';
 import type { ProjectReply } from '../../core/contract';
 import { PLACEHOLDERS, ScreenBase } from '../../core/screens/screen';
-import { StepwiseList } from '../../core/stepwise-list';
+import { StepwiseList } from '../../core/screens/stepwise-list';
 
 /** The web view's own storage key of the archived switch. */
 export const ARCHIVED_KEY = 'archivedProjects';

@@ -2,7 +2,7 @@ import { Component, DestroyRef, ElementRef, NgZone, inject, viewChild } from '@a
 import { Platform } from '@ionic/angular/platform';
 import { addIcons } from 'ionicons';
 import { arrowBack, calendarOutline, camera, eyeOffOutline, eyeOutline, locationOutline } from 'ionicons/icons';
-import { boundedDate, localToday } from '../../core/date-bounds';
+import { boundedDate, localToday } from '../../core/screens/date-bounds';
 import { LanguageCode } from '../../core/language';
 import { AddressSearch, DETAILS_MAP_DELAY_MS } from '../../core/maps/address-search';
 import { MapsService, PlacePrediction } from '../../core/maps/maps.service';

@@ -4,7 +4,7 @@ import { ModalController } from '@ionic/angular/modal-controller';
 import { addIcons } from 'ionicons';
 import { take } from 'rxjs';
 import { chevronBack, location, star, starOutline } from 'ionicons/icons';
-import { registerCarousel } from '../../core/carousel';
+import { registerCarousel } from '../../core/start-up/carousel';
 import { Evidence } from '../../core/models';
 import { PlatformService } from '../../core/platform.service';
 import { ScreenBase } from '../../core/screens/screen';

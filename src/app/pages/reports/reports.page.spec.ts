@@ -1,7 +1,7 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
 import { provideIonicAngular } from '@ionic/angular/provide';
-import { ApiService } from '../../core/api.service';
+import { ApiService } from '../../core/http/api.service';
 import { ApiReply, EmployeeReport, ReportsReply, User } from '../../core/models';
 import { InAppBrowserLayer } from '../../core/platform/in-app-browser';
 import {

@@ -1,8 +1,8 @@
 import { Component, inject } from '@angular/core';
 import { addIcons } from 'ionicons';
 import { documentText } from 'ionicons/icons';
-import { PathBody } from '../../core/api.service';
-import { boundedDate } from '../../core/date-bounds';
+import { PathBody } from '../../core/http/api.service';
+import { boundedDate } from '../../core/screens/date-bounds';
 import { EmployeeReport, Pagination } from '../../core/models';
 import { InAppBrowserLayer } from '../../core/platform/in-app-browser';
 import { ScreenBase } from '../../core/screens/screen';

@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { provideIonicAngular } from '@ionic/angular/provide';
-import { ApiService } from '../../core/api.service';
+import { ApiService } from '../../core/http/api.service';
 import { FakeApi, fakeGlbFunc, provideGlbFunc } from '../../testing/fakes';
 import { ResetPasswordPageModule } from './reset-password.module';
 import { ResetPasswordPage } from './reset-password.page';

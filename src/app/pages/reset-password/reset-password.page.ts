@@ -1,10 +1,10 @@
 import { ChangeDetectorRef, Component, inject } from '@angular/core';
 import { addIcons } from 'ionicons';
 import { chevronBack } from 'ionicons/icons';
-import { ApiService } from '../../core/api.service';
+import { ApiService } from '../../core/http/api.service';
 import { GlobalFunctionsService } from '../../core/global-functions.service';
-import { writeWithOverlay } from '../../core/write';
-import { TextsReader } from '../../core/session';
+import { writeWithOverlay } from '../../core/session/write';
+import { TextsReader } from '../../core/session/session';
 
 @Component({
   selector: 'app-reset-password',

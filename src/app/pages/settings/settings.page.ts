@@ -2,12 +2,12 @@ import { Component, inject } from '@angular/core';
 import { Platform } from '@ionic/angular/platform';
 import { addIcons } from 'ionicons';
 import { chevronForward } from 'ionicons/icons';
-import { ApiService } from '../../core/api.service';
+import { ApiService } from '../../core/http/api.service';
 import { GlobalFunctionsService } from '../../core/global-functions.service';
 import { LanguageKey } from '../../core/language';
 import { PushLayer } from '../../core/platform/push';
-import { writeWithOverlay } from '../../core/write';
-import { TextsReader } from '../../core/session';
+import { writeWithOverlay } from '../../core/session/write';
+import { TextsReader } from '../../core/session/session';
 
 interface Link {
   text: LanguageKey;

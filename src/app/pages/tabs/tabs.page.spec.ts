@@ -2,7 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { By } from '@angular/platform-browser';
 import { provideRouter } from '@angular/router';
 import { IonRouterOutlet as IonicOutlet } from '@ionic/angular/dist/common/directives/navigation/router-outlet';
-import { RouterOutletComponent } from '../../core/router-outlet';
+import { RouterOutletComponent } from '../../core/start-up/router-outlet';
 import { provideIonicAngular } from '@ionic/angular/provide';
 import { fakeGlbFunc, settle, provideGlbFunc } from '../../testing/fakes';
 import { LanguageDictionary } from '../../core/language';

@@ -1,6 +1,6 @@
 import { ChangeDetectorRef, Component, DestroyRef, inject } from '@angular/core';
 import { GlobalFunctionsService } from '../../core/global-functions.service';
-import { TextsReader } from '../../core/session';
+import { TextsReader } from '../../core/session/session';
 
 interface Tab {
   path: 'home' | 'proyectos' | 'employees' | 'settings';

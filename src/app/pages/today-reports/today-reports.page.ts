@@ -1,7 +1,7 @@
 import { Component, OnInit, inject, input } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { Evidence, User } from '../../core/models';
-import { MODALS } from '../../core/modals';
+import { MODALS } from '../../core/overlays/modals';
 import { ScreenBase } from '../../core/screens/screen';
 
 /**

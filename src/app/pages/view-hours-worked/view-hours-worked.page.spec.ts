@@ -11,7 +11,7 @@ import {
   widgetProviders,
   userChanged,
 } from '../../testing/fakes';
-import { SAVED_UNREAD_ROLE } from '../../core/write';
+import { SAVED_UNREAD_ROLE } from '../../core/session/write';
 import { EditHoursWorkedComponent } from './edit-hours-worked/edit-hours-worked.component';
 import { ViewHoursWorkedPage } from './view-hours-worked.page';
 import { ViewHoursWorkedPageModule } from './view-hours-worked.module';

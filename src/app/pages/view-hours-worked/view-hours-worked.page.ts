@@ -1,11 +1,11 @@
 import { Component, DestroyRef, inject, input } from '@angular/core';
 import { DayRequest, DayViewBase } from '../../core/screens/day-view';
-import { filled } from '../../core/values';
-import { MODALS } from '../../core/modals';
+import { filled } from '../../core/records/values';
+import { MODALS } from '../../core/overlays/modals';
 import { HoursWorkedEntry } from '../../core/models';
 import { EditHoursWorkedComponent, HoursWorkedEdit } from './edit-hours-worked/edit-hours-worked.component';
-import { StepwiseList } from '../../core/stepwise-list';
-import { SAVED_UNREAD_ROLE } from '../../core/write';
+import { StepwiseList } from '../../core/screens/stepwise-list';
+import { SAVED_UNREAD_ROLE } from '../../core/session/write';
 import { workedHoursText } from './hours-worked';
 
 type MapOption = 'checkIn' | 'lastConnection';

@@ -1,6 +1,6 @@
 import { Component } from '@angular/core';
 import { DayRequest, DayViewBase } from '../../core/screens/day-view';
-import { filled } from '../../core/values';
+import { filled } from '../../core/records/values';
 import { Incident } from '../../core/models';
 
 /** The incidents reported for one activity, day by day. */

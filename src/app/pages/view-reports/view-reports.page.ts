@@ -1,8 +1,8 @@
 import { Component } from '@angular/core';
 import { DayRequest, DayViewBase } from '../../core/screens/day-view';
-import { filled } from '../../core/values';
+import { filled } from '../../core/records/values';
 import { Evidence } from '../../core/models';
-import { MODALS } from '../../core/modals';
+import { MODALS } from '../../core/overlays/modals';
 
 /** The evidence reports of one activity, day by day; a card opens its detail for rating. */
 @Component({

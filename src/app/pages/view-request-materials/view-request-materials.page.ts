@@ -1,6 +1,6 @@
 import { Component } from '@angular/core';
 import { DayRequest, DayViewBase } from '../../core/screens/day-view';
-import { filled } from '../../core/values';
+import { filled } from '../../core/records/values';
 import { MaterialRequest } from '../../core/models';
 
 /** The material requests of one activity, day by day; a request is marked delivered from its card. */

@@ -1,11 +1,11 @@
 import { Component, inject, input, output } from '@angular/core';
 import { addIcons } from 'ionicons';
 import { chevronForwardOutline, pencil } from 'ionicons/icons';
-import { ApiService } from '../../../core/api.service';
+import { ApiService } from '../../../core/http/api.service';
 import { GlobalFunctionsService } from '../../../core/global-functions.service';
 import { Activity } from '../../../core/models';
-import { writeWithOverlay } from '../../../core/write';
-import { TextsReader } from '../../../core/session';
+import { writeWithOverlay } from '../../../core/session/write';
+import { TextsReader } from '../../../core/session/session';
 
 export interface ActivityClick {
   item: Activity;

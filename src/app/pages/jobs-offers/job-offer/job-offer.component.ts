@@ -5,8 +5,8 @@ import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
 import { addIcons } from 'ionicons';
 import { chevronForward } from 'ionicons/icons';
 import { JobOffer } from '../../../core/models';
-import { salaryLine } from '../../../core/salary';
-import { TextsReader } from '../../../core/session';
+import { salaryLine } from '../../../core/records/salary';
+import { TextsReader } from '../../../core/session/session';
 
 /** A vertical list of job offer cards; while loading, its entries are only counted. */
 @Component({

@@ -1,12 +1,12 @@
 import { ChangeDetectorRef, Component, OnInit, inject, input } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
-import { ApiService } from '../../../core/api.service';
+import { ApiService } from '../../../core/http/api.service';
 import { GlobalFunctionsService } from '../../../core/global-functions.service';
 import { HoursWorkedEntry } from '../../../core/models';
-import { SAVED_UNREAD_ROLE, WriteOptions, writeWithOverlay } from '../../../core/write';
+import { SAVED_UNREAD_ROLE, WriteOptions, writeWithOverlay } from '../../../core/session/write';
 import { checkEdit, toInputDateTime } from '../hours-worked';
-import { refreshOnOutsideWork } from '../../../core/view-refresh';
-import { TextsReader } from '../../../core/session';
+import { refreshOnOutsideWork } from '../../../core/screens/view-refresh';
+import { TextsReader } from '../../../core/session/session';
 
 /** What a saved correction answers: the entry's new times. */
 export type HoursWorkedEdit = Pick<HoursWorkedEntry, 'start' | 'end' | 'totalHours'>;

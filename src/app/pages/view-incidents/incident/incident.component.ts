@@ -3,7 +3,7 @@ import { IonList } from '@ionic/angular/ion-list';
 import { FieldRecordCardComponent } from '../../../components/field-record/field-record-card.component';
 import { FieldRecordPlaceholdersComponent } from '../../../components/field-record/field-record-placeholders.component';
 import { Incident } from '../../../core/models';
-import { TextsReader } from '../../../core/session';
+import { TextsReader } from '../../../core/session/session';
 
 /** The incidents of a day as cards; skeleton cards while the page loads. */
 @Component({

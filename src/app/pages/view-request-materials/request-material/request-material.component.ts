@@ -5,11 +5,11 @@ import { IonItemSliding } from '@ionic/angular/ion-item-sliding';
 import { IonList } from '@ionic/angular/ion-list';
 import { FieldRecordCardComponent } from '../../../components/field-record/field-record-card.component';
 import { FieldRecordPlaceholdersComponent } from '../../../components/field-record/field-record-placeholders.component';
-import { ApiService } from '../../../core/api.service';
+import { ApiService } from '../../../core/http/api.service';
 import { GlobalFunctionsService } from '../../../core/global-functions.service';
 import { MaterialRequest } from '../../../core/models';
-import { writeWithOverlay } from '../../../core/write';
-import { TextsReader } from '../../../core/session';
+import { writeWithOverlay } from '../../../core/session/write';
+import { TextsReader } from '../../../core/session/session';
 
 /** The material requests of a day as cards; an undelivered one can be marked delivered from its sliding option. */
 @Component({

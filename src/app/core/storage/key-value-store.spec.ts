@@ -2,8 +2,8 @@ import { ApplicationRef } from '@angular/core';
 import { firstValueFrom } from 'rxjs';
 import { TestBed } from '@angular/core/testing';
 import { KeyValueStore, STORAGE_ENGINE } from './key-value-store';
-import { SecureStore, SecureStoreLayer } from './platform/secure-store';
-import { MemoryStorage } from '../testing/fakes';
+import { SecureStore, SecureStoreLayer } from '../platform/secure-store';
+import { MemoryStorage } from '../../testing/fakes';
 
 class FakeSecureStore implements SecureStore {
   readonly data = new Map<string, string>();

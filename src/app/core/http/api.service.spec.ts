@@ -1,14 +1,14 @@
 import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, TestRequest, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import { environment } from '../../environments/environment';
+import { environment } from '../../../environments/environment';
 import { ApiService, REQUEST_IDLE_TIMEOUT_MS, withId } from './api.service';
-import { Guard, num, record, text } from './contract/guards';
-import { REPLY_CHECK_LOADER, loadReplyCheck } from './contract/reply-checks';
-import { GlobalFunctionsService } from './global-functions.service';
-import { LanguageDictionary } from './language';
-import { ApiReply, HttpFailure, Project } from './models';
-import { waitFor } from '../testing/wait';
+import { Guard, num, record, text } from '../contract/guards';
+import { REPLY_CHECK_LOADER, loadReplyCheck } from '../contract/reply-checks';
+import { GlobalFunctionsService } from '../global-functions.service';
+import { LanguageDictionary } from '../language';
+import { ApiReply, HttpFailure, Project } from '../models';
+import { waitFor } from '../../testing/wait';
 
 const base = environment.urlServidor + 'api/v1/';
 const unexpectedReply = LanguageDictionary.en.unexpectedReply;

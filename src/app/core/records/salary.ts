@@ -1,5 +1,5 @@
-import { LanguageTexts } from './language';
-import { JobOffer, SALARY_PERIODS, SalaryPeriod } from './models';
+import { LanguageTexts } from '../language';
+import { JobOffer, SALARY_PERIODS, SalaryPeriod } from '../models';
 
 /** The text of a salary period; nothing for an offer without one (or with one the app does not know). */
 export function periodText(period: JobOffer['salary_per'], texts: LanguageTexts): string {

@@ -1,4 +1,4 @@
-import { Document } from './models';
+import { Document } from '../models';
 
 /**
  * A plain value as a multipart text part: numbers in decimal, booleans as "true"/"false", null as "null".

@@ -10,8 +10,9 @@ export interface ModalLoaders {
 export const MODAL_LOADERS = new InjectionToken<ModalLoaders>('MODAL_LOADERS', {
   providedIn: 'root',
   factory: () => ({
-    popup: () => import('../components/popup/popup.component').then((m) => m.PopupComponent),
-    activity: () => import('../components/shared-components.module').then((m) => m.ActivityModalComponent),
-    searchEmployee: () => import('../components/shared-components.module').then((m) => m.SearchEmployeeModalComponent),
+    popup: () => import('../../components/popup/popup.component').then((m) => m.PopupComponent),
+    activity: () => import('../../components/shared-components.module').then((m) => m.ActivityModalComponent),
+    searchEmployee: () =>
+      import('../../components/shared-components.module').then((m) => m.SearchEmployeeModalComponent),
   }),
 });

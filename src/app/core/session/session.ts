@@ -1,7 +1,7 @@
 import { Directive, Injectable, computed, inject, signal } from '@angular/core';
-import { KeyValueStore } from './key-value-store';
-import { LanguageCode, LanguageDictionary, LanguageTexts } from './language';
-import { User } from './models';
+import { KeyValueStore } from '../storage/key-value-store';
+import { LanguageCode, LanguageDictionary, LanguageTexts } from '../language';
+import { User } from '../models';
 
 /** The stored keys the session holds in memory; every other key goes straight to the store. */
 export type SessionKey = 'language' | 'user';

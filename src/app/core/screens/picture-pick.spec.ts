@@ -1,5 +1,5 @@
 import { PicturePick } from './picture-pick';
-import { waitFor } from '../testing/wait';
+import { waitFor } from '../../testing/wait';
 
 function changeWith(file?: File): Event {
   const input = document.createElement('input');

@@ -1,4 +1,4 @@
-import { LanguageKey } from './language';
+import { LanguageKey } from '../language';
 
 /** The dismiss role of the popup's own close(), which has already navigated. */
 export const POPUP_CLOSE_ROLE = 'popup-close';

@@ -1,6 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import { CanActivate } from '@angular/router';
-import { GlobalFunctionsService } from './global-functions.service';
+import { GlobalFunctionsService } from '../global-functions.service';
 
 /** Lets a navigation through when a token is stored; checks nothing else (the server judges the token). */
 @Injectable({ providedIn: 'root' })

@@ -2,7 +2,7 @@ import { Injector, PendingTasks } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Router, provideRouter } from '@angular/router';
 import { afterFirstScreen } from './idle';
-import { waitFor } from '../testing/wait';
+import { waitFor } from '../../testing/wait';
 
 describe('afterFirstScreen', () => {
   it('waits for the first navigation, the page to be entered and the work the first screen is still doing', async () => {

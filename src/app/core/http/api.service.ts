@@ -1,14 +1,14 @@
 import { HttpClient, HttpErrorResponse, HttpEventType, HttpHeaders, HttpResponse } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
 import { Observable, filter, firstValueFrom, map, timeout } from 'rxjs';
-import { environment } from '../../environments/environment';
-import type { BodyOf, EndpointOf, EndpointPath, IdEndpointName, ReplyOf } from './contract';
-import type { Guard } from './contract/guards';
-import { REPLY_CHECK_LOADER } from './contract/reply-checks';
-import { GlobalFunctionsService } from './global-functions.service';
-import { LanguageCode, LanguageDictionary } from './language';
-import { ApiReply, HttpFailure, UnreadableReply } from './models';
-import { ViewRefresh } from './view-refresh';
+import { environment } from '../../../environments/environment';
+import type { BodyOf, EndpointOf, EndpointPath, IdEndpointName, ReplyOf } from '../contract';
+import type { Guard } from '../contract/guards';
+import { REPLY_CHECK_LOADER } from '../contract/reply-checks';
+import { GlobalFunctionsService } from '../global-functions.service';
+import { LanguageCode, LanguageDictionary } from '../language';
+import { ApiReply, HttpFailure, UnreadableReply } from '../models';
+import { ViewRefresh } from '../screens/view-refresh';
 
 /** How long a request may go without any sign of life (upload progress included) before it counts as unanswered. */
 export const REQUEST_IDLE_TIMEOUT_MS = 60_000;

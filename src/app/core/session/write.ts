@@ -1,7 +1,7 @@
-import { ApiService, PathBody, PathReply } from './api.service';
-import type { EndpointOf, EndpointPath, ReplyOf } from './contract';
-import { GlobalFunctionsService } from './global-functions.service';
-import { ApiReply } from './models';
+import { ApiService, PathBody, PathReply } from '../http/api.service';
+import type { EndpointOf, EndpointPath, ReplyOf } from '../contract';
+import { GlobalFunctionsService } from '../global-functions.service';
+import { ApiReply } from '../models';
 
 export interface WriteOptions<T> {
   /** Dialog title; when given the write runs only after "yes". */

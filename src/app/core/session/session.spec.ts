@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
-import { MemoryStorage, provideMemoryStorage } from '../testing/fakes';
-import { LanguageDictionary } from './language';
+import { MemoryStorage, provideMemoryStorage } from '../../testing/fakes';
+import { LanguageDictionary } from '../language';
 import { SessionStore } from './session';
 
 describe('SessionStore', () => {

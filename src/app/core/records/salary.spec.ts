@@ -1,5 +1,5 @@
-import { LanguageDictionary } from './language';
-import { JobOffer, SalaryPeriod } from './models';
+import { LanguageDictionary } from '../language';
+import { JobOffer, SalaryPeriod } from '../models';
 import { salaryLine, salaryPerLine } from './salary';
 
 const offer = (salary_hour: JobOffer['salary_hour'], salary_per?: SalaryPeriod | null): JobOffer => ({

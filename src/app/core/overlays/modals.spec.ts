@@ -2,11 +2,11 @@ import { Component, Type, reflectComponentType } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { Platform } from '@ionic/angular/platform';
-import { PendingApi, fakeGlbFunc, fakePlatform, provideGlbFunc } from '../testing/fakes';
-import { ApiService } from './api.service';
+import { PendingApi, fakeGlbFunc, fakePlatform, provideGlbFunc } from '../../testing/fakes';
+import { ApiService } from '../http/api.service';
 import { MODAL_LOADERS } from './modal-loaders';
 import { MODALS, ModalOpener } from './modals';
-import { ScreenBase } from './screens/screen';
+import { ScreenBase } from '../screens/screen';
 
 @Component({ selector: 'app-opener', template: '' })
 class OpenerPage extends ScreenBase {

@@ -1,11 +1,11 @@
 import type { Type } from '@angular/core';
 import type { AlertController } from '@ionic/angular/alert-controller';
 import type { ModalController } from '@ionic/angular/modal-controller';
-import type { LanguageKey } from './language';
+import type { LanguageKey } from '../language';
 import type { ModalLoaders } from './modal-loaders';
-import type { SessionStore } from './session';
+import type { SessionStore } from '../session/session';
 import { POPUP_CLOSE_ROLE, SUCCESS_POPUPS, type SuccessOccasion, type SuccessPopup } from './success-popup';
-import type { ViewRefresh } from './view-refresh';
+import type { ViewRefresh } from '../screens/view-refresh';
 
 /**
  * The popup, the modals and the yes/no dialog that GlobalFunctionsService opens, and its closing of every overlay

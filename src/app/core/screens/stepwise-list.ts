@@ -1,4 +1,4 @@
-import { LatestTurn } from './latest';
+import { LatestTurn } from '../http/latest';
 
 /** Rows drawn at once: more than a tall phone shows. */
 export const FIRST_STEP = 24;

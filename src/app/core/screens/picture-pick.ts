@@ -1,5 +1,5 @@
-import { GlobalFunctionsService } from './global-functions.service';
-import { LatestTurn } from './latest';
+import { GlobalFunctionsService } from '../global-functions.service';
+import { LatestTurn } from '../http/latest';
 
 /** The picture types a record's photo may have. */
 export const PICTURE_TYPES: readonly string[] = ['image/jpeg', 'image/png'];

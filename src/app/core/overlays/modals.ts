@@ -1,8 +1,8 @@
 import { Type } from '@angular/core';
 import type { ModalOptions } from '@ionic/angular/common';
-import type { LanguageKey } from './language';
-import type { Activity, Coordinate, EmployeeCard, Evidence, Project, User } from './models';
-import type { WeatherChoice } from './weather/weather-widget';
+import type { LanguageKey } from '../language';
+import type { Activity, Coordinate, EmployeeCard, Evidence, Project, User } from '../models';
+import type { WeatherChoice } from '../weather/weather-widget';
 
 /** How a modal is shown, beside its component and props. */
 export type OpenerOptions = Omit<ModalOptions, 'component' | 'componentProps'>;
@@ -85,46 +85,48 @@ export interface TodayReportsProps {
  */
 export const MODALS = {
   hoursWorked: opener<HoursWorkedProps>(
-    () => import('../pages/view-hours-worked/view-hours-worked.module').then((m) => m.ViewHoursWorkedPage),
+    () => import('../../pages/view-hours-worked/view-hours-worked.module').then((m) => m.ViewHoursWorkedPage),
     'hoursWorked',
     { mode: 'ios', backdropDismiss: true },
   ),
   incidents: opener<DayViewProps>(
-    () => import('../pages/view-incidents/view-incidents.module').then((m) => m.ViewIncidentsPage),
+    () => import('../../pages/view-incidents/view-incidents.module').then((m) => m.ViewIncidentsPage),
     'viewIncidents',
     { mode: 'ios', backdropDismiss: true },
   ),
   materials: opener<DayViewProps>(
     () =>
-      import('../pages/view-request-materials/view-request-materials.module').then((m) => m.ViewRequestMaterialsPage),
+      import('../../pages/view-request-materials/view-request-materials.module').then(
+        (m) => m.ViewRequestMaterialsPage,
+      ),
     'viewRequestedMaterials',
     { mode: 'ios', backdropDismiss: true },
   ),
   reports: opener<DayViewProps>(
-    () => import('../pages/view-reports/view-reports.module').then((m) => m.ViewReportsPage),
+    () => import('../../pages/view-reports/view-reports.module').then((m) => m.ViewReportsPage),
     'viewReports',
     { mode: 'ios', backdropDismiss: true },
   ),
   reportDetail: opener<ReportDetailProps>(
-    () => import('../pages/report-detail/report-detail.module').then((m) => m.ReportDetailPage),
+    () => import('../../pages/report-detail/report-detail.module').then((m) => m.ReportDetailPage),
     'evidenceMessage',
     { mode: 'ios', backdropDismiss: true },
   ),
   notice: opener<NoticeProps>(
     () =>
-      import('../components/activity-employee-list/activity-employee-list.component').then(
+      import('../../components/activity-employee-list/activity-employee-list.component').then(
         (m) => m.ActivityEmployeeListComponent,
       ),
     'notifyTomorrowsSchedule',
     { mode: 'ios', backdropDismiss: true },
   ),
-  siteMap: opener<SiteMapProps>(() => import('../pages/map/map.module').then((m) => m.MapPage), 'viewOnMaps'),
+  siteMap: opener<SiteMapProps>(() => import('../../pages/map/map.module').then((m) => m.MapPage), 'viewOnMaps'),
   todayReports: opener<TodayReportsProps>(
-    () => import('../pages/today-reports/today-reports.module').then((m) => m.TodayReportsPage),
+    () => import('../../pages/today-reports/today-reports.module').then((m) => m.TodayReportsPage),
     'todayReport',
   ),
   weatherRequest: opener<Record<string, never>, WeatherChoice>(
-    () => import('../components/weather-request/weather-request.component').then((m) => m.WeatherRequestComponent),
+    () => import('../../components/weather-request/weather-request.component').then((m) => m.WeatherRequestComponent),
     'location',
     { cssClass: 'weather-widget-modal', mode: 'ios' },
   ),

@@ -1,6 +1,6 @@
 import { Injectable, InjectionToken, PendingTasks, inject } from '@angular/core';
-import { SecureStoreLayer } from './platform/secure-store';
-import { ViewRefresh } from './view-refresh';
+import { SecureStoreLayer } from '../platform/secure-store';
+import { ViewRefresh } from '../screens/view-refresh';
 
 /** The part of the key-value engine the app uses. */
 export interface StorageEngine {

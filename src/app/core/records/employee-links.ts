@@ -1,4 +1,4 @@
-import { EmployeeCard, EmployeeLink } from './models';
+import { EmployeeCard, EmployeeLink } from '../models';
 
 /** The server lists an activity's team as link rows; the screens work on the employees themselves. */
 export function flattenEmployees(rows: unknown): EmployeeCard[] {

@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { AuthGuard } from './auth.guard';
-import { GlobalFunctionsService } from './global-functions.service';
+import { GlobalFunctionsService } from '../global-functions.service';
 
 describe('AuthGuard', () => {
   it.each([
