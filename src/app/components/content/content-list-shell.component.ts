@@ -2,6 +2,8 @@ import { Component, input, output } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
+import { addIcons } from 'ionicons';
+import { addCircle } from 'ionicons/icons';
 import { HeaderComponent } from '../header/header.component';
 
 /**
@@ -28,4 +30,8 @@ export class ContentListShellComponent {
   readonly listHeight = input('100%');
 
   readonly add = output<void>();
+
+  constructor() {
+    addIcons({ addCircle });
+  }
 }

@@ -1,11 +1,7 @@
-import { ChangeDetectorRef, Component, OnInit, ViewEncapsulation, inject, input } from '@angular/core';
-import { ModalController } from '@ionic/angular/modal-controller';
-import { ApiService } from '../../core/http/api.service';
-import { GlobalFunctionsService } from '../../core/global-functions.service';
+import { Component, OnInit, ViewEncapsulation, input } from '@angular/core';
+import { ModalFormBase } from '../../core/screens/modal-form';
 import { EmployeeCard } from '../../core/models';
 import { writeWithOverlay } from '../../core/session/write';
-import { refreshOnOutsideWork } from '../../core/screens/view-refresh';
-import { TextsReader } from '../../core/session/session';
 
 const MODAL_ID = 'edit-schedule-modal';
 
@@ -31,18 +27,7 @@ export function scheduleHoursProblem(
   encapsulation: ViewEncapsulation.None,
   standalone: false,
 })
-export class EditScheduleComponent extends TextsReader implements OnInit {
-  private readonly glbFunc = inject(GlobalFunctionsService);
-  private readonly changes = inject(ChangeDetectorRef);
-  private readonly api = inject(ApiService);
-  private readonly modalCtrl = inject(ModalController);
-
-  constructor() {
-    super();
-    // Opened as a modal: a view of its own that the outside-work notices must reach.
-    refreshOnOutsideWork();
-  }
-
+export class EditScheduleComponent extends ModalFormBase implements OnInit {
   readonly item = input<EmployeeCard | null>(null);
   readonly activity_id = input<number | string | null>(0);
 

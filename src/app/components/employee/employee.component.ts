@@ -20,6 +20,7 @@ import { AppEventSubscription } from '../../core/app-event';
 import { GlobalFunctionsService } from '../../core/global-functions.service';
 import { LanguageKey, withMarker } from '../../core/language';
 import { DaySchedule, EmployeeCard } from '../../core/models';
+import { PLACEHOLDERS } from '../../core/screens/screen';
 import { overlayController } from '../../core/start-up/ionic';
 import { removeListItem } from '../../core/session/write';
 import { TextsReader } from '../../core/session/session';
@@ -27,6 +28,17 @@ import { TextsReader } from '../../core/session/session';
 const milesFormat = new Intl.NumberFormat('en-US', { maximumFractionDigits: 3 });
 
 /** Distance in the en-US style whatever the language, e.g. "1,234.5 miles" with a non-breaking space. */
+/** Stand-ins the lists draw as placeholder cards while they are asked for (the employees tab, the search). */
+export const EMPLOYEE_PLACEHOLDERS: EmployeeCard[] = PLACEHOLDERS.map((id) => ({
+  id: -id,
+  fullname: '',
+  photo: null,
+  role_id: 3,
+  main_focus: null,
+  todays_schedule: null,
+  tomorrows_schedule: null,
+}));
+
 export function formatMiles(distance: number, milesText: string): string {
   return milesFormat.format(distance) + '\u00a0' + milesText;
 }

@@ -1,21 +1,11 @@
 import { Component, OnInit, inject, input } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { EmployeeCard } from '../../core/models';
+import { EMPLOYEE_PLACEHOLDERS } from '../employee/employee.component';
 import { ScreenBase } from '../../core/screens/screen';
 import { LatestTurn } from '../../core/http/latest';
 
 const MODAL_ID = 'search-employee-modal';
-
-/** Stand-ins drawn as placeholder cards while a search runs. */
-const LOADING_CARDS: EmployeeCard[] = [1, 2].map((id) => ({
-  id: -id,
-  fullname: '',
-  photo: null,
-  role_id: 3,
-  main_focus: null,
-  todays_schedule: null,
-  tomorrows_schedule: null,
-}));
 
 /** Picks one employee (role 3) to assign, leaving out the ids already assigned. */
 @Component({
@@ -31,7 +21,7 @@ export class SearchEmployeeModalComponent extends ScreenBase implements OnInit {
   readonly showBtnDetail = input(true);
 
   employees: EmployeeCard[] = [];
-  readonly loadingCards = LOADING_CARDS;
+  readonly loadingCards = EMPLOYEE_PLACEHOLDERS;
   /** Only the answer of the latest search is shown; an earlier one that comes late is dropped. */
   private readonly searches = new LatestTurn();
 

@@ -1,6 +1,4 @@
 import { Directive, ElementRef, inject } from '@angular/core';
-import { addIcons } from 'ionicons';
-import { addCircle } from 'ionicons/icons';
 import { heightToPageBottom } from './list-height';
 import { ScreenBase } from './screen';
 
@@ -21,11 +19,6 @@ export abstract class ContentListBase<T extends { id: number | null }> extends S
   protected items: T[] = [];
   /** The height left to the list: from its top down to the screen's bottom, once loading has ended. */
   listHeight = '100%';
-
-  constructor() {
-    super();
-    addIcons({ addCircle });
-  }
 
   ionViewWillEnter(): void {
     void this.enterEveryTime(false);

@@ -1,24 +1,14 @@
 import { Component } from '@angular/core';
 import { addIcons } from 'ionicons';
 import { addCircle } from 'ionicons/icons';
+import { EMPLOYEE_PLACEHOLDERS } from '../../components/employee/employee.component';
 import { EmployeeCard } from '../../core/models';
-import { PLACEHOLDERS, ScreenBase } from '../../core/screens/screen';
+import { ScreenBase } from '../../core/screens/screen';
 import { LatestTurn } from '../../core/http/latest';
 
 export const TAB_URL = '/tabs/employees';
 /** Employees and project managers; the company account itself is never listed. */
 export const LISTED_ROLES = [3, 4];
-
-/** Stand-ins drawn as placeholder cards while a list is asked for. */
-const LOADING_CARDS: EmployeeCard[] = PLACEHOLDERS.map((id) => ({
-  id: -id,
-  fullname: '',
-  photo: null,
-  role_id: 3,
-  main_focus: null,
-  todays_schedule: null,
-  tomorrows_schedule: null,
-}));
 
 /** The company's employees and project managers, with a search and an available-only switch. */
 @Component({
@@ -32,7 +22,7 @@ export class EmployeesPage extends ScreenBase {
   auxSearch = '';
   see_available_employees = false;
   isLoadingEmployees = true;
-  readonly loadingCards = LOADING_CARDS;
+  readonly loadingCards = EMPLOYEE_PLACEHOLDERS;
 
   /** Only the answer to the latest ask fills the list; an older one that comes late is dropped. */
   private readonly asks = new LatestTurn();

@@ -1,12 +1,8 @@
-import { ChangeDetectorRef, Component, OnInit, inject, input } from '@angular/core';
-import { ModalController } from '@ionic/angular/modal-controller';
-import { ApiService } from '../../../core/http/api.service';
-import { GlobalFunctionsService } from '../../../core/global-functions.service';
+import { Component, OnInit, input } from '@angular/core';
+import { ModalFormBase } from '../../../core/screens/modal-form';
 import { HoursWorkedEntry } from '../../../core/models';
 import { SAVED_UNREAD_ROLE, WriteOptions, writeWithOverlay } from '../../../core/session/write';
 import { checkEdit, toInputDateTime } from '../hours-worked';
-import { refreshOnOutsideWork } from '../../../core/screens/view-refresh';
-import { TextsReader } from '../../../core/session/session';
 
 /** What a saved correction answers: the entry's new times. */
 export type HoursWorkedEdit = Pick<HoursWorkedEntry, 'start' | 'end' | 'totalHours'>;
@@ -18,18 +14,7 @@ export type HoursWorkedEdit = Pick<HoursWorkedEntry, 'start' | 'end' | 'totalHou
   styleUrls: ['edit-hours-worked.component.scss'],
   standalone: false,
 })
-export class EditHoursWorkedComponent extends TextsReader implements OnInit {
-  private readonly glbFunc = inject(GlobalFunctionsService);
-  private readonly changes = inject(ChangeDetectorRef);
-  private readonly api = inject(ApiService);
-  private readonly modalCtrl = inject(ModalController);
-
-  constructor() {
-    super();
-    // Opened as a modal: a view of its own that the outside-work notices must reach.
-    refreshOnOutsideWork();
-  }
-
+export class EditHoursWorkedComponent extends ModalFormBase implements OnInit {
   readonly item = input<HoursWorkedEntry | null>(null);
   readonly activity_id = input<number | string | null>(null);
   readonly project_id = input<number | string | null>(null);
