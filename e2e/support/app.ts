@@ -8,8 +8,10 @@
 // `openLogin` starts past the splash; only tests of the splash itself open '/' and wait it out.
 import { APIRequestContext, Locator, Page } from '@playwright/test';
 import type { BodyOf, EndpointOfRecorded, RecordedName } from '../../src/app/core/contract';
-import { BLOB_CHECK_STORE, DATABASE, STORE } from '../../src/app/core/storage/indexed-db-engine';
 import type { LanguageCode } from '../../src/app/core/language';
+import { WEATHER_PLACE, storeValues } from './device-store';
+
+export { WEATHER_PLACE, storeValues };
 import { DEFAULT_DEMO, NEW_USER_EMAIL, SEED_PASSWORD } from '../../server/features/auth/seed';
 import { expect, test } from './stand-in';
 
@@ -69,35 +71,6 @@ export async function recordedRequests<N extends RecordedName>(
   const reply = await request.get(`/__test/requests?endpoint=${encodeURIComponent(endpoint)}`);
   expect(reply.ok()).toBe(true);
   return ((await reply.json()) as { data: RecordedRequest<N>[] }).data;
-}
-
-/** The place every signed-in test starts with, so the weather picker does not open by itself on home. */
-export const WEATHER_PLACE = '4005539';
-
-/**
- * Writes keys of the app's on-device store, as the app itself would have stored them. Works before the app has ever
- * run on this origin: the database is then made as the storage engine makes it.
- */
-export async function storeValues(page: Page, values: Record<string, unknown>): Promise<void> {
-  await page.evaluate(
-    ({ values, names }) =>
-      new Promise<void>((done, fail) => {
-        const open = indexedDB.open(names.database);
-        open.onupgradeneeded = () => {
-          open.result.createObjectStore(names.store);
-          open.result.createObjectStore(names.blobCheck);
-        };
-        open.onerror = () => fail(open.error);
-        open.onsuccess = () => {
-          const db = open.result;
-          const write = db.transaction(names.store, 'readwrite');
-          for (const [key, value] of Object.entries(values)) write.objectStore(names.store).put(value, key);
-          write.oncomplete = () => (db.close(), done());
-          write.onerror = () => fail(write.error);
-        };
-      }),
-    { values, names: { database: DATABASE, store: STORE, blobCheck: BLOB_CHECK_STORE } },
-  );
 }
 
 /** Stores keys on a device where the app has not started yet, as an earlier run of the app left them. */

@@ -8,6 +8,8 @@ import { existsSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { join } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
+// The browser tests' writer of the app's store, a TypeScript file: `npm run bench` runs under tsx.
+import { WEATHER_PLACE, storeValues } from '../../e2e/support/device-store.ts';
 import { screenBytes } from './build-graph.mjs';
 import { serveGzip } from './serve-gzip.mjs';
 
@@ -20,10 +22,6 @@ const TOOLS = fileURLToPath(new URL('./lighthouse/', import.meta.url));
 const RUNS = Math.max(3, Number(process.env.BENCH_STARTUP_RUNS ?? 5));
 const FORM = 'app-login form ion-button.login-button.hydrated';
 const HOME_CARD = 'app-home app-menu .card:not(.placeholder)';
-// A weather place chosen before, so home does not open the place picker by itself.
-const WEATHER_PLACE = '4005539';
-// Where the storage engine keeps the app's keys (src/app/core/storage/indexed-db-engine.ts).
-const DATABASE = { name: '_ionicstorage', store: '_ionickv', blobCheck: 'local-forage-detect-blob-support' };
 
 function median(values) {
   const sorted = [...values].sort((a, b) => a - b);
@@ -41,25 +39,6 @@ function watchContent(selector) {
   requestAnimationFrame(tick);
 }
 
-// Runs in a page of the app's origin: stores the keys as the app stores them after a sign-in.
-function storeSession({ values, names }) {
-  return new Promise((done, fail) => {
-    const open = indexedDB.open(names.name);
-    open.onupgradeneeded = () => {
-      open.result.createObjectStore(names.store);
-      open.result.createObjectStore(names.blobCheck);
-    };
-    open.onerror = () => fail(open.error);
-    open.onsuccess = () => {
-      const db = open.result;
-      const write = db.transaction(names.store, 'readwrite');
-      for (const [key, value] of Object.entries(values)) write.objectStore(names.store).put(value, key);
-      write.oncomplete = () => (db.close(), done(undefined));
-      write.onerror = () => fail(write.error);
-    };
-  });
-}
-
 /**
  * Bytes and files of JS requested before `selector` first renders at `url`, on a 4x slowed CPU; with `session`
  * (a sign-in's token and user), on a device that signed in before.
@@ -72,7 +51,7 @@ async function scriptsBefore(browser, url, selector, session) {
   if (session) {
     // A picture of the app's origin starts no app, and lets the page write the origin's store.
     await page.goto(new URL('/assets/icon/favicon.png', url).href);
-    await page.evaluate(storeSession, { values: { ...session, locationCode: WEATHER_PLACE }, names: DATABASE });
+    await storeValues(page, { ...session, locationCode: WEATHER_PLACE });
   }
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
