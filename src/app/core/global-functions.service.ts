@@ -194,7 +194,10 @@ export class GlobalFunctionsService {
    * toasts aside, close topmost first. Overlays the next page opens meanwhile stay.
    */
   async closePageOverlays(): Promise<void> {
-    await (await this.openers()).closeOverlays(PAGE_LEFT_ROLE, false);
+    // Without its code (offline before the first screen was idle) no overlay this service opens can be up.
+    await this.openers()
+      .then(({ closeOverlays }) => closeOverlays(PAGE_LEFT_ROLE, false))
+      .catch(() => undefined);
     this.refresh.notify();
   }
 
